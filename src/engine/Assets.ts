@@ -1,0 +1,112 @@
+import type { Engine } from './Engine';
+
+/** What a bundle module provides: its assets by path ("Page/StartPage", "audio/shot"). */
+export interface BundleManifest {
+  readonly assets: Readonly<Record<string, unknown>>;
+}
+
+export type BundleLoader = () => Promise<BundleManifest>;
+
+export type Progress = (done: number, total: number) => void;
+
+/** A loaded bundle. Loading from it is asynchronous: results come in a later frame. */
+export class AssetBundle {
+  constructor(
+    readonly name: string,
+    private readonly manifest: BundleManifest,
+    private readonly engine: Engine,
+  ) {}
+
+  /** Every asset path in the bundle. */
+  paths(): string[] {
+    return Object.keys(this.manifest.assets);
+  }
+
+  /** The asset at `path` if the bundle holds it (no loading involved). */
+  get<T = unknown>(path: string): T | null {
+    return (this.manifest.assets[path] as T) ?? null;
+  }
+
+  /** Loads one asset; an unknown path reports an error. */
+  load<T = unknown>(path: string, onComplete: (error: Error | null, asset: T | null) => void): void {
+    const asset = this.get<T>(path);
+    this.engine.post(() => {
+      if (asset === null) onComplete(new Error(`bundle "${this.name}" has no asset "${path}"`), null);
+      else onComplete(null, asset);
+    });
+  }
+
+  /** Loads every asset under `dir` ("" for all), reporting progress per asset. */
+  loadDir<T = unknown>(dir: string, onProgress: Progress | null, onComplete: (error: Error | null, assets: T[], paths: string[]) => void): void {
+    const prefix = dir === '' || dir.endsWith('/') ? dir : `${dir}/`;
+    const paths = this.paths().filter((p) => prefix === '' || p.startsWith(prefix));
+    this.engine.post(() => {
+      paths.forEach((_, i) => onProgress?.(i + 1, paths.length));
+      onComplete(null, paths.map((p) => this.manifest.assets[p] as T), paths);
+    });
+  }
+}
+
+/**
+ * The named asset bundles ("prefabs", "audio", "map_1" …). A bundle's loader is a
+ * dynamic import, so in the browser each bundle is its own code-split chunk.
+ * Loads complete at the start of a later frame; a failed load reports an error
+ * and never completes with nothing. A loaded bundle is cached.
+ */
+export class Assets {
+  private readonly loaders = new Map<string, BundleLoader>();
+  private readonly loaded = new Map<string, AssetBundle>();
+
+  constructor(private readonly engine: Engine) {}
+
+  register(name: string, loader: BundleLoader): void {
+    this.loaders.set(name, loader);
+  }
+
+  has(name: string): boolean {
+    return this.loaders.has(name);
+  }
+
+  /** The bundle if it is already loaded. */
+  getBundle(name: string): AssetBundle | null {
+    return this.loaded.get(name) ?? null;
+  }
+
+  /** Loads a bundle by name (a cached bundle is still delivered in a later frame). */
+  loadBundle(name: string, onComplete: (error: Error | null, bundle: AssetBundle | null) => void): void {
+    const cached = this.loaded.get(name);
+    if (cached) {
+      this.engine.post(() => onComplete(null, cached));
+      return;
+    }
+    const loader = this.loaders.get(name);
+    if (!loader) {
+      this.engine.post(() => onComplete(new Error(`unknown bundle "${name}"`), null));
+      return;
+    }
+    let promise: Promise<BundleManifest>;
+    try {
+      promise = loader();
+    } catch (e) {
+      promise = Promise.reject(e);
+    }
+    this.engine.track(
+      promise,
+      (manifest) => {
+        if (!manifest || typeof manifest.assets !== 'object') {
+          onComplete(new Error(`bundle "${name}" is empty or malformed`), null);
+          return;
+        }
+        const bundle = this.loaded.get(name) ?? new AssetBundle(name, manifest, this.engine);
+        this.loaded.set(name, bundle);
+        onComplete(null, bundle);
+      },
+      (error) => onComplete(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  }
+
+  /** Forgets a loaded bundle. */
+  release(name: string): void {
+    this.loaded.delete(name);
+  }
+}

@@ -1,0 +1,169 @@
+import { Component } from './Component';
+import { Node } from './Node';
+import { Scheduler } from './Scheduler';
+import type { SceneHost } from './SceneHost';
+import { TweenSystem } from './Tween';
+import { Assets } from './Assets';
+
+/** A system the frame loop steps at a fixed place in the frame (input, physics, render). */
+export interface FrameSystem {
+  step(dt: number): void;
+}
+
+export const DESIGN_WIDTH = 1280;
+export const DESIGN_HEIGHT = 720;
+
+/**
+ * The frame loop and the running scene.
+ *
+ * One frame, always in this order:
+ *  1. completions of asynchronous loads that arrived since the last frame;
+ *  2. input events (touches);
+ *  3. pending start hooks (components enabled during the previous frame);
+ *  4. update(dt) of every enabled, started component, in the order they were enabled;
+ *  5. lateUpdate(dt), same order;
+ *  6. physics step, then contact callbacks;
+ *  7. component timers, then plain timeouts;
+ *  8. tweens;
+ *  9. render.
+ * Headless the loop is stepped at a fixed 1/60 s; in the browser it follows the display.
+ */
+export class Engine implements SceneHost {
+  /** The engine of the running game (one at a time). */
+  static current: Engine;
+
+  readonly scheduler = new Scheduler();
+  readonly tweens = new TweenSystem();
+  readonly assets: Assets;
+  input: FrameSystem | null = null;
+  physics: FrameSystem | null = null;
+  renderer: FrameSystem | null = null;
+
+  private _scene: Node | null = null;
+  private _frame = 0;
+  private startQueue: Component[] = [];
+  private readonly updaters = new Set<Component>();
+  private readonly lateUpdaters = new Set<Component>();
+  private posted: Array<() => void> = [];
+  private inFlight = 0;
+
+  constructor() {
+    Engine.current = this;
+    TweenSystem.active = this.tweens;
+    this.assets = new Assets(this);
+  }
+
+  /** Engine time in seconds. */
+  get time(): number {
+    return this.scheduler.time;
+  }
+
+  /** Frames run so far. */
+  get frame(): number {
+    return this._frame;
+  }
+
+  /** The root node of the running scene. */
+  get scene(): Node {
+    if (!this._scene) throw new Error('no scene is running');
+    return this._scene;
+  }
+
+  /** The root node of the running scene, or null before the first scene runs. */
+  get sceneOrNull(): Node | null {
+    return this._scene;
+  }
+
+  /** Replaces the running scene: the old one is destroyed, the new root becomes active. */
+  runScene(root: Node): void {
+    const old = this._scene;
+    if (old) {
+      old._setSceneHost(null);
+      old.destroy();
+    }
+    this._scene = root;
+    root._setSceneHost(this);
+  }
+
+  /** Asynchronous loads whose promise has not settled yet (the headless harness waits for them). */
+  get pendingAsync(): number {
+    return this.inFlight;
+  }
+
+  /**
+   * Tracks a promise and delivers its outcome at the start of a later frame, so that
+   * every asynchronous completion runs in a known place of the frame.
+   */
+  track<T>(promise: Promise<T>, onDone: (value: T) => void, onFail: (error: unknown) => void): void {
+    this.inFlight++;
+    promise.then(
+      (value) => {
+        this.inFlight--;
+        this.post(() => onDone(value));
+      },
+      (error) => {
+        this.inFlight--;
+        this.post(() => onFail(error));
+      },
+    );
+  }
+
+  /** Runs `fn` at the start of the next frame. */
+  post(fn: () => void): void {
+    this.posted.push(fn);
+  }
+
+  /** Plain timeout on the engine clock (milliseconds). */
+  setTimeout(callback: () => void, ms: number): number {
+    return this.scheduler.setTimeout(callback, ms);
+  }
+
+  clearTimeout(id: number): void {
+    this.scheduler.clearTimeout(id);
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  tick(dt: number): void {
+    this._frame++;
+    this.scheduler.advance(dt);
+
+    if (this.posted.length > 0) {
+      const posted = this.posted;
+      this.posted = [];
+      for (const fn of posted) fn();
+    }
+
+    this.input?.step(dt);
+
+    if (this.startQueue.length > 0) {
+      const queue = this.startQueue;
+      this.startQueue = [];
+      for (const c of queue) if (c._enabledInScene && !c._started) c._runStart();
+    }
+
+    if (this.updaters.size > 0) {
+      for (const c of Array.from(this.updaters)) if (c._enabledInScene && c._started) c.update(dt);
+    }
+    if (this.lateUpdaters.size > 0) {
+      for (const c of Array.from(this.lateUpdaters)) if (c._enabledInScene && c._started) c.lateUpdate(dt);
+    }
+
+    this.physics?.step(dt);
+    this.scheduler.step();
+    this.tweens.step(dt);
+    this.renderer?.step(dt);
+  }
+
+  /** @internal */
+  _componentEnabled(c: Component): void {
+    if (!c._started) this.startQueue.push(c);
+    if (c.update !== Component.prototype.update) this.updaters.add(c);
+    if (c.lateUpdate !== Component.prototype.lateUpdate) this.lateUpdaters.add(c);
+  }
+
+  /** @internal */
+  _componentDisabled(c: Component): void {
+    this.updaters.delete(c);
+    this.lateUpdaters.delete(c);
+  }
+}

@@ -1,0 +1,409 @@
+import { Component, type ComponentClass } from './Component';
+import type { SceneHost } from './SceneHost';
+import { applyAffine, composeAffine, decomposeAffine, invertAffine, multiplyAffine, type Affine, type Vec2 } from './math';
+
+type Listener = { callback: (...args: any[]) => void; owner: unknown; once: boolean };
+
+/**
+ * A node of the scene tree: name, ordered children, local transform (x, y,
+ * angle in degrees counter-clockwise, scale), opacity 0–255 that multiplies
+ * down to children, a size and anchor, a z-order among siblings and an active
+ * flag. A node is "in the scene" when its root is the running scene's root.
+ */
+export class Node {
+  name: string;
+  x = 0;
+  y = 0;
+  /** Degrees, counter-clockwise. */
+  angle = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** 0–255; multiplies down to the children. */
+  opacity = 255;
+  width = 0;
+  height = 0;
+  anchorX = 0.5;
+  anchorY = 0.5;
+  /** Physics group of the node's colliders. */
+  group = 'default';
+  /** Free slot for the renderer's mirror object. */
+  renderData: unknown = null;
+
+  private _zIndex = 0;
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _parent: Node | null = null;
+  private readonly _children: Node[] = [];
+  private readonly _components: Component[] = [];
+  private _destroyed = false;
+  private _listeners: Map<string, Listener[]> | null = null;
+  /** Set only on the root node of a running scene. */
+  private _sceneHost: SceneHost | null = null;
+
+  constructor(name = 'Node') {
+    this.name = name;
+  }
+
+  // ---------------------------------------------------------------- tree
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  /** The children in insertion order (draw order is by z-order, then this order). */
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  /** Z-order among siblings; ties draw the later child on top. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    this._zIndex = v;
+  }
+
+  /** Children sorted for drawing and hit tests: by z-order, ties by insertion order. */
+  sortedChildren(): Node[] {
+    const list = this._children.slice();
+    let sorted = true;
+    for (let i = 1; i < list.length; i++) if (list[i - 1]._zIndex > list[i]._zIndex) sorted = false;
+    if (!sorted) list.sort((a, b) => a._zIndex - b._zIndex);
+    return list;
+  }
+
+  /** The running scene this node is attached to, or null when detached. */
+  get scene(): SceneHost | null {
+    let n: Node | null = this;
+    while (n._parent) n = n._parent;
+    return n._sceneHost;
+  }
+
+  /** @internal the engine marks the root of the running scene. */
+  _setSceneHost(host: SceneHost | null): void {
+    this._sceneHost = host;
+    this._refreshActive();
+  }
+
+  /**
+   * Appends `child` (detaching it from its old parent first). When this node is
+   * active in the scene the child's components get their load and enable hooks.
+   */
+  addChild(child: Node, zIndex?: number): void {
+    if (child === this || child._destroyed || this._destroyed) return;
+    if (child._parent) child.removeFromParent();
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    child._parent = this;
+    this._children.push(child);
+    child._refreshActive();
+  }
+
+  /** Inserts `child` at position `index` of the children. */
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    const at = this._children.indexOf(child);
+    if (at >= 0) {
+      this._children.splice(at, 1);
+      this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    }
+  }
+
+  /** Detaches the node; its components get their disable hooks first. */
+  removeFromParent(): void {
+    const parent = this._parent;
+    if (!parent) return;
+    if (this._activeInHierarchy) this._propagateActive(false);
+    const i = parent._children.indexOf(this);
+    if (i >= 0) parent._children.splice(i, 1);
+    this._parent = null;
+  }
+
+  /** Moves the node under `parent` and keeps its world position, angle and scale. */
+  setParentKeepWorld(parent: Node): void {
+    const world = this.worldMatrix();
+    const local = multiplyAffine(invertAffine(parent.worldMatrix()), world);
+    const t = decomposeAffine(local);
+    parent.addChild(this);
+    this.x = t.x;
+    this.y = t.y;
+    this.angle = t.angle;
+    this.scaleX = t.scaleX;
+    this.scaleY = t.scaleY;
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** A descendant by a path of names separated by "/" ("" or "." is this node). */
+  find(path: string): Node | null {
+    let node: Node | null = this;
+    for (const part of path.split('/')) {
+      if (part === '' || part === '.') continue;
+      if (part === '..') node = node.parent;
+      else node = node.getChildByName(part);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  /** The names from the root down to this node, joined by "/". */
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n; n = n._parent) names.unshift(n.name);
+    return names.join('/');
+  }
+
+  // ---------------------------------------------------------------- active flag
+
+  /** The node's own switch. */
+  get active(): boolean {
+    return this._active;
+  }
+  set active(value: boolean) {
+    if (this._active === value || this._destroyed) return;
+    this._active = value;
+    this._refreshActive();
+  }
+
+  /** True when the node and every ancestor are active and the node is in the running scene. */
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** Recomputes the hierarchy flag from the parent and runs the hooks of any change. */
+  private _refreshActive(): void {
+    const parentActive = this._parent ? this._parent._activeInHierarchy : this._sceneHost !== null;
+    const want = this._active && parentActive && !this._destroyed;
+    if (want !== this._activeInHierarchy) this._propagateActive(want);
+  }
+
+  /** Parents before children: each component's hooks, then the children in order. */
+  private _propagateActive(value: boolean): void {
+    this._activeInHierarchy = value;
+    for (const comp of this._components.slice()) {
+      if (this._activeInHierarchy !== value) return; // a hook switched us back
+      if (value) comp._activate();
+      else comp._deactivate();
+    }
+    for (const child of this._children.slice()) {
+      if (child._parent !== this) continue;
+      if (value) child._refreshActive();
+      else if (child._activeInHierarchy) child._propagateActive(false);
+    }
+  }
+
+  // ---------------------------------------------------------------- components
+
+  addComponent<T extends Component>(type: ComponentClass<T>): T {
+    const comp = new type();
+    this._attachComponent(comp);
+    return comp;
+  }
+
+  /** @internal attaches an already built component (prefab instantiation). */
+  _attachComponent(comp: Component): void {
+    comp.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) comp._activate();
+  }
+
+  /** @internal */
+  _removeComponent(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  getComponent<T extends Component>(type: ComponentClass<T>): T | null {
+    for (const c of this._components) if (c instanceof type) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(type?: ComponentClass<T>): T[] {
+    return (type ? this._components.filter((c) => c instanceof type) : this._components.slice()) as T[];
+  }
+
+  /** The first component of this type in this node or its descendants (depth first). */
+  getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null {
+    const own = this.getComponent(type);
+    if (own) return own;
+    for (const child of this._children) {
+      const found = child.getComponentInChildren(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T>, out: T[] = []): T[] {
+    for (const c of this._components) if (c instanceof type) out.push(c as T);
+    for (const child of this._children) child.getComponentsInChildren(type, out);
+    return out;
+  }
+
+  // ---------------------------------------------------------------- destroy
+
+  /**
+   * Destroys the node and its children: disable hooks (if active), then destroy
+   * hooks, parents before children; it leaves its parent. Its timers and tweens
+   * end without running their completions. Calling it again does nothing.
+   */
+  destroy(): void {
+    if (this._destroyed) return;
+    this.removeFromParent();
+    this._destroySubtree();
+  }
+
+  private _destroySubtree(): void {
+    this._destroyed = true;
+    this._listeners = null;
+    for (const comp of this._components.slice()) comp.destroy();
+    for (const child of this._children.slice()) child._destroySubtree();
+    this._children.length = 0;
+  }
+
+  /** Destroys every child. */
+  destroyAllChildren(): void {
+    for (const child of this._children.slice()) child.destroy();
+  }
+
+  // ---------------------------------------------------------------- transform
+
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === 'number') {
+      this.x = x;
+      this.y = y ?? this.y;
+    } else {
+      this.x = x.x;
+      this.y = x.y;
+    }
+  }
+
+  get position(): Vec2 {
+    return { x: this.x, y: this.y };
+  }
+  set position(p: Vec2) {
+    this.x = p.x;
+    this.y = p.y;
+  }
+
+  /** Sets both scale factors. */
+  set scale(s: number) {
+    this.scaleX = s;
+    this.scaleY = s;
+  }
+  get scale(): number {
+    return this.scaleX;
+  }
+
+  setContentSize(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  localMatrix(): Affine {
+    return composeAffine(this.x, this.y, this.angle, this.scaleX, this.scaleY);
+  }
+
+  /** Local to world (root space) transform. */
+  worldMatrix(): Affine {
+    let m = this.localMatrix();
+    for (let p = this._parent; p; p = p._parent) m = multiplyAffine(p.localMatrix(), m);
+    return m;
+  }
+
+  /** A point in this node's space to world space (origin at the anchor point). */
+  toWorld(p: Vec2): Vec2 {
+    return applyAffine(this.worldMatrix(), p);
+  }
+
+  /** A world point to this node's space. */
+  toLocal(p: Vec2): Vec2 {
+    return applyAffine(invertAffine(this.worldMatrix()), p);
+  }
+
+  get worldPosition(): Vec2 {
+    return this._parent ? applyAffine(this._parent.worldMatrix(), { x: this.x, y: this.y }) : { x: this.x, y: this.y };
+  }
+
+  /** Moves the node so that its world position becomes `p`. */
+  setWorldPosition(p: Vec2): void {
+    const local = this._parent ? this._parent.toLocal(p) : p;
+    this.x = local.x;
+    this.y = local.y;
+  }
+
+  /** Angle in world space, degrees counter-clockwise. */
+  get worldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n.angle;
+    return a;
+  }
+
+  /** Opacity 0–255 multiplied down from the root. */
+  get worldOpacity(): number {
+    let o = 1;
+    for (let n: Node | null = this; n; n = n._parent) o *= n.opacity / 255;
+    return o * 255;
+  }
+
+  /** True when the world point lies inside the node's rectangle (size and anchor). */
+  hitTest(world: Vec2): boolean {
+    if (this.width <= 0 || this.height <= 0) return false;
+    const p = this.toLocal(world);
+    const left = -this.anchorX * this.width;
+    const bottom = -this.anchorY * this.height;
+    return p.x >= left && p.x <= left + this.width && p.y >= bottom && p.y <= bottom + this.height;
+  }
+
+  // ---------------------------------------------------------------- node events
+
+  /** Listens for a node event ("touch-start", …); `owner` lets `targetOff` remove it. */
+  on(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
+    this._listeners ??= new Map();
+    let list = this._listeners.get(type);
+    if (!list) this._listeners.set(type, (list = []));
+    list.push({ callback, owner, once: false });
+  }
+
+  once(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
+    this.on(type, callback, owner);
+    const list = this._listeners!.get(type)!;
+    list[list.length - 1].once = true;
+  }
+
+  off(type: string, callback?: (...args: any[]) => void, owner?: unknown): void {
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    const matches = (l: Listener) => (callback === undefined || l.callback === callback) && (owner === undefined || l.owner === owner);
+    this._listeners!.set(type, list.filter((l) => !matches(l)));
+  }
+
+  /** Removes every listener registered with this owner. */
+  targetOff(owner: unknown): void {
+    if (!this._listeners) return;
+    for (const [type, list] of this._listeners) this._listeners.set(type, list.filter((l) => l.owner !== owner));
+  }
+
+  hasListener(type: string): boolean {
+    return (this._listeners?.get(type)?.length ?? 0) > 0;
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this._listeners?.get(type);
+    if (!list || list.length === 0) return;
+    for (const l of list.slice()) {
+      if (l.once) this.off(type, l.callback);
+      l.callback.call(l.owner, ...args);
+    }
+  }
+}
+

@@ -1,0 +1,137 @@
+import type { Component, ComponentClass } from './Component';
+import { Node } from './Node';
+
+/** A reference to a node inside the same prefab, by path from the prefab's root ("" is the root). */
+export class NodeRef {
+  constructor(readonly path: string) {}
+}
+
+/** A reference to a component on a node inside the same prefab. */
+export class ComponentRef<T extends Component = Component> {
+  constructor(
+    readonly path: string,
+    readonly type: ComponentClass<T>,
+  ) {}
+}
+
+/** A sprite frame by name; the renderer draws it, headless it is only a name. */
+export class SpriteFrame {
+  private static readonly cache = new Map<string, SpriteFrame>();
+  private constructor(readonly name: string) {}
+  static named(name: string): SpriteFrame {
+    let f = SpriteFrame.cache.get(name);
+    if (!f) SpriteFrame.cache.set(name, (f = new SpriteFrame(name)));
+    return f;
+  }
+}
+
+export const nodeRef = (path: string): NodeRef => new NodeRef(path);
+export const componentRef = <T extends Component>(path: string, type: ComponentClass<T>): ComponentRef<T> => new ComponentRef(path, type);
+export const frame = (name: string): SpriteFrame => SpriteFrame.named(name);
+
+/** Property values a prefab may give a component: plain data, references, other prefabs, frames. */
+type PropValue<V> = V extends Node ? NodeRef | null : V extends Component ? ComponentRef | null : V extends readonly (infer E)[] ? readonly PropValue<E>[] : V;
+
+export type ComponentProps<C> = { [K in keyof C]?: PropValue<C[K]> | C[K] };
+
+export interface ComponentDef<C extends Component = any> {
+  type: ComponentClass<C>;
+  props?: ComponentProps<C>;
+  /** The component starts switched off. */
+  disabled?: boolean;
+}
+
+/** One node of a prefab's tree. */
+export interface NodeDef {
+  name: string;
+  x?: number;
+  y?: number;
+  angle?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  opacity?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  zIndex?: number;
+  active?: boolean;
+  group?: string;
+  components?: ComponentDef[];
+  children?: NodeDef[];
+}
+
+export function comp<C extends Component>(type: ComponentClass<C>, props?: ComponentProps<C>, disabled = false): ComponentDef<C> {
+  return { type, props, disabled };
+}
+
+/** A typed definition of a node tree; `instantiate` builds a detached copy of it. */
+export class Prefab {
+  constructor(
+    readonly name: string,
+    readonly root: NodeDef,
+  ) {}
+}
+
+/**
+ * Builds a detached node tree from a prefab. No hook has run: components get
+ * their load and enable hooks when the tree is attached to the running scene.
+ * Lists and plain objects in component properties are copied per instance;
+ * node and component references resolve to this instance's own nodes.
+ */
+export function instantiate(prefab: Prefab): Node {
+  const pending: Array<{ comp: Component; props: Record<string, unknown> }> = [];
+  const root = buildNode(prefab.root, pending);
+  for (const { comp, props } of pending) {
+    for (const [key, value] of Object.entries(props)) (comp as any)[key] = resolve(value, root, prefab.name);
+  }
+  return root;
+}
+
+function buildNode(def: NodeDef, pending: Array<{ comp: Component; props: Record<string, unknown> }>): Node {
+  const node = new Node(def.name);
+  if (def.x !== undefined) node.x = def.x;
+  if (def.y !== undefined) node.y = def.y;
+  if (def.angle !== undefined) node.angle = def.angle;
+  if (def.scale !== undefined) node.scale = def.scale;
+  if (def.scaleX !== undefined) node.scaleX = def.scaleX;
+  if (def.scaleY !== undefined) node.scaleY = def.scaleY;
+  if (def.opacity !== undefined) node.opacity = def.opacity;
+  if (def.width !== undefined) node.width = def.width;
+  if (def.height !== undefined) node.height = def.height;
+  if (def.anchorX !== undefined) node.anchorX = def.anchorX;
+  if (def.anchorY !== undefined) node.anchorY = def.anchorY;
+  if (def.zIndex !== undefined) node.zIndex = def.zIndex;
+  if (def.group !== undefined) node.group = def.group;
+  if (def.active === false) node.active = false;
+  for (const cdef of def.components ?? []) {
+    const c = new cdef.type();
+    if (cdef.disabled) c.enabled = false;
+    node._attachComponent(c);
+    if (cdef.props) pending.push({ comp: c, props: cdef.props as Record<string, unknown> });
+  }
+  for (const child of def.children ?? []) node.addChild(buildNode(child, pending));
+  return node;
+}
+
+function resolve(value: unknown, root: Node, prefabName: string): unknown {
+  if (value instanceof NodeRef) {
+    const n = root.find(value.path);
+    if (!n) console.warn(`prefab "${prefabName}": no node at "${value.path}"`);
+    return n;
+  }
+  if (value instanceof ComponentRef) {
+    const n = root.find(value.path);
+    const c = n?.getComponent(value.type) ?? null;
+    if (!c) console.warn(`prefab "${prefabName}": no ${value.type.name} at "${value.path}"`);
+    return c;
+  }
+  if (Array.isArray(value)) return value.map((v) => resolve(v, root, prefabName));
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = resolve(v, root, prefabName);
+    return out;
+  }
+  return value;
+}
