@@ -1,3 +1,5 @@
+import type { SoundDefinition } from './audio/SoundDefinition';
+
 /**
  * The outside world as the engine and the game see it: clock, random source,
  * key-value storage, the Android host and the audio engine. Every service is
@@ -45,6 +47,8 @@ export interface AudioClip {
 
 /** The audio engine: one looping music channel and effects with ids. */
 export interface AudioEngine {
+  /** Turns a sound definition into a playable clip (synthesized in the browser; headless only its length is kept). */
+  prepare(definition: SoundDefinition): AudioClip;
   playMusic(clip: AudioClip, loop: boolean): number;
   stopMusic(): void;
   setMusicVolume(volume: number): void;

@@ -1,3 +1,4 @@
+import { soundDuration, type SoundDefinition } from './audio/SoundDefinition';
 import type { AudioClip, AudioEngine } from './Services';
 
 interface Playing {
@@ -28,6 +29,10 @@ export class SilentAudio implements AudioEngine {
   readonly log: Array<['music' | 'effect', string]> = [];
 
   constructor(private readonly clock: TimeoutHost) {}
+
+  prepare(definition: SoundDefinition): AudioClip {
+    return { name: definition.name, duration: soundDuration(definition) };
+  }
 
   playMusic(clip: AudioClip, loop: boolean): number {
     this.stopMusic();
