@@ -1,0 +1,398 @@
+import { World, type Contact, type Fixture } from 'planck';
+import { Engine, type FrameSystem } from '../Engine';
+import type { Node } from '../Node';
+import { applyAffine, invertAffine, multiplyAffine, type Affine } from '../math';
+import { Collider, type FixtureTag } from './Collider';
+import { CollisionTable } from './CollisionTable';
+import type { RigidBody } from './RigidBody';
+
+/**
+ * Design pixels per planck metre. planck is tuned for bodies of 0.1 to 10 m and
+ * moves a body at most 2 m per step: at 32 px/m and 60 steps a second that is
+ * 3,840 px/s, above the fastest bullet.
+ */
+export const PIXELS_PER_METER = 32;
+
+const DEG = Math.PI / 180;
+/** Moves below this (pixels, degrees) are float noise of our own round trips. */
+const EPS = 1e-6;
+/** Delivery rounds in one frame (handlers whose changes end more contacts); the rest waits a frame. */
+const MAX_ROUNDS = 32;
+
+type ContactMethod = 'onBeginContact' | 'onEndContact';
+
+/** One touching pair of fixtures, from planck's begin to its end. */
+class ContactPair {
+  /** Delivered to both sides (then its end is owed to both). */
+  begun = false;
+  /** A side lost its body before the begin's turn: neither begin nor end is delivered. */
+  dropped = false;
+  constructor(
+    readonly a: FixtureTag,
+    readonly b: FixtureTag,
+  ) {}
+}
+
+interface ContactEvent {
+  begin: boolean;
+  pair: ContactPair;
+}
+
+/**
+ * The physics of one raid on planck: zero gravity, distances in pixels
+ * (`PIXELS_PER_METER`), groups from a `CollisionTable`. Install it as
+ * `Engine.current.physics` before the raid's nodes enter the scene; the frame
+ * loop steps it after the late updates.
+ *
+ * Bodies live in the space of `space`, the world layer that the camera moves
+ * and zooms, so the camera moves no body; positions and velocities are in that
+ * layer's pixels. Without it they live in the scene root's space.
+ *
+ * A step: bodies take the pose of nodes that code moved; planck steps (a
+ * frame longer than `maxStep` is split into equal steps); nodes follow the
+ * bodies that moved; then the step's contacts are delivered to the components
+ * of both nodes (see `ContactListener`). Nothing runs inside planck's callbacks.
+ * While contacts are delivered the world is unlocked, but bodies that handlers
+ * add, remove or rebuild are changed only after the delivery, so every contact
+ * of the step is judged against the world as the step left it; the end
+ * contacts those changes cause are delivered in the same frame.
+ */
+export class PhysicsWorld implements FrameSystem {
+  /** The world installed as the running engine's physics, if any. */
+  static get current(): PhysicsWorld | null {
+    const physics = Engine.current?.physics;
+    return physics instanceof PhysicsWorld ? physics : null;
+  }
+
+  /** Off: nothing moves and no new contact happens (end contacts of removed bodies are still delivered). */
+  enabled = true;
+  /** Longest planck step, seconds. */
+  maxStep = 1 / 60;
+  velocityIterations = 8;
+  positionIterations = 3;
+  /** The planck world (metres, radians), for queries and joints. */
+  readonly planck: World;
+  readonly collisions: CollisionTable;
+
+  private readonly bodies = new Set<RigidBody>();
+  private readonly pairs = new Map<Contact, ContactPair>();
+  private events: ContactEvent[] = [];
+  private readonly deferred = new Set<RigidBody>();
+  private delivering = false;
+  private readonly parentPoses = new Map<Node, { m: Affine; angle: number }>();
+  private _space: Node | null = null;
+  private respace = false;
+
+  /** `collisions` defaults to a table in which only "default" meets "default". */
+  constructor(collisions: CollisionTable = new CollisionTable([['default', 'default']])) {
+    this.collisions = collisions;
+    collisions._lock();
+    this.planck = new World({ gravity: { x: 0, y: 0 } });
+    this.planck.on('begin-contact', (c) => this.onBegin(c));
+    this.planck.on('end-contact', (c) => this.onEnd(c));
+    this.planck.on('pre-solve', (c) => this.onPreSolve(c));
+  }
+
+  /**
+   * The node whose local space the bodies live in (the world layer); null: the
+   * scene root. Set it before the raid's bodies are made: a later change moves
+   * every body to its node's pose in the new space at the next step (shapes
+   * keep the scale they were built with).
+   */
+  get space(): Node | null {
+    return this._space;
+  }
+  set space(node: Node | null) {
+    if (node === this._space) return;
+    this._space = node;
+    this.respace = true;
+  }
+
+  /** Bodies in the world. */
+  get bodyCount(): number {
+    return this.bodies.size;
+  }
+
+  /** True while contacts are being delivered (body changes wait until it ends). */
+  get isDelivering(): boolean {
+    return this.delivering;
+  }
+
+  /** Called by the frame loop after the late updates; never from a contact handler. */
+  step(dt: number): void {
+    if (this.enabled && dt > 0) {
+      this.pushPoses();
+      const n = Math.max(1, Math.ceil(dt / this.maxStep - 1e-9));
+      for (let i = 0; i < n; i++) this.planck.step(dt / n, this.velocityIterations, this.positionIterations);
+      this.pullPoses();
+    }
+    this.deliver();
+  }
+
+  /** @internal a rigid body or one of its colliders changed: bring its planck body up to date now, or after delivery */
+  _update(rb: RigidBody): void {
+    if (this.delivering) this.deferred.add(rb);
+    else this.sync(rb);
+  }
+
+  // ---------------------------------------------------------------- bodies
+
+  private sync(rb: RigidBody): void {
+    const want = rb.enabledInHierarchy;
+    if (rb._body && (rb._stale || !want)) this.removeBody(rb);
+    rb._stale = false;
+    if (!want) return;
+    if (!rb._body) {
+      this.addBody(rb);
+      return;
+    }
+    for (const c of rb._colliders) if (c._stale || !c.enabledInHierarchy) this.removeFixture(rb, c);
+    this.addFixtures(rb);
+  }
+
+  private addBody(rb: RigidBody): void {
+    const node = rb.node;
+    const pose = this.poseOf(node);
+    const v = rb.linearVelocity;
+    rb._body = this.planck.createBody({
+      type: rb.type,
+      position: { x: pose.x / PIXELS_PER_METER, y: pose.y / PIXELS_PER_METER },
+      angle: pose.angle * DEG,
+      linearVelocity: { x: v.x / PIXELS_PER_METER, y: v.y / PIXELS_PER_METER },
+      angularVelocity: rb.angularVelocity * DEG,
+      fixedRotation: rb.fixedRotation,
+      bullet: rb.bullet,
+      linearDamping: rb.linearDamping,
+      angularDamping: rb.angularDamping,
+      allowSleep: rb.allowSleep,
+      userData: rb,
+    });
+    rb._world = this;
+    rb._lastX = pose.x;
+    rb._lastY = pose.y;
+    rb._lastAngle = pose.angle;
+    this.bodies.add(rb);
+    this.addFixtures(rb);
+  }
+
+  private removeBody(rb: RigidBody): void {
+    rb._saveMotion();
+    const body = rb._body!;
+    rb._body = null;
+    rb._world = null;
+    this.bodies.delete(rb);
+    for (const c of rb._colliders) {
+      c._fixture = null;
+      c._tag = null;
+      c._stale = false;
+    }
+    rb._colliders.clear();
+    // ends the body's touching contacts through onEnd
+    this.planck.destroyBody(body);
+  }
+
+  private addFixtures(rb: RigidBody): void {
+    const node = rb.node;
+    const colliders = node.getComponents().filter((c): c is Collider => c instanceof Collider);
+    if (colliders.length === 0) return;
+    const scale = this.scaleOf(node);
+    for (const c of colliders) {
+      if (c._fixture || !c.enabledInHierarchy) continue;
+      const shape = c._shape(scale.x, scale.y, PIXELS_PER_METER);
+      if (!shape) continue;
+      const tag: FixtureTag = { collider: c, live: true, passThrough: c.sensor };
+      // a sensor on a bullet stays solid to planck so that its sweep finds thin walls; pre-solve keeps it from pushing
+      const swept = c.sensor && rb.bullet && rb.type === 'dynamic';
+      c._fixture = rb._body!.createFixture({
+        shape,
+        density: c.density,
+        friction: c.friction,
+        restitution: c.restitution,
+        isSensor: c.sensor && !swept,
+        filterCategoryBits: this.collisions.categoryOf(node.group),
+        filterMaskBits: this.collisions.maskOf(node.group),
+        userData: tag,
+      });
+      c._tag = tag;
+      c._stale = false;
+      rb._colliders.add(c);
+    }
+  }
+
+  private removeFixture(rb: RigidBody, c: Collider): void {
+    const fixture = c._fixture;
+    c._fixture = null;
+    c._tag = null;
+    c._stale = false;
+    rb._colliders.delete(c);
+    if (fixture) rb._body!.destroyFixture(fixture);
+  }
+
+  // ---------------------------------------------------------------- poses
+
+  /** Bodies take the pose of nodes that code moved since the last step. */
+  private pushPoses(): void {
+    const all = this.respace;
+    this.respace = false;
+    for (const rb of this.bodies) {
+      const p = this.poseOf(rb.node, this.parentPoses);
+      if (all || Math.abs(p.x - rb._lastX) > EPS || Math.abs(p.y - rb._lastY) > EPS || Math.abs(p.angle - rb._lastAngle) > EPS) {
+        rb._body!.setTransform({ x: p.x / PIXELS_PER_METER, y: p.y / PIXELS_PER_METER }, p.angle * DEG);
+        rb._lastX = p.x;
+        rb._lastY = p.y;
+        rb._lastAngle = p.angle;
+      }
+    }
+    this.parentPoses.clear();
+  }
+
+  /** Nodes follow the bodies the step moved (in insertion order, so a parent's body comes before its children's). */
+  private pullPoses(): void {
+    for (const rb of this.bodies) {
+      const body = rb._body!;
+      if (rb.type === 'static' || !body.isAwake()) continue;
+      const pos = body.getPosition();
+      const x = pos.x * PIXELS_PER_METER;
+      const y = pos.y * PIXELS_PER_METER;
+      const angle = body.getAngle() / DEG;
+      const node = rb.node;
+      const moved = Math.abs(x - rb._lastX) > EPS || Math.abs(y - rb._lastY) > EPS;
+      const turned = Math.abs(angle - rb._lastAngle) > EPS;
+      if (!moved && !turned) continue;
+      const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
+      if (moved) {
+        const local = parent ? applyAffine(invertAffine(parent.m), { x, y }) : { x, y };
+        node.x = local.x;
+        node.y = local.y;
+        rb._lastX = x;
+        rb._lastY = y;
+      }
+      if (turned) {
+        node.angle = angle - (parent ? parent.angle : 0);
+        rb._lastAngle = angle;
+      }
+    }
+  }
+
+  /** Position and angle of a node in the bodies' space; `cache` shares the parents' transforms within one pass. */
+  private poseOf(node: Node, cache?: Map<Node, { m: Affine; angle: number }>): { x: number; y: number; angle: number } {
+    const parent = node.parent;
+    if (!parent || parent === this._space) return { x: node.x, y: node.y, angle: node.angle };
+    let pp = cache?.get(parent);
+    if (!pp) {
+      pp = this.relative(parent);
+      cache?.set(parent, pp);
+    }
+    const p = applyAffine(pp.m, node);
+    return { x: p.x, y: p.y, angle: pp.angle + node.angle };
+  }
+
+  /** Product of the scale factors down from the bodies' space (the convention of `Node.worldAngle`). */
+  private scaleOf(node: Node): { x: number; y: number } {
+    let x = 1;
+    let y = 1;
+    for (let n: Node | null = node; n && n !== this._space; n = n.parent) {
+      x *= n.scaleX;
+      y *= n.scaleY;
+    }
+    return { x, y };
+  }
+
+  /** A node's transform to the bodies' space, and its angle there (angles add up, as in `Node.worldAngle`). */
+  private relative(node: Node): { m: Affine; angle: number } {
+    let m = node.localMatrix();
+    let angle = node.angle;
+    for (let p = node.parent; p && p !== this._space; p = p.parent) {
+      m = multiplyAffine(p.localMatrix(), m);
+      angle += p.angle;
+    }
+    return { m, angle };
+  }
+
+  // ---------------------------------------------------------------- contacts
+
+  private onBegin(c: Contact): void {
+    const a = c.getFixtureA().getUserData() as FixtureTag | undefined;
+    const b = c.getFixtureB().getUserData() as FixtureTag | undefined;
+    if (!a || !b) return;
+    const pair = new ContactPair(a, b);
+    this.pairs.set(c, pair);
+    this.events.push({ begin: true, pair });
+  }
+
+  private onEnd(c: Contact): void {
+    const pair = this.pairs.get(c);
+    if (!pair) return;
+    // planck recycles contact objects: forget this one before it comes back
+    this.pairs.delete(c);
+    this.events.push({ begin: false, pair });
+  }
+
+  private onPreSolve(c: Contact): void {
+    const a = tagOf(c.getFixtureA());
+    const b = tagOf(c.getFixtureB());
+    if (a?.passThrough || b?.passThrough) c.setEnabled(false);
+  }
+
+  private deliver(): void {
+    if (this.events.length === 0 && this.deferred.size === 0) return;
+    this.delivering = true;
+    try {
+      for (let round = 0; round < MAX_ROUNDS; round++) {
+        const events = this.events;
+        this.events = [];
+        for (const e of events) this.dispatch(e);
+        if (this.deferred.size === 0) break;
+        const changed = Array.from(this.deferred);
+        this.deferred.clear();
+        this.delivering = false;
+        for (const rb of changed) this.sync(rb);
+        this.delivering = true;
+        if (this.events.length === 0) break;
+      }
+    } finally {
+      this.delivering = false;
+    }
+    // changes left by the last round still happen now; their ends wait for the next frame
+    if (this.deferred.size > 0) {
+      const changed = Array.from(this.deferred);
+      this.deferred.clear();
+      for (const rb of changed) this.sync(rb);
+    }
+  }
+
+  private dispatch(e: ContactEvent): void {
+    const pair = e.pair;
+    if (e.begin) {
+      if (pair.dropped) return;
+      if (!pair.a.live || !pair.b.live) {
+        pair.dropped = true;
+        return;
+      }
+      pair.begun = true;
+      this.tell(pair.a.collider, pair.b.collider, 'onBeginContact');
+      this.tell(pair.b.collider, pair.a.collider, 'onBeginContact');
+    } else if (pair.begun) {
+      this.tell(pair.a.collider, pair.b.collider, 'onEndContact');
+      this.tell(pair.b.collider, pair.a.collider, 'onEndContact');
+    }
+  }
+
+  private tell(self: Collider, other: Collider, method: ContactMethod): void {
+    for (const comp of self.node.getComponents()) {
+      if (!comp.enabled || !comp.isValid) continue;
+      const fn = (comp as unknown as Record<ContactMethod, unknown>)[method];
+      if (typeof fn !== 'function') continue;
+      try {
+        fn.call(comp, other, self);
+      } catch (err) {
+        // one failing handler must not leave the other side without its begin or end
+        console.error(`${comp.constructor.name}.${method} on "${self.node.name}" failed:`, err);
+      }
+    }
+  }
+}
+
+function tagOf(f: Fixture): FixtureTag | undefined {
+  return f.getUserData() as FixtureTag | undefined;
+}
