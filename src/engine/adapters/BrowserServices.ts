@@ -1,0 +1,17 @@
+import { Services, SystemClock } from '../Services';
+import { LocalStorage } from './LocalStorage';
+import { WebAudio } from './WebAudio';
+
+/**
+ * Installs the browser's clock, random source, storage and audio, and makes the
+ * global scope the place the host looks for the game's callback object. Call
+ * once at start-up, before any game module reads a service. The host binding is
+ * not set here: it exists only where the Android host injects it.
+ */
+export function installBrowserServices(): void {
+  Services.clock = new SystemClock(() => new Date());
+  Services.random = { next: () => Math.random() };
+  Services.storage = LocalStorage.open();
+  Services.audio = new WebAudio();
+  Services.hostGlobal = globalThis as unknown as Record<string, unknown>;
+}
