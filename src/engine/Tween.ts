@@ -96,11 +96,13 @@ class SequenceAction implements Action {
     if (this.parts.length > 0) this.parts[0].begin(target);
   }
   apply(target: any, elapsed: number): void {
+    // at the sequence's end every part finishes, even when the summed offsets fall a rounding error short
+    const atEnd = elapsed >= this.duration;
     // finish every part that this time has passed, then advance the current one
     while (this.index < this.parts.length) {
       const part = this.parts[this.index];
       const local = elapsed - this.offset;
-      if (local < part.duration) {
+      if (local < part.duration && !atEnd) {
         part.apply(target, local);
         return;
       }

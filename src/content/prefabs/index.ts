@@ -1,0 +1,16 @@
+import type { Prefab } from '../../engine/Prefab';
+import { StartPagePrefab } from './Page/StartPage';
+import { comTipsPrefab } from './UIPres/comTips';
+import { tipsPrefab } from './tips';
+
+/**
+ * The "prefabs" bundle: pages under "Page/", dialogs under "Dialog/", pooled
+ * raid objects under "roles/", "Props/" and "UIPres/", and the toast "tips".
+ * At start-up every prefab whose name holds "Page" is registered as a page and
+ * every one whose name holds "Dialog" as a dialog.
+ */
+export const assets: Record<string, Prefab> = {
+  'Page/StartPage': StartPagePrefab,
+  'UIPres/comTips': comTipsPrefab,
+  tips: tipsPrefab,
+};

@@ -1,0 +1,114 @@
+import { NodePool } from '../../engine/NodePool';
+import { Prefab, instantiate } from '../../engine/Prefab';
+import { AssetManager } from '../Manager/AssetManager';
+
+/**
+ * The raid's recurring objects (bullets, blades, boss projectiles, damage numbers,
+ * loot rows) and the pages' floating tips, pre-made once at start-up so that a
+ * shot or a hit instantiates nothing. Each pool fills when its own prefab has
+ * arrived and is never refilled; until then, or when its prefab is missing from
+ * the bundle, it is empty and `get()` yields null.
+ */
+export class LifePoolData {
+  private static instance: LifePoolData | null = null;
+
+  readonly bulletPool = new NodePool('bulletPool');
+  readonly bulletEnemyPool = new NodePool('bulletEnemyPool');
+  readonly bulletMeChaPool = new NodePool('bulletMeChaPool');
+  readonly ballPool = new NodePool('ballPool');
+  readonly quanPool = new NodePool('quanPool');
+  readonly boxPool_1 = new NodePool('boxPool_1');
+  readonly boxPool_2 = new NodePool('boxPool_2');
+  readonly boxPool_3 = new NodePool('boxPool_3');
+  readonly comTipsPool = new NodePool('comTipsPool');
+  readonly goodItemPool = new NodePool('goodItemPool');
+  readonly damageValPool = new NodePool('damageValPool');
+  readonly explodePool = new NodePool('explodePool');
+  readonly knifeAirPool = new NodePool('knifeAirPool');
+  readonly knifeDragonPool = new NodePool('knifeDragonPool');
+  readonly knifeMoChuanPool = new NodePool('knifeMoChuanPool');
+  readonly weiCiJianPool = new NodePool('weiCiJianPool');
+
+  /** The one pool holder, made with empty pools on the first call. */
+  static getInstance(): LifePoolData {
+    return (this.instance ??= new LifePoolData());
+  }
+
+  /** Drops the holder (its pooled nodes are destroyed), for a fresh boot in the same process. */
+  static reset(): void {
+    if (!this.instance) return;
+    for (const pool of this.instance.allPools()) pool.clear();
+    this.instance = null;
+  }
+
+  /** Start-up fill: empties the pools and starts every filler; nothing waits for them. */
+  initAllPool(): void {
+    for (const pool of [this.knifeAirPool, this.bulletPool, this.knifeDragonPool, this.knifeMoChuanPool, this.weiCiJianPool]) pool.clear();
+    this.createBulletPool();
+    this.goodItemPool.clear();
+    this.createGoodItemPool();
+    this.bulletEnemyPool.clear();
+    this.createBulletEnemyPool();
+    this.bulletMeChaPool.clear();
+    this.createMeChaBulletPool();
+    this.damageValPool.clear();
+    this.createDamageValPool();
+    for (const pool of [this.comTipsPool, this.ballPool, this.quanPool]) pool.clear();
+    this.createBallPool();
+  }
+
+  createBulletPool(): void {
+    this.fill(this.bulletPool, 'roles/bullet', 100);
+  }
+
+  createGoodItemPool(): void {
+    this.fill(this.goodItemPool, 'Props/goodItem', 10);
+  }
+
+  /** The enemy bullets and the four kinds of melee strike. */
+  createBulletEnemyPool(): void {
+    this.fill(this.bulletEnemyPool, 'roles/bullet_Enemy', 100);
+    this.fill(this.knifeAirPool, 'roles/knifeAir', 30);
+    this.fill(this.knifeDragonPool, 'roles/knife_Dragon', 30);
+    this.fill(this.knifeMoChuanPool, 'roles/knife_Jian', 30);
+    this.fill(this.weiCiJianPool, 'roles/weiCi_Jian', 30);
+  }
+
+  createMeChaBulletPool(): void {
+    this.fill(this.bulletMeChaPool, 'roles/bullet_MeCha', 100);
+  }
+
+  createDamageValPool(): void {
+    this.fill(this.damageValPool, 'roles/damageVal', 50);
+  }
+
+  /** The floating tips and the bosses' balls and rings. */
+  createBallPool(): void {
+    this.fill(this.comTipsPool, 'UIPres/comTips', 40);
+    this.fill(this.ballPool, 'roles/ball', 20);
+    this.fill(this.quanPool, 'roles/quan', 20);
+  }
+
+  /** Not part of the start-up fill: nothing takes from the box pools. */
+  createBoxPool(): void {
+    this.fill(this.boxPool_1, 'Props/box_1', 10);
+    this.fill(this.boxPool_2, 'Props/box_2', 10);
+    this.fill(this.boxPool_3, 'Props/box_3', 10);
+  }
+
+  /** Not part of the start-up fill: nothing takes explosions from the pool. */
+  createExplodePool(): void {
+    this.fill(this.explodePool, 'UIPres/explode', 20);
+  }
+
+  private fill(pool: NodePool, path: string, count: number): void {
+    // a missing prefab leaves the pool empty; the wrapper logs it once
+    AssetManager.load(AssetManager.BundleName.PREFABS, path, Prefab, null, (prefab) => {
+      for (let i = 0; i < count; i++) pool.put(instantiate(prefab));
+    });
+  }
+
+  private allPools(): NodePool[] {
+    return Object.values(this).filter((v): v is NodePool => v instanceof NodePool);
+  }
+}

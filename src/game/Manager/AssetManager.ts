@@ -1,0 +1,114 @@
+import { Engine } from '../../engine/Engine';
+import type { AssetBundle } from '../../engine/Assets';
+
+/** A class of assets (`Prefab`, `SoundDefinition`…) used to pick assets of one type out of a bundle. */
+export type AssetType<T> = abstract new (...args: any[]) => T;
+
+/** Assets a folder load delivers per frame. */
+const ASSETS_PER_FRAME = 4;
+
+export type LoadProgress = (done: number, total: number) => void;
+
+/** Called instead of the completion when a load fails; without one the wrapper logs the error. */
+export type LoadFailure = (error: Error) => void;
+
+/**
+ * The game's way to its asset bundles. Every completion comes in a later frame;
+ * a failed load never calls the completion: it logs the error's message, or
+ * hands the error to the caller's failure callback when one is given.
+ */
+export class AssetManager {
+  static readonly BundleName = {
+    PREFABS: 'prefabs',
+    AUDIO: 'audio',
+  } as const;
+
+  /**
+   * Loads a bundle by name and yields it, or null when it cannot be loaded (the
+   * error's message is logged). A bundle that is already loaded is yielded again.
+   * `_options` is accepted for callers that pass loading options; none are used.
+   */
+  static loadBundle(name: string, onComplete: (bundle: AssetBundle | null) => void, _options?: unknown): void {
+    Engine.current.assets.loadBundle(name, (error, bundle) => {
+      if (error || !bundle) {
+        console.error(error?.message ?? `bundle "${name}" failed`);
+        onComplete(null);
+        return;
+      }
+      console.log(`加载prefabs${name}`);
+      onComplete(bundle);
+    });
+  }
+
+  /** The bundle if it has been loaded, else null. */
+  static getBundle(name: string): AssetBundle | null {
+    return Engine.current.assets.getBundle(name);
+  }
+
+  /** An asset of a loaded bundle, at once, or null when the bundle is not loaded or has no such asset. */
+  static get<T>(bundleName: string, path: string, type: AssetType<T>): T | null {
+    const asset = this.getBundle(bundleName)?.get(path);
+    return asset instanceof type ? (asset as T) : null;
+  }
+
+  /**
+   * Loads one asset of `type` at `path` from a bundle that is already loaded
+   * (a `BundleName` value, or a map bundle after the registry fetched it).
+   * Progress is reported once, (1, 1), just before the completion.
+   */
+  static load<T>(
+    bundleName: string,
+    path: string,
+    type: AssetType<T>,
+    onProgress: LoadProgress | null,
+    onComplete: (asset: T) => void,
+    onFail?: LoadFailure,
+  ): void {
+    const fail = (error: Error) => (onFail ? onFail(error) : console.warn(error.message));
+    const bundle = this.getBundle(bundleName);
+    if (!bundle) {
+      Engine.current.post(() => fail(new Error(`bundle "${bundleName}" is not loaded`)));
+      return;
+    }
+    bundle.load<unknown>(path, (error, asset) => {
+      if (error) return fail(error);
+      if (!(asset instanceof type)) return fail(new Error(`"${path}" of bundle "${bundleName}" is not a ${type.name}`));
+      onProgress?.(1, 1);
+      onComplete(asset as T);
+    });
+  }
+
+  /**
+   * Loads every asset of `type` under `dir` ("" for the whole bundle) of a loaded
+   * bundle. The assets arrive a few per frame, so progress (done, total) moves a
+   * bar visibly; the completion, in the frame of the last one, gets the assets
+   * and their paths in the bundle's order.
+   */
+  static loadDir<T>(
+    bundleName: string,
+    dir: string,
+    type: AssetType<T>,
+    onProgress: LoadProgress | null,
+    onComplete: (assets: T[], paths: string[]) => void,
+    onFail?: LoadFailure,
+  ): void {
+    const engine = Engine.current;
+    const bundle = this.getBundle(bundleName);
+    if (!bundle) {
+      const error = new Error(`bundle "${bundleName}" is not loaded`);
+      engine.post(() => (onFail ? onFail(error) : console.warn(error.message)));
+      return;
+    }
+    const prefix = dir === '' || dir.endsWith('/') ? dir : `${dir}/`;
+    const paths = bundle.paths().filter((p) => p.startsWith(prefix) && bundle.get(p) instanceof type);
+    const assets = paths.map((p) => bundle.get(p) as T);
+    let done = 0;
+    const next = () => {
+      const end = Math.min(paths.length, done + ASSETS_PER_FRAME);
+      while (done < end) onProgress?.(++done, paths.length);
+      if (done < paths.length) engine.post(next);
+      else onComplete(assets, paths);
+    };
+    engine.post(next);
+  }
+}

@@ -1,0 +1,69 @@
+/** A listener: a method of its owner, called on that owner with the event's values. */
+export type EventHandler = (...args: any[]) => void;
+
+/** The values an event carries, at most five, in order. */
+export type EventArgs = [a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown];
+
+interface Registration {
+  readonly handler: EventHandler;
+  readonly owner: object;
+  removed: boolean;
+}
+
+/**
+ * The game's one event bus. A registration is the triple (event name, handler,
+ * owner); components register in their enable hook with themselves as owner and
+ * remove the same triples in their disable hook, so only what is on screen hears
+ * events. Delivery is synchronous: every handler has run when `emit` returns.
+ */
+export class EventManager {
+  // Lists are replaced, never changed in place, so a delivery in progress keeps
+  // walking the list it started with while its handlers show and hide pages.
+  private static readonly lists = new Map<string, readonly Registration[]>();
+
+  /**
+   * Registers `handler` for `name`, to be called on `owner`. Allowed at any time,
+   * during a delivery too: a listener added then hears the next emit, not the
+   * one in progress. Registering an identical triple again changes nothing.
+   */
+  static on(name: string, handler: EventHandler, owner: object): void {
+    const list = this.lists.get(name) ?? [];
+    if (list.some((r) => r.handler === handler && r.owner === owner)) return;
+    this.lists.set(name, [...list, { handler, owner, removed: false }]);
+  }
+
+  /**
+   * Removes the registration of the identical triple; anything else is left in
+   * place. Allowed at any time: a listener removed during a delivery is not
+   * called by it any more, and the handlers around it are undisturbed.
+   */
+  static off(name: string, handler: EventHandler, owner: object): void {
+    const list = this.lists.get(name);
+    if (!list) return;
+    const hit = list.find((r) => r.handler === handler && r.owner === owner);
+    if (!hit) return;
+    hit.removed = true;
+    const rest = list.filter((r) => r !== hit);
+    if (rest.length > 0) this.lists.set(name, rest);
+    else this.lists.delete(name);
+  }
+
+  /**
+   * Calls every handler registered under `name` with the values in order, before
+   * returning; an event nobody listens to is dropped. A handler that emits again
+   * runs that nested delivery to its end first.
+   */
+  static emit(name: string, ...args: EventArgs): void {
+    const list = this.lists.get(name);
+    if (!list) return;
+    for (const r of list) {
+      if (!r.removed) r.handler.apply(r.owner, args);
+    }
+  }
+
+  /** Drops every registration: for a fresh boot of the game in the same process (tests, the headless runner). */
+  static clear(): void {
+    for (const list of this.lists.values()) for (const r of list) r.removed = true;
+    this.lists.clear();
+  }
+}

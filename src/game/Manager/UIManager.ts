@@ -1,0 +1,299 @@
+import { Engine } from '../../engine/Engine';
+import type { AssetBundle } from '../../engine/Assets';
+import type { Node } from '../../engine/Node';
+import { Prefab, instantiate } from '../../engine/Prefab';
+import { EventType } from '../Common/EventType';
+import { mapsData } from '../Data/mapsData';
+import { GameUtils } from '../Utils/GameUtils';
+import { AssetManager } from './AssetManager';
+import { EventManager } from './EventManager';
+
+/** Z-order of a shown page under the canvas. */
+const PAGE_Z = 5;
+/** Z-order of a shown dialog: above every page. */
+const DIALOG_Z = 10;
+
+/**
+ * The page, dialog and map registry. Every page and dialog is instantiated once
+ * at start-up and kept for the whole run: showing attaches its node under the
+ * canvas (pages at z-order 5, dialogs at 10), hiding detaches it, so a page's
+ * enable hook runs at every showing and its load hook at the first. The raid
+ * page alone is destroyed when hidden and built again from "Page/GamePage" at
+ * its next showing. The registry also loads, keeps and drops the map of the
+ * current raid.
+ */
+export class UIManager {
+  /** Page keys: each value is both the prefab's name in "prefabs" and the page's class name. */
+  static readonly pageName = {
+    GAMEPAGE: 'GamePage',
+    STARTPAGE: 'StartPage',
+    HandbookPage: 'HandbookPage',
+    SkinPage: 'SkinPage',
+    WareHousePage: 'WareHousePage',
+    BlackShopPage: 'BlackShopPage',
+    ResultPage: 'ResultPage',
+    SelectMapPage: 'SelectMapPage',
+    MechaPage: 'MechaPage',
+    OnLinePage: 'OnLinePage',
+    DrawLotteryPage: 'DrawLotteryPage',
+    BossHandbookPage: 'BossHandbookPage',
+    ButterflyPage: 'ButterflyPage',
+    NunGunPage: 'NunGunPage',
+    SevenEquipmentPage: 'SevenEquipmentPage',
+    MoChuanPage: 'MoChuanPage',
+    HeiYingEquipmentPage: 'HeiYingEquipmentPage',
+    LoadMapPage: 'LoadMapPage',
+    DaShouPage: 'DaShouPage',
+    FuLaDiPage: 'FuLaDiPage',
+  } as const;
+
+  /** Dialog keys; no dialog is called "default". */
+  static readonly dialogName = {
+    BagDialog: 'BagDialog',
+    ResurDialog: 'ResurDialog',
+    AdGiftDialog: 'AdGiftDialog',
+    SignDayDialog: 'SignDayDialog',
+    IntoGameDialog: 'IntoGameDialog',
+    DEFAULT: 'default',
+  } as const;
+
+  static readonly pageMap = new Map<string, Node>();
+  static readonly dialogMap = new Map<string, Node>();
+  static readonly mapBundleMap = new Map<string, AssetBundle>();
+  static readonly mapsMap = new Map<string, Node>();
+
+  /** Pages being loaded from "Page/<name>": the completions waiting for them, and whether a hide came meanwhile. */
+  private static readonly pageLoads = new Map<string, { completions: Array<() => void>; hidden: boolean }>();
+  /** Map prefabs being loaded: the completions waiting for the map node. */
+  private static readonly mapLoads = new Map<string, Array<() => void>>();
+
+  /** Forgets every page, dialog and map, for a fresh boot in the same process. Nodes are not destroyed. */
+  static reset(): void {
+    this.pageMap.clear();
+    this.dialogMap.clear();
+    this.mapBundleMap.clear();
+    this.mapsMap.clear();
+    this.pageLoads.clear();
+    this.mapLoads.clear();
+  }
+
+  /** The node pages and dialogs attach under: the scene's "Canvas". */
+  static get canvas(): Node {
+    const scene = Engine.current.scene;
+    return scene.getChildByName('Canvas') ?? scene;
+  }
+
+  /**
+   * Start-up load, called once after the "prefabs" bundle has loaded: every prefab
+   * of the bundle whose name holds "Page" becomes a registered page, "Dialog" a
+   * dialog (the instances stay detached). Progress goes out as "LAUNCH_PROGRESS"
+   * (done, total), the end as "LAUNCH_COMPLETED".
+   */
+  static onInit(onFail?: (error: Error) => void): void {
+    AssetManager.loadDir(
+      AssetManager.BundleName.PREFABS,
+      '',
+      Prefab,
+      (done, total) => EventManager.emit(EventType.LAUNCH_PROGRESS, done, total),
+      (prefabs) => {
+        for (const prefab of prefabs) {
+          console.log('加载资源界面和弹窗');
+          if (prefab.name.includes('Page')) this.setPage(prefab.name, instantiate(prefab));
+          if (prefab.name.includes('Dialog')) this.setDialog(prefab.name, instantiate(prefab));
+        }
+        EventManager.emit(EventType.LAUNCH_COMPLETED);
+      },
+      onFail,
+    );
+  }
+
+  /**
+   * Shows a page: a registered page is attached under the canvas at z-order 5
+   * (already attached: unchanged), then `onComplete` runs. A page that is not
+   * registered is loaded from "Page/<name>" of "prefabs" and shown in a later
+   * frame; showing it again while that load is under way waits for the same
+   * instance. A page the bundle lacks is not shown and the warning says so.
+   */
+  static showPage(name: string, onComplete?: () => void): void {
+    console.log(`showPage ${name}`);
+    const node = this.pageMap.get(name);
+    if (node) {
+      this.attach(node, PAGE_Z);
+      onComplete?.();
+      return;
+    }
+    const pending = this.pageLoads.get(name);
+    if (pending) {
+      pending.hidden = false;
+      if (onComplete) pending.completions.push(onComplete);
+      return;
+    }
+    const load = { completions: onComplete ? [onComplete] : [], hidden: false };
+    this.pageLoads.set(name, load);
+    AssetManager.load(
+      AssetManager.BundleName.PREFABS,
+      `Page/${name}`,
+      Prefab,
+      null,
+      (prefab) => {
+        this.pageLoads.delete(name);
+        const page = instantiate(prefab);
+        this.setPage(prefab.name, page);
+        if (load.hidden) return;
+        this.attach(page, PAGE_Z);
+        for (const done of load.completions) done();
+      },
+      () => {
+        this.pageLoads.delete(name);
+        console.warn(`showPage fail: ${name} not exsit in the prefabs`);
+      },
+    );
+  }
+
+  /** Hides a page: detached and kept, except the raid page, which is destroyed and unregistered. */
+  static hidePage(name: string): void {
+    const node = this.pageMap.get(name);
+    if (!node) {
+      // a hide while the page is still loading keeps it from being attached when it arrives
+      const pending = this.pageLoads.get(name);
+      if (pending) pending.hidden = true;
+      console.warn(`hidePage fail: ${name} not exsit in the pageMap`);
+      return;
+    }
+    console.log(`hidePage ${name}`);
+    if (name === this.pageName.GAMEPAGE) {
+      this.deletePage(name);
+      node.destroy();
+      return;
+    }
+    if (node.parent) node.removeFromParent();
+  }
+
+  /** Shows a registered dialog at z-order 10, above every page; an unknown name only warns. */
+  static showDialog(name: string): void {
+    console.log(`showDialog ${name}`);
+    const node = this.dialogMap.get(name);
+    if (!node) {
+      console.warn(`showDialog fail: ${name} not exsit in the dialogMap`);
+      return;
+    }
+    this.attach(node, DIALOG_Z);
+  }
+
+  /** Hides a dialog (kept for its next showing); an unknown name changes nothing. */
+  static hideDialog(name: string): void {
+    const node = this.dialogMap.get(name);
+    if (node?.parent) node.removeFromParent();
+  }
+
+  /** Registers a page node; a second node under a taken name replaces the first in the table. */
+  static setPage(name: string, node: Node): void {
+    this.pageMap.set(name, node);
+  }
+
+  static setDialog(name: string, node: Node): void {
+    this.dialogMap.set(name, node);
+  }
+
+  /** Unregisters a page; the caller destroys its node. */
+  static deletePage(name: string): void {
+    this.pageMap.delete(name);
+  }
+
+  /** Loads the map of `GameUtils.currentMap` and emits "COMLOADMAP" once its node is registered. */
+  static loadGameMap(): void {
+    const row = mapsData.find((m) => m.mapId === GameUtils.currentMap);
+    if (!row) return;
+    this.loadMapData(row.mapPreName, () => EventManager.emit(EventType.COMLOADMAP));
+  }
+
+  /**
+   * Loads a map bundle and its prefab of the same name, instantiates it, registers
+   * the node under the bundle's name and calls `onComplete`. When the map's node is
+   * already registered the completion runs at once, inside this call; when its
+   * prefab is still loading the completion waits for the node.
+   */
+  static loadMapData(name: string, onComplete: () => void): void {
+    if (this.mapBundleMap.has(name) && this.mapsMap.has(name)) {
+      onComplete();
+      return;
+    }
+    const waiting = this.mapLoads.get(name);
+    if (waiting) {
+      waiting.push(onComplete);
+      return;
+    }
+    const completions = [onComplete];
+    this.mapLoads.set(name, completions);
+    this.getMapBundleByName(name, (bundle) => {
+      if (!bundle) {
+        this.mapLoads.delete(name);
+        return;
+      }
+      this.mapBundleMap.set(name, bundle);
+      AssetManager.load(
+        name,
+        name,
+        Prefab,
+        (done, total) => EventManager.emit(EventType.LOADMAPPROGRESS, done, total),
+        (prefab) => {
+          this.mapLoads.delete(name);
+          this.setMaps(name, instantiate(prefab));
+          for (const done of completions) done();
+        },
+        (error) => {
+          this.mapLoads.delete(name);
+          console.warn(error.message);
+        },
+      );
+    });
+  }
+
+  /** Yields the cached or newly loaded map bundle, or null on failure (logged), in a later frame when loading. */
+  static getMapBundleByName(name: string, onComplete: (bundle: AssetBundle | null) => void): void {
+    const cached = this.mapBundleMap.get(name);
+    if (cached) {
+      onComplete(cached);
+      return;
+    }
+    Engine.current.assets.loadBundle(name, (error, bundle) => {
+      if (error || !bundle) {
+        console.log(`加载 ${name} Bundle 失败`, JSON.stringify({ message: error?.message ?? 'no bundle' }));
+        onComplete(null);
+        return;
+      }
+      this.mapBundleMap.set(name, bundle);
+      onComplete(bundle);
+    });
+  }
+
+  static setMaps(name: string, node: Node): void {
+    if (this.mapsMap.has(name)) {
+      console.warn(`set fail: ${name} already exsit in the LevelMap`);
+      return;
+    }
+    this.mapsMap.set(name, node);
+  }
+
+  static getMap(name: string): Node | null {
+    return this.mapsMap.get(name) ?? null;
+  }
+
+  /** Forgets a map and its bundle so the next raid on it loads both again; its owner destroys the node. */
+  static deleteMap(name: string): void {
+    if (!this.mapsMap.has(name)) {
+      console.warn(`delete fail: ${name} not exsit in the levelMap`);
+      return;
+    }
+    console.log(`delete ${name} in the levelMap`);
+    this.mapsMap.delete(name);
+    this.mapBundleMap.delete(name);
+    Engine.current.assets.release(name);
+  }
+
+  private static attach(node: Node, zIndex: number): void {
+    if (node.parent) return;
+    node.setPosition(0, 0);
+    this.canvas.addChild(node, zIndex);
+  }
+}

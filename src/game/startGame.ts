@@ -1,0 +1,45 @@
+import type { BundleLoader } from '../engine/Assets';
+import type { Engine } from '../engine/Engine';
+import { instantiate } from '../engine/Prefab';
+import { LoadingScene } from '../content/scenes/LoadingScene';
+import { PlatFormVideo } from './ADManger/PlatFormVideo';
+import { Platforms_Android } from './ADManger/Platforms_Android';
+import { DataSave } from './Data/DataSave';
+import { LifePoolData } from './Data/LifePoolData';
+import { AudioManager } from './Manager/AudioManager';
+import { EventManager } from './Manager/EventManager';
+import { UIManager } from './Manager/UIManager';
+import { GameUtils } from './Utils/GameUtils';
+
+/**
+ * The raid maps' bundles, "map_1" … "map_6", each holding one map prefab of the
+ * bundle's name. A map joins this table when its module exists.
+ */
+const mapBundles: Record<string, BundleLoader> = {};
+
+/**
+ * Starts the game on `engine`: registers the asset bundles and runs the loading
+ * scene, which does the rest of the start-up. Call once the services are
+ * installed (browser adapters, or the headless harness). The game's static
+ * state starts fresh, so a process may boot the game more than once.
+ * `bundles` stand in for the game's own bundles of the same names (tests).
+ */
+export function startGame(engine: Engine, bundles: Record<string, BundleLoader> = {}): void {
+  EventManager.clear();
+  UIManager.reset();
+  LifePoolData.reset();
+  DataSave.resetInstance();
+  GameUtils.reset();
+  AudioManager.reset();
+  PlatFormVideo.reset();
+  Platforms_Android.reset();
+  // the host calls back through the bridge's global object, so it is there before the scene runs
+  Platforms_Android.getInstance();
+
+  engine.assets.register('prefabs', () => import('../content/prefabs'));
+  engine.assets.register('audio', () => import('../content/audio'));
+  for (const [name, loader] of Object.entries(mapBundles)) engine.assets.register(name, loader);
+  for (const [name, loader] of Object.entries(bundles)) engine.assets.register(name, loader);
+
+  engine.runScene(instantiate(LoadingScene));
+}

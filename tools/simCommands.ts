@@ -1,0 +1,84 @@
+// The commands of the headless runner (tools/sim.ts). Each command boots the
+// game through the harness and returns one JSON-ready object. A later command
+// is one more entry in `commands`, usually starting from `bootToLobby`.
+import { readFileSync } from 'node:fs';
+import { Harness, type HarnessOptions } from '../src/engine/testing/Harness';
+import { BaseDialog } from '../src/game/Common/BaseDialog';
+import { BasePage } from '../src/game/Common/BasePage';
+import { UIManager } from '../src/game/Manager/UIManager';
+import { startGame } from '../src/game/startGame';
+
+export type Options = { storage?: string; now?: string; seed?: string; [key: string]: string | undefined };
+export type Command = (opts: Options) => Promise<unknown>;
+
+/** Frames a boot may take before the runner reports what it has (10 s of game time). */
+const BOOT_FRAMES = 600;
+
+export function parseArgs(argv: string[]): { command: string; opts: Options } {
+  const [command = 'boot', ...rest] = argv;
+  const opts: Options = {};
+  for (let i = 0; i < rest.length; i++) {
+    const a = rest[i];
+    if (!a.startsWith('--')) throw new Error(`unexpected argument "${a}"`);
+    const [key, inline] = a.slice(2).split('=', 2);
+    const value = inline ?? rest[++i];
+    if (value === undefined) throw new Error(`--${key}: missing value`);
+    opts[key] = value;
+  }
+  return { command, opts };
+}
+
+/** Harness settings from the common options: --storage FILE, --now ISO-TIME, --seed N. */
+export function harnessOptions(opts: Options): HarnessOptions {
+  const storage = opts.storage ? readStorage(opts.storage) : {};
+  const now = opts.now ? Date.parse(opts.now) : undefined;
+  if (opts.now && Number.isNaN(now)) throw new Error(`--now: not a time: "${opts.now}"`);
+  const seed = opts.seed !== undefined ? Number(opts.seed) : undefined;
+  if (seed !== undefined && !Number.isInteger(seed)) throw new Error(`--seed: not a whole number: "${opts.seed}"`);
+  return { storage, now, seed, quiet: true };
+}
+
+function readStorage(file: string): Record<string, string> {
+  const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error(`--storage: ${file} does not hold a JSON object`);
+  for (const [key, text] of Object.entries(value)) if (typeof text !== 'string') throw new Error(`--storage: the value of "${key}" is not a text`);
+  return value as Record<string, string>;
+}
+
+/** The attached pages and dialogs, bottom to top. */
+export function shownNames(): string[] {
+  return UIManager.canvas
+    .sortedChildren()
+    .filter((n) => n.activeInHierarchy && (n.getComponent(BasePage) || n.getComponent(BaseDialog)))
+    .map((n) => n.name);
+}
+
+/** Boots the whole game headless and steps until the lobby shows (or the boot gives up). Returns whether the lobby shows. */
+export async function bootToLobby(h: Harness): Promise<boolean> {
+  startGame(h.engine);
+  const lobbyShown = () => UIManager.pageMap.get(UIManager.pageName.STARTPAGE)?.activeInHierarchy === true;
+  const shown = await h.until(lobbyShown, BOOT_FRAMES);
+  // one more frame runs the lobby's start hooks
+  await h.step();
+  return shown;
+}
+
+export const commands: Record<string, Command> = {
+  async boot(opts) {
+    const h = new Harness(harnessOptions(opts));
+    try {
+      await bootToLobby(h);
+      return { shown: shownNames(), storage: h.storedTexts(), logs: h.lines() };
+    } finally {
+      h.dispose();
+    }
+  },
+};
+
+/** Runs one command line (without the program name) and returns its result object. */
+export async function runSim(argv: string[]): Promise<unknown> {
+  const { command, opts } = parseArgs(argv);
+  const run = commands[command];
+  if (!run) throw new Error(`unknown command "${command}" (known: ${Object.keys(commands).join(', ')})`);
+  return run(opts);
+}
