@@ -8,5 +8,7 @@ export class Label extends Component {
   /** 0xRRGGBB outline, or -1 for none. */
   outlineColor = -1;
   outlineWidth = 0;
+  /** Bold weight of the game's font. */
+  bold = false;
   align: 'left' | 'center' | 'right' = 'center';
 }

@@ -1,0 +1,10 @@
+import { Component } from '../Component';
+
+/**
+ * Clips the node's children (and its own picture) to the node's rectangle, or
+ * the ellipse inside it. Touches outside the shape do not reach the clipped
+ * children, so a row scrolled out of a list cannot be tapped.
+ */
+export class Mask extends Component {
+  type: 'rect' | 'ellipse' = 'rect';
+}

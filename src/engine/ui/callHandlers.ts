@@ -1,0 +1,17 @@
+import type { ClickHandler } from './Button';
+
+/**
+ * Calls each handler named in a prefab (a method of a component on a node) with
+ * `(sender, customEventData)`, as buttons do; a missing handler is reported, not thrown.
+ */
+export function callHandlers(handlers: readonly ClickHandler[], sender: unknown, owner: string): void {
+  for (const h of handlers) {
+    const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+    const fn = comp?.[h.handler];
+    if (typeof fn !== 'function') {
+      console.warn(`"${owner}": no handler ${h.component.name}.${h.handler}`);
+      continue;
+    }
+    fn.call(comp, sender, h.customEventData ?? '');
+  }
+}
