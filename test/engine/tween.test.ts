@@ -50,6 +50,14 @@ describe('tweens', () => {
     expect(order).toEqual(['a10', 'b0']);
   });
 
+  it('completes after a delay even when the parts do not sum exactly', async () => {
+    let done = false;
+    tween(node).delay(0.5).to(0.2, { x: 5 }).call(() => (done = true)).start();
+    await h.seconds(0.8);
+    expect(node.x).toBe(5);
+    expect(done).toBe(true);
+  });
+
   it('a duration of 0 reaches the end and completes', async () => {
     let done = false;
     tween(node).to(0, { x: 7 }).call(() => (done = true)).start();
