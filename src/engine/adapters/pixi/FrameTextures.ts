@@ -1,0 +1,87 @@
+import { Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
+import { FrameRegistry, type FrameEntry, type FramePainter } from '../../render/FrameRegistry';
+
+/** A frame ready to draw: its texture, natural size and nine-slice borders. */
+export interface FrameTexture {
+  readonly texture: Texture;
+  /** Natural size in design pixels (0 for the plain white frame, which takes the node's size). */
+  readonly width: number;
+  readonly height: number;
+  readonly slice: readonly [number, number, number, number] | null;
+  /** Changes whenever the frame is redrawn, so sprites know to take the new texture. */
+  readonly key: string;
+}
+
+// Pixi's Graphics is the painter art draws with.
+const asPainter = (g: Graphics): FramePainter => g;
+
+/**
+ * Textures of the registered sprite frames, drawn from their PixiJS Graphics
+ * the first time a sprite shows them (and again when a frame is registered
+ * anew). A sprite without a frame is a plain rectangle of its colour; a name no
+ * art registered is drawn as a neutral rounded panel, tinted by the sprite,
+ * with one warning per name.
+ */
+export class FrameTextures {
+  private readonly cache = new Map<string, { version: number; frame: FrameTexture }>();
+  private readonly warned = new Set<string>();
+  private placeholderFrame: FrameTexture | null = null;
+  private readonly white: FrameTexture = { texture: Texture.WHITE, width: 0, height: 0, slice: null, key: 'white' };
+
+  constructor(
+    private readonly renderer: Renderer,
+    /** Texture pixels per design pixel: frames stay sharp when the window is larger than the design. */
+    private readonly resolution = 2,
+  ) {}
+
+  get(name: string | null | undefined): FrameTexture {
+    if (!name) return this.white;
+    const entry = FrameRegistry.get(name);
+    if (!entry) return this.placeholder(name);
+    const hit = this.cache.get(name);
+    if (hit && hit.version === entry.version) return hit.frame;
+    if (hit) hit.frame.texture.destroy(true);
+    const frame = this.draw(entry);
+    this.cache.set(name, { version: entry.version, frame });
+    return frame;
+  }
+
+  destroy(): void {
+    for (const { frame } of this.cache.values()) frame.texture.destroy(true);
+    this.cache.clear();
+    this.placeholderFrame?.texture.destroy(true);
+  }
+
+  private draw(entry: FrameEntry): FrameTexture {
+    const g = new Graphics();
+    try {
+      entry.draw(asPainter(g));
+    } catch (e) {
+      console.error(`frame "${entry.name}" failed to draw:`, e);
+    }
+    const bounds = g.getLocalBounds();
+    const width = entry.width ?? Math.ceil(bounds.maxX);
+    const height = entry.height ?? Math.ceil(bounds.maxY);
+    if (width <= 0 || height <= 0) {
+      g.destroy();
+      return { ...this.white, key: `${entry.name}#${entry.version}` };
+    }
+    const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
+    g.destroy();
+    return { texture, width, height, slice: entry.slice ?? null, key: `${entry.name}#${entry.version}` };
+  }
+
+  private placeholder(name: string): FrameTexture {
+    if (!this.warned.has(name)) {
+      this.warned.add(name);
+      console.warn(`sprite frame "${name}" has no art yet; drawn as a placeholder`);
+    }
+    if (!this.placeholderFrame) {
+      const g = new Graphics().roundRect(0, 0, 48, 48, 10).fill(0xffffff).roundRect(2, 2, 44, 44, 8).stroke({ width: 2, color: 0xd0d4d9 });
+      const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, 48, 48), resolution: this.resolution, antialias: true });
+      g.destroy();
+      this.placeholderFrame = { texture, width: 48, height: 48, slice: [12, 12, 12, 12], key: 'placeholder' };
+    }
+    return this.placeholderFrame;
+  }
+}

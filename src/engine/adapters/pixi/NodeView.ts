@@ -1,0 +1,276 @@
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Text, TextStyle, type TextStyleOptions } from 'pixi.js';
+import type { Node } from '../../Node';
+import { Button } from '../../ui/Button';
+import { Label } from '../../ui/Label';
+import { Mask } from '../../ui/Mask';
+import { Sprite } from '../../ui/Sprite';
+import { Toggle } from '../../ui/Toggle';
+import type { FrameTextures } from './FrameTextures';
+
+/** What one render pass shares with every node it mirrors. */
+export interface SyncContext {
+  readonly frames: FrameTextures;
+  readonly fontFamily: string;
+  /** Pixels per design pixel for text, so labels are rasterised at the size they are shown. */
+  readonly textResolution: number;
+  /** Counts the pass, so views dropped from the tree can be told apart. */
+  readonly pass: number;
+  /** Nodes mirrored in this pass (for the renderer's statistics). */
+  nodes: number;
+}
+
+const DEG = Math.PI / 180;
+
+/** Multiplies each channel of `rgb` by `k`. */
+function shade(rgb: number, k: number): number {
+  const r = Math.round(((rgb >> 16) & 255) * k);
+  const g = Math.round(((rgb >> 8) & 255) * k);
+  const b = Math.round((rgb & 255) * k);
+  return (r << 16) | (g << 8) | b;
+}
+
+/** The grey of the same lightness, dimmed: how a disabled button looks. */
+function grey(rgb: number): number {
+  const l = Math.round((((rgb >> 16) & 255) * 0.3 + ((rgb >> 8) & 255) * 0.59 + (rgb & 255) * 0.11) * 0.6);
+  return (l << 16) | (l << 8) | l;
+}
+
+const live = <T extends { enabled: boolean }>(c: T | null): T | null => (c && c.enabled ? c : null);
+
+/**
+ * The PixiJS mirror of one node, kept in `node.renderData`: a container with
+ * the node's transform (the stage above has already turned y up), holding the
+ * node's own picture (sprite, then label) under its children's containers in
+ * draw order. Inactive children are left out; views of destroyed nodes are
+ * destroyed when their parent next syncs.
+ */
+export class NodeView {
+  readonly container = new Container();
+  seenPass = -1;
+  private sprite: PixiSprite | NineSliceSprite | null = null;
+  private spriteKey = '';
+  private fillMask: Graphics | null = null;
+  private fillKey = '';
+  private text: Text | null = null;
+  private textStyleKey = '';
+  private clip: Graphics | null = null;
+  private clipKey = '';
+  private kids: NodeView[] = [];
+  private readonly order: Container[] = [];
+
+  private constructor(readonly node: Node) {
+    node.renderData = this;
+  }
+
+  static of(node: Node): NodeView {
+    const v = node.renderData;
+    return v instanceof NodeView ? v : new NodeView(node);
+  }
+
+  sync(ctx: SyncContext): void {
+    const n = this.node;
+    const c = this.container;
+    this.seenPass = ctx.pass;
+    ctx.nodes++;
+    c.position.set(n.x, n.y);
+    c.rotation = n.angle * DEG;
+    c.scale.set(n.scaleX, n.scaleY);
+    const button = live(n.getComponent(Button));
+    const toggle = live(n.getComponent(Toggle));
+    const disabled = (button !== null && !button.interactable) || (toggle !== null && !toggle.interactable);
+    const pressed = !disabled && (button?.pressed === true || toggle?.pressed === true);
+    c.alpha = (n.opacity / 255) * (disabled ? 0.6 : 1);
+
+    const order = this.order;
+    order.length = 0;
+    this.syncSprite(ctx, live(n.getComponent(Sprite)), pressed, disabled);
+    this.syncText(ctx, live(n.getComponent(Label)));
+    this.syncClip(live(n.getComponent(Mask)));
+    if (this.sprite) order.push(this.sprite);
+    if (this.fillMask) order.push(this.fillMask);
+    if (this.text) order.push(this.text);
+    if (this.clip) order.push(this.clip);
+
+    const kids: NodeView[] = [];
+    for (const child of n.sortedChildren()) {
+      if (!child.active) continue;
+      const v = NodeView.of(child);
+      v.sync(ctx);
+      kids.push(v);
+      order.push(v.container);
+    }
+    const now = c.children;
+    let same = now.length === order.length;
+    for (let i = 0; same && i < order.length; i++) same = now[i] === order[i];
+    if (!same) {
+      c.removeChildren();
+      if (order.length > 0) c.addChild(...order);
+    }
+    for (const old of this.kids) if (old.seenPass !== ctx.pass && !old.node.isValid) old.destroy();
+    this.kids = kids;
+  }
+
+  /** Frees the view and its subtree; shared frame textures stay. */
+  destroy(): void {
+    for (const k of this.kids) k.destroy();
+    this.kids = [];
+    this.container.mask = null;
+    this.container.destroy({ children: true });
+    this.sprite = this.text = this.fillMask = this.clip = null;
+    if (this.node.renderData === this) this.node.renderData = null;
+  }
+
+  private syncSprite(ctx: SyncContext, s: Sprite | null, pressed: boolean, disabled: boolean): void {
+    const frame = s ? ctx.frames.get(s.spriteFrame?.name) : null;
+    const n = this.node;
+    const w = frame ? (n.width > 0 ? n.width : frame.width) : 0;
+    const h = frame ? (n.height > 0 ? n.height : frame.height) : 0;
+    if (!s || !frame || w <= 0 || h <= 0) {
+      this.dropSprite();
+      return;
+    }
+    const key = `${frame.key}|${frame.slice ? 'slice' : 'plain'}`;
+    if (key !== this.spriteKey) {
+      this.dropSprite();
+      this.spriteKey = key;
+      const sl = frame.slice;
+      this.sprite = sl
+        ? new NineSliceSprite({ texture: frame.texture, leftWidth: sl[0], topHeight: sl[1], rightWidth: sl[2], bottomHeight: sl[3] })
+        : new PixiSprite(frame.texture);
+    }
+    const sp = this.sprite!;
+    // Textures are drawn y down; the stage is y up, so every picture is flipped back.
+    sp.anchor.set(n.anchorX, 1 - n.anchorY);
+    if (sp instanceof NineSliceSprite) {
+      // The borders shrink with a node smaller than them, so corners never overlap.
+      const k = Math.min(1, w / Math.max(1, frame.slice![0] + frame.slice![2]), h / Math.max(1, frame.slice![1] + frame.slice![3]));
+      sp.width = w / k;
+      sp.height = h / k;
+      sp.scale.set(k, -k);
+    } else {
+      sp.scale.set(w / frame.texture.width, -h / frame.texture.height);
+    }
+    sp.tint = disabled ? grey(s.color) : pressed ? shade(s.color, 0.8) : s.color;
+    this.syncFill(s, w, h);
+  }
+
+  private dropSprite(): void {
+    this.sprite?.destroy();
+    this.sprite = null;
+    this.spriteKey = '';
+    this.dropFill();
+  }
+
+  private syncFill(s: Sprite, w: number, h: number): void {
+    if (s.fillType === 'none') {
+      this.dropFill();
+      return;
+    }
+    const n = this.node;
+    const start = Math.max(0, Math.min(1, s.fillStart));
+    const range = Math.max(-1, Math.min(1, s.fillRange));
+    const key = `${s.fillType}|${start}|${range}|${w}|${h}|${n.anchorX}|${n.anchorY}`;
+    if (key === this.fillKey && this.fillMask) return;
+    this.fillKey = key;
+    const g = this.fillMask ?? new Graphics();
+    g.clear();
+    const left = -n.anchorX * w;
+    const bottom = -n.anchorY * h;
+    if (s.fillType === 'horizontal') {
+      const a = Math.min(1, start);
+      const b = Math.max(0, Math.min(1, start + range));
+      g.rect(left + w * Math.min(a, b), bottom, w * Math.abs(b - a), h).fill(0xffffff);
+    } else if (s.fillType === 'vertical') {
+      const a = Math.min(1, start);
+      const b = Math.max(0, Math.min(1, start + range));
+      g.rect(left, bottom + h * Math.min(a, b), w, h * Math.abs(b - a)).fill(0xffffff);
+    } else {
+      // A pie from the fill start, counter-clockwise for a positive range.
+      const cx = left + w / 2;
+      const cy = bottom + h / 2;
+      const r = Math.hypot(w, h);
+      const a0 = start * Math.PI * 2;
+      const steps = Math.max(2, Math.ceil(Math.abs(range) * 64));
+      const pts = [cx, cy];
+      for (let i = 0; i <= steps; i++) {
+        const a = a0 + (range * Math.PI * 2 * i) / steps;
+        pts.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+      }
+      if (Math.abs(range) > 0) g.poly(pts).fill(0xffffff);
+    }
+    this.fillMask = g;
+    this.sprite!.mask = g;
+  }
+
+  private dropFill(): void {
+    if (this.sprite) this.sprite.mask = null;
+    this.fillMask?.destroy();
+    this.fillMask = null;
+    this.fillKey = '';
+  }
+
+  private syncText(ctx: SyncContext, label: Label | null): void {
+    if (!label) {
+      this.text?.destroy();
+      this.text = null;
+      this.textStyleKey = '';
+      return;
+    }
+    const outline = label.outlineColor >= 0 && label.outlineWidth > 0;
+    const bold = label.bold;
+    const styleKey = `${label.fontSize}|${label.color}|${outline ? `${label.outlineColor}/${label.outlineWidth}` : ''}|${bold}|${label.align}`;
+    if (!this.text) {
+      this.text = new Text({ text: label.string, resolution: ctx.textResolution });
+      this.textStyleKey = '';
+    }
+    const t = this.text;
+    if (styleKey !== this.textStyleKey) {
+      this.textStyleKey = styleKey;
+      const style: TextStyleOptions = {
+        fontFamily: [ctx.fontFamily, 'sans-serif'],
+        fontSize: label.fontSize,
+        fontWeight: bold ? '700' : '400',
+        fill: label.color,
+        align: label.align,
+        padding: outline ? label.outlineWidth + 2 : 2,
+      };
+      // The outline grows outwards by its width; a stroke is centred on the glyph's edge.
+      if (outline) style.stroke = { color: label.outlineColor, width: label.outlineWidth * 2, join: 'round' };
+      t.style = new TextStyle(style);
+    }
+    t.text = label.string;
+    if (t.resolution !== ctx.textResolution) t.resolution = ctx.textResolution;
+    const n = this.node;
+    const ax = label.align === 'left' ? 0 : label.align === 'right' ? 1 : 0.5;
+    // A sized label lays its text out in the node's box; an unsized one around its anchor.
+    const boxed = n.width > 0;
+    t.anchor.set(boxed ? ax : n.anchorX, boxed ? 0.5 : 1 - n.anchorY);
+    t.position.set(boxed ? (ax - n.anchorX) * n.width : 0, boxed ? (0.5 - n.anchorY) * n.height : 0);
+    t.scale.set(1, -1);
+  }
+
+  private syncClip(mask: Mask | null): void {
+    const c = this.container;
+    const n = this.node;
+    if (!mask) {
+      if (this.clip) {
+        c.mask = null;
+        this.clip.destroy();
+        this.clip = null;
+        this.clipKey = '';
+      }
+      return;
+    }
+    const key = `${mask.type}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+    if (key === this.clipKey && this.clip) return;
+    this.clipKey = key;
+    const g = this.clip ?? new Graphics();
+    g.clear();
+    const left = -n.anchorX * n.width;
+    const bottom = -n.anchorY * n.height;
+    if (mask.type === 'ellipse') g.ellipse(left + n.width / 2, bottom + n.height / 2, n.width / 2, n.height / 2).fill(0xffffff);
+    else g.rect(left, bottom, n.width, n.height).fill(0xffffff);
+    this.clip = g;
+    c.mask = g;
+  }
+}

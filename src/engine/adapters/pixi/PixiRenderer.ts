@@ -1,0 +1,193 @@
+import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
+import { Engine, type FrameSystem } from '../../Engine';
+import type { Vec2 } from '../../math';
+import { clientToDesign, designToClient, fitView, type ViewFit } from '../../render/viewFit';
+import { Camera } from '../../ui/Camera';
+import { FrameTextures } from './FrameTextures';
+import { NodeView, type SyncContext } from './NodeView';
+
+export interface PixiRendererOptions {
+  /** The element the canvas fills (the page's game element). */
+  parent: HTMLElement;
+  /** The family of the game's font, loaded before the first label is made. */
+  fontFamily: string;
+  /** The colour under everything the scene draws (default: the game's slate). */
+  background?: number;
+  /** The colour of the bars around the design canvas. */
+  letterbox?: number;
+  /** Cap on device pixels per CSS pixel (phones report 3 and more). */
+  maxResolution?: number;
+  /** The engine whose running scene is drawn (default: the current one). */
+  engine?: Engine;
+}
+
+/** Milliseconds the renderer spent in its last frame, and what it drew. */
+export interface RenderWork {
+  /** Mirroring the scene tree into PixiJS. */
+  sync: number;
+  /** PixiJS building and submitting the draw calls. */
+  draw: number;
+  nodes: number;
+}
+
+/**
+ * Draws the running scene with PixiJS (WebGL, falling back to canvas) as the
+ * render phase of every frame: it mirrors the node tree into containers (kept
+ * in `node.renderData`), applies the cameras, and renders. The 1280 × 720
+ * design canvas is fitted whole into the window and letterboxed; on a portrait
+ * window it is turned a quarter clockwise, so the game always plays landscape
+ * (the player turns the phone). `clientToDesign` maps pointer positions through
+ * the same fit. Browser only: create it with `PixiRenderer.create`.
+ */
+export class PixiRenderer implements FrameSystem {
+  readonly work: RenderWork = { sync: 0, draw: 0, nodes: 0 };
+  private readonly stage = new Container();
+  private readonly world = new Container();
+  private readonly bars = new Graphics();
+  private readonly frames: FrameTextures;
+  private fit: ViewFit = fitView(1280, 720);
+  private size = { width: 0, height: 0, resolution: 1 };
+  private canvasLeft = 0;
+  private canvasTop = 0;
+  private pass = 0;
+  private rootView: NodeView | null = null;
+
+  private constructor(
+    readonly renderer: Renderer,
+    private readonly options: Required<Omit<PixiRendererOptions, 'engine'>> & { engine: Engine },
+  ) {
+    this.frames = new FrameTextures(renderer);
+    this.stage.addChild(this.world, this.bars);
+    const canvas = renderer.canvas as HTMLCanvasElement;
+    canvas.style.position = 'absolute';
+    canvas.style.left = '0';
+    canvas.style.top = '0';
+    canvas.style.display = 'block';
+    options.parent.appendChild(canvas);
+    this.layout();
+  }
+
+  /** Makes the renderer and puts its canvas in `options.parent`. Allowed once the page has loaded. */
+  static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
+    const resolution = PixiRenderer.resolutionFor(options.maxResolution ?? 2);
+    const renderer = await autoDetectRenderer({
+      preference: ['webgl', 'canvas'],
+      width: Math.max(1, options.parent.clientWidth || window.innerWidth),
+      height: Math.max(1, options.parent.clientHeight || window.innerHeight),
+      resolution,
+      autoDensity: true,
+      antialias: false,
+      background: options.background ?? 0x1d232b,
+    });
+    return new PixiRenderer(renderer, {
+      parent: options.parent,
+      fontFamily: options.fontFamily,
+      background: options.background ?? 0x1d232b,
+      letterbox: options.letterbox ?? 0x0d1014,
+      maxResolution: options.maxResolution ?? 2,
+      engine: options.engine ?? Engine.current,
+    });
+  }
+
+  private static resolutionFor(max: number): number {
+    return Math.max(1, Math.min(max, window.devicePixelRatio || 1));
+  }
+
+  /** "webgl", "webgpu" or "canvas". */
+  get backend(): string {
+    return this.renderer.name;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas as HTMLCanvasElement;
+  }
+
+  /** How the design canvas sits in the window now. */
+  get viewFit(): ViewFit {
+    return this.fit;
+  }
+
+  /** A pointer's client pixels to design coordinates (origin at the centre, y up). */
+  readonly clientToDesign = (clientX: number, clientY: number): Vec2 => clientToDesign(this.fit, clientX - this.canvasLeft, clientY - this.canvasTop);
+
+  /** A design point to the client pixels that show it. */
+  designToClient(p: Vec2): Vec2 {
+    const c = designToClient(this.fit, p);
+    return { x: c.x + this.canvasLeft, y: c.y + this.canvasTop };
+  }
+
+  step(): void {
+    const t0 = performance.now();
+    this.layout();
+    Camera.applyAll();
+    const scene = this.options.engine.sceneOrNull;
+    const ctx: SyncContext = {
+      frames: this.frames,
+      fontFamily: this.options.fontFamily,
+      textResolution: this.textResolution(),
+      pass: ++this.pass,
+      nodes: 0,
+    };
+    const view = scene ? NodeView.of(scene) : null;
+    if (view !== this.rootView) {
+      if (this.rootView && !this.rootView.node.isValid) this.rootView.destroy();
+      else this.rootView?.container.removeFromParent();
+      this.rootView = view;
+      if (view) this.world.addChild(view.container);
+    }
+    if (view) {
+      view.container.visible = view.node.active;
+      if (view.node.active) view.sync(ctx);
+    }
+    const t1 = performance.now();
+    this.renderer.render(this.stage);
+    const t2 = performance.now();
+    this.work.sync = t1 - t0;
+    this.work.draw = t2 - t1;
+    this.work.nodes = ctx.nodes;
+  }
+
+  destroy(): void {
+    this.rootView?.destroy();
+    this.frames.destroy();
+    this.renderer.destroy({ removeView: true });
+  }
+
+  private textResolution(): number {
+    // Quarter steps, so a window being dragged larger does not re-rasterise every label every frame.
+    const r = this.size.resolution * this.fit.scale;
+    return Math.max(0.5, Math.min(4, Math.ceil(r * 4) / 4));
+  }
+
+  /** Follows the window's size: the canvas fills the parent, the design canvas is fitted into it. */
+  private layout(): void {
+    const parent = this.options.parent;
+    const width = Math.max(1, parent.clientWidth || window.innerWidth);
+    const height = Math.max(1, parent.clientHeight || window.innerHeight);
+    const resolution = PixiRenderer.resolutionFor(this.options.maxResolution);
+    if (width === this.size.width && height === this.size.height && resolution === this.size.resolution) return;
+    this.size = { width, height, resolution };
+    this.renderer.resize(width, height, resolution);
+    const rect = this.canvas.getBoundingClientRect();
+    this.canvasLeft = rect.left;
+    this.canvasTop = rect.top;
+    const fit = (this.fit = fitView(width, height));
+    // The world container turns design space (y up) into canvas pixels (y down).
+    this.world.position.set(fit.centerX, fit.centerY);
+    this.world.rotation = fit.rotated ? Math.PI / 2 : 0;
+    this.world.scale.set(fit.scale, -fit.scale);
+    // Bars over whatever the scene draws outside the design canvas.
+    const a = designToClient(fit, { x: -640, y: -360 });
+    const b = designToClient(fit, { x: 640, y: 360 });
+    const x0 = Math.min(a.x, b.x);
+    const x1 = Math.max(a.x, b.x);
+    const y0 = Math.min(a.y, b.y);
+    const y1 = Math.max(a.y, b.y);
+    const bg = this.options.letterbox;
+    this.bars.clear();
+    if (x0 > 0) this.bars.rect(0, 0, x0, height).fill(bg);
+    if (x1 < width) this.bars.rect(x1, 0, width - x1, height).fill(bg);
+    if (y0 > 0) this.bars.rect(0, 0, width, y0).fill(bg);
+    if (y1 < height) this.bars.rect(0, y1, width, height - y1).fill(bg);
+  }
+}

@@ -1,0 +1,40 @@
+import { Engine } from './engine/Engine';
+import { installBrowserServices } from './engine/adapters/BrowserServices';
+import { FrameLoop } from './engine/adapters/FrameLoop';
+import { PointerInput } from './engine/adapters/PointerInput';
+import { pageElement, publishHandle, urlParam } from './engine/adapters/browserPage';
+import { loadGameFont } from './engine/adapters/gameFont';
+import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
+import { TouchInput } from './engine/input/TouchInput';
+import { startGame } from './game/startGame';
+
+/**
+ * The browser entry: the engine with the browser's services, pointer input as
+ * touches, the PixiJS renderer and the display's frame loop; then the game, or
+ * with "?demo=NAME" one of the demo scenes in demos/ (the widget gallery is
+ * "?demo=widgets").
+ */
+async function boot(): Promise<void> {
+  installBrowserServices();
+  const engine = new Engine();
+  const input = new TouchInput(() => engine.sceneOrNull);
+  engine.input = input;
+  // Labels are rasterised once: the font must be there before the first one.
+  const fontFamily = await loadGameFont();
+  const renderer = await PixiRenderer.create({ parent: pageElement('game'), fontFamily, engine });
+  engine.renderer = renderer;
+  PointerInput.attach(renderer.canvas, input, renderer.clientToDesign);
+
+  const demo = urlParam('demo');
+  if (demo) {
+    const { runDemo } = await import('../demos/runDemo');
+    runDemo(demo, engine);
+  } else {
+    startGame(engine);
+  }
+  const loop = new FrameLoop(engine);
+  loop.start();
+  publishHandle('__game', { engine, renderer, loop });
+}
+
+boot().catch((e: unknown) => console.error('the game failed to start:', e));

@@ -1,0 +1,48 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildGameFont, collectGameChars, describeMissing, mappedCodePoints } from '../../tools/gameFont.mjs';
+import subsetFont from 'subset-font';
+
+const root = join(__dirname, '..', '..');
+const cacheDir = join(root, 'node_modules', '.cache', 'game-font');
+
+describe('the game font', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'font-src-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('takes the characters of string and template literals only, and names the files of one the font lacks', async () => {
+    mkdirSync(join(dir, 'src', 'pages'), { recursive: true });
+    writeFileSync(
+      join(dir, 'src', 'pages', 'Shop.ts'),
+      [
+        '// 注释里的字不算',
+        "export const title = '黑市';",
+        'export const price = (n: number) => `金币 ${n} 枚，含税`;',
+        "export const bad = '🎯';",
+        '/* 块注释 */ export const re = /缺/;',
+      ].join('\n'),
+    );
+    const chars = collectGameChars(['src'], dir);
+    const cjk = [...chars.keys()].filter((cp) => cp > 0x7e).map((cp) => String.fromCodePoint(cp));
+    expect(cjk.sort()).toEqual([...'黑市金币枚，含税🎯'].sort());
+    expect(chars.has('A'.codePointAt(0)!)).toBe(true);
+
+    const { faces, missing } = await buildGameFont(chars.keys(), { weights: [400], cacheDir });
+    expect(missing).toEqual([0x1f3af]);
+    expect(describeMissing(missing, chars)).toContain('"🎯" U+1F3AF in src/pages/Shop.ts');
+    // What was built really draws the rest, and every face says which characters it holds.
+    const drawn = new Set<number>();
+    for (const f of faces) for (const cp of mappedCodePoints(await subsetFont(f.data, String.fromCodePoint(...chars.keys()), { targetFormat: 'sfnt' }))) drawn.add(cp);
+    expect([...chars.keys()].filter((cp) => !drawn.has(cp))).toEqual([0x1f3af]);
+    expect(faces.every((f) => /^U\+[0-9A-F]+/.test(f.unicodeRange) && f.weight === 400)).toBe(true);
+  });
+
+  it('has every character of the game texts in both weights', async () => {
+    const chars = collectGameChars(['src', 'demos'], root);
+    const { faces, missing } = await buildGameFont(chars.keys(), { cacheDir });
+    expect(missing.length === 0 ? '' : describeMissing(missing, chars)).toBe('');
+    expect(new Set(faces.map((f) => f.weight))).toEqual(new Set([400, 700]));
+  });
+});

@@ -1,0 +1,16 @@
+import type { Plugin } from 'vite';
+
+export const FONT_FAMILY: string;
+export const FONT_WEIGHTS: number[];
+export function literalTexts(sourceText: string, fileName?: string): string[];
+export function collectGameChars(dirs: string[], root?: string): Map<number, string[]>;
+export function mappedCodePoints(sfnt: Uint8Array): Set<number>;
+export interface GameFontFace {
+  fileName: string;
+  weight: number;
+  unicodeRange: string;
+  data: Buffer;
+}
+export function buildGameFont(codePoints: Iterable<number>, options?: { weights?: number[]; cacheDir?: string }): Promise<{ faces: GameFontFace[]; missing: number[] }>;
+export function describeMissing(missing: number[], chars: Map<number, string[]>): string;
+export function gameFontPlugin(options?: { dirs?: string[] }): Plugin;
