@@ -2,6 +2,9 @@
 //   boot   boots the whole game to the lobby: { shown, storage, logs }
 //          shown: the attached pages and dialogs, bottom to top; storage: every
 //          stored key with its text; logs: the console lines.
+//   start-raid --map N   walks from the lobby into a raid on map N (1–6) by taps:
+//          { map, steps (each tap and the pages shown after it), shown, currentMap,
+//          bundle (the loaded map bundles), profile, logs }.
 // Options: --storage FILE (JSON object of key → text), --now ISO-TIME, --seed N.
 // The commands live in tools/simCommands.ts.
 import { runSim } from './simCommands';

@@ -2,11 +2,14 @@
 // game through the harness and returns one JSON-ready object. A later command
 // is one more entry in `commands`, usually starting from `bootToLobby`.
 import { readFileSync } from 'node:fs';
+import type { BundleLoader } from '../src/engine/Assets';
 import { Harness, type HarnessOptions } from '../src/engine/testing/Harness';
 import { BaseDialog } from '../src/game/Common/BaseDialog';
 import { BasePage } from '../src/game/Common/BasePage';
+import { DataSave } from '../src/game/Data/DataSave';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { startGame } from '../src/game/startGame';
+import { GameUtils } from '../src/game/Utils/GameUtils';
 
 export type Options = { storage?: string; now?: string; seed?: string; [key: string]: string | undefined };
 export type Command = (opts: Options) => Promise<unknown>;
@@ -53,9 +56,12 @@ export function shownNames(): string[] {
     .map((n) => n.name);
 }
 
-/** Boots the whole game headless and steps until the lobby shows (or the boot gives up). Returns whether the lobby shows. */
-export async function bootToLobby(h: Harness): Promise<boolean> {
-  startGame(h.engine);
+/**
+ * Boots the whole game headless and steps until the lobby shows (or the boot gives up).
+ * Returns whether the lobby shows. `bundles` stand in for the game's bundles of the same names.
+ */
+export async function bootToLobby(h: Harness, bundles: Record<string, BundleLoader> = {}): Promise<boolean> {
+  startGame(h.engine, bundles);
   const lobbyShown = () => UIManager.pageMap.get(UIManager.pageName.STARTPAGE)?.activeInHierarchy === true;
   const shown = await h.until(lobbyShown, BOOT_FRAMES);
   // one more frame runs the lobby's start hooks
@@ -63,7 +69,60 @@ export async function bootToLobby(h: Harness): Promise<boolean> {
   return shown;
 }
 
+const LOBBY = 'Canvas/StartPage';
+const RAID_FRAMES = 600;
+
+/**
+ * Walks from the lobby into a raid by taps, as a player would: maps 1–5 through
+ * the map choice and the start button, map 6 through the boss challenge.
+ * Returns each tap with the pages shown after it.
+ */
+async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: string; shown: string[] }>> {
+  const steps: Array<{ tap: string; shown: string[] }> = [];
+  const tap = async (path: string) => {
+    await h.tap(path);
+    steps.push({ tap: path.split('/').pop() ?? path, shown: shownNames() });
+  };
+  if (map === 6) await tap(`${LOBBY}/rightBottom_UI/bossChallBtn`);
+  else {
+    await tap(`${LOBBY}/rightBottom_UI/mapBtn`);
+    await tap(`Canvas/SelectMapPage/mapBtn_${map}`);
+    await tap('Canvas/SelectMapPage/closeBtn');
+    await tap(`${LOBBY}/rightBottom_UI/startGameBtn`);
+  }
+  const settled = () => {
+    const shown = shownNames();
+    return !shown.includes(UIManager.pageName.LoadMapPage) && shown.length > 0;
+  };
+  await h.until(settled, RAID_FRAMES);
+  return steps;
+}
+
 export const commands: Record<string, Command> = {
+  /** `start-raid --map N` (1–6): from the lobby into a raid; prints { map, steps, shown, currentMap, bundle, profile, logs }. */
+  async 'start-raid'(opts) {
+    const map = Number(opts.map ?? '1');
+    if (!Number.isInteger(map) || map < 1 || map > 6) throw new Error(`--map: a map from 1 to 6, not "${opts.map}"`);
+    const h = new Harness(harnessOptions(opts));
+    try {
+      if (!(await bootToLobby(h))) throw new Error('the lobby never showed');
+      const steps = await walkIntoRaid(h, map);
+      const bundle = [...UIManager.mapsMap.keys()];
+      const save = DataSave.getInstance();
+      return {
+        map,
+        steps,
+        shown: shownNames(),
+        currentMap: GameUtils.currentMap,
+        bundle,
+        profile: { map_Useing: save.getMap_Useing(), ownCoinNum: save.getOwnCoin() },
+        logs: h.lines(),
+      };
+    } finally {
+      h.dispose();
+    }
+  },
+
   async boot(opts) {
     const h = new Harness(harnessOptions(opts));
     try {

@@ -15,7 +15,14 @@ import { GameUtils } from './Utils/GameUtils';
  * The raid maps' bundles, "map_1" … "map_6", each holding one map prefab of the
  * bundle's name. A map joins this table when its module exists.
  */
-const mapBundles: Record<string, BundleLoader> = {};
+const mapBundles: Record<string, BundleLoader> = {
+  map_1: () => import('../content/maps/map_1'),
+  map_2: () => import('../content/maps/map_2'),
+  map_3: () => import('../content/maps/map_3'),
+  map_4: () => import('../content/maps/map_4'),
+  map_5: () => import('../content/maps/map_5'),
+  map_6: () => import('../content/maps/map_6'),
+};
 
 /**
  * Starts the game on `engine`: registers the asset bundles and runs the loading

@@ -47,8 +47,22 @@ describe('sim boot', () => {
       [['boot', '--seed', 'x'], '--seed: not a whole number: "x"'],
       [['boot', '--storage', storageFile('list.json', [1])], 'does not hold a JSON object'],
       [['boot', '--storage', storageFile('num.json', { [KEY]: 5 })], `the value of "${KEY}" is not a text`],
+      [['start-raid', '--map', '7'], '--map: a map from 1 to 6, not "7"'],
       [['fly'], 'unknown command "fly"'],
     ];
     for (const [argv, message] of cases) await expect(runSim(argv), argv.join(' ')).rejects.toThrow(message);
+  });
+});
+
+describe('sim start-raid', () => {
+  it('walks from the lobby into the raid by taps and says what shows after each', async () => {
+    const out = (await runSim(['start-raid', '--map', '5'])) as { steps: Array<{ tap: string; shown: string[] }>; shown: string[]; bundle: string[]; profile: { map_Useing: number } };
+    expect(out.steps).toEqual([
+      { tap: 'mapBtn', shown: ['SelectMapPage'] },
+      { tap: 'mapBtn_5', shown: ['SelectMapPage'] },
+      { tap: 'closeBtn', shown: ['StartPage'] },
+      { tap: 'startGameBtn', shown: ['LoadMapPage'] },
+    ]);
+    expect([out.shown, out.bundle, out.profile.map_Useing]).toEqual([['GamePage'], ['map_6'], 5]);
   });
 });

@@ -1,4 +1,7 @@
 import type { Prefab } from '../../engine/Prefab';
+import { GamePagePrefab } from './Page/GamePage';
+import { LoadMapPagePrefab } from './Page/LoadMapPage';
+import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
 import { comTipsPrefab } from './UIPres/comTips';
 import { tipsPrefab } from './tips';
@@ -11,6 +14,9 @@ import { tipsPrefab } from './tips';
  */
 export const assets: Record<string, Prefab> = {
   'Page/StartPage': StartPagePrefab,
+  'Page/SelectMapPage': SelectMapPagePrefab,
+  'Page/LoadMapPage': LoadMapPagePrefab,
+  'Page/GamePage': GamePagePrefab,
   'UIPres/comTips': comTipsPrefab,
   tips: tipsPrefab,
 };

@@ -64,8 +64,8 @@ export class UIManager {
 
   /** Pages being loaded from "Page/<name>": the completions waiting for them, and whether a hide came meanwhile. */
   private static readonly pageLoads = new Map<string, { completions: Array<() => void>; hidden: boolean }>();
-  /** Map prefabs being loaded: the completions waiting for the map node. */
-  private static readonly mapLoads = new Map<string, Array<() => void>>();
+  /** Map prefabs being loaded: the completions waiting for the map node, and the callers to tell if it never comes. */
+  private static readonly mapLoads = new Map<string, { completions: Array<() => void>; failures: Array<() => void> }>();
 
   /** Forgets every page, dialog and map, for a fresh boot in the same process. Nodes are not destroyed. */
   static reset(): void {
@@ -200,34 +200,48 @@ export class UIManager {
     this.pageMap.delete(name);
   }
 
-  /** Loads the map of `GameUtils.currentMap` and emits "COMLOADMAP" once its node is registered. */
-  static loadGameMap(): void {
+  /**
+   * Loads the map of `GameUtils.currentMap` and emits "COMLOADMAP" once its node is
+   * registered. When the map has no row, or its bundle or prefab cannot be
+   * loaded, no event comes; `onFail` (if given) is called instead, in a later frame.
+   */
+  static loadGameMap(onFail?: () => void): void {
     const row = mapsData.find((m) => m.mapId === GameUtils.currentMap);
-    if (!row) return;
-    this.loadMapData(row.mapPreName, () => EventManager.emit(EventType.COMLOADMAP));
+    if (!row) {
+      if (onFail) Engine.current.post(onFail);
+      return;
+    }
+    this.loadMapData(row.mapPreName, () => EventManager.emit(EventType.COMLOADMAP), onFail);
   }
 
   /**
    * Loads a map bundle and its prefab of the same name, instantiates it, registers
    * the node under the bundle's name and calls `onComplete`. When the map's node is
    * already registered the completion runs at once, inside this call; when its
-   * prefab is still loading the completion waits for the node.
+   * prefab is still loading the completion waits for the node. A load that fails
+   * calls `onFail` of every caller waiting for it instead.
    */
-  static loadMapData(name: string, onComplete: () => void): void {
+  static loadMapData(name: string, onComplete: () => void, onFail?: () => void): void {
     if (this.mapBundleMap.has(name) && this.mapsMap.has(name)) {
       onComplete();
       return;
     }
     const waiting = this.mapLoads.get(name);
     if (waiting) {
-      waiting.push(onComplete);
+      waiting.completions.push(onComplete);
+      if (onFail) waiting.failures.push(onFail);
       return;
     }
-    const completions = [onComplete];
-    this.mapLoads.set(name, completions);
+    const load = { completions: [onComplete], failures: onFail ? [onFail] : [] };
+    const { completions } = load;
+    const failed = () => {
+      this.mapLoads.delete(name);
+      for (const fail of load.failures) fail();
+    };
+    this.mapLoads.set(name, load);
     this.getMapBundleByName(name, (bundle) => {
       if (!bundle) {
-        this.mapLoads.delete(name);
+        failed();
         return;
       }
       this.mapBundleMap.set(name, bundle);
@@ -242,8 +256,8 @@ export class UIManager {
           for (const done of completions) done();
         },
         (error) => {
-          this.mapLoads.delete(name);
           console.warn(error.message);
+          failed();
         },
       );
     });

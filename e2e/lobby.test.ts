@@ -1,0 +1,176 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+const LOBBY = 'Canvas/StartPage';
+const KEY = 'DataSave_Quorvane_VQX';
+
+function watchProblems(page: Page, problems: string[]): void {
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/ReadPixels|GPU stall/i.test(m.text())) problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+}
+
+/** The pages and dialogs attached under the canvas, bottom to top. */
+function shownPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const canvas = (globalThis as any).__game.engine.scene.find('Canvas');
+    return canvas
+      .sortedChildren()
+      .filter((n: any) => n.activeInHierarchy && /Page|Dialog/.test(n.name))
+      .map((n: any) => n.name);
+  });
+}
+
+function untilShown(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
+}
+
+/** The client pixel at the centre of the node at `path`. */
+async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((p) => {
+    const g = (globalThis as any).__game;
+    const n = g.engine.scene.find(p);
+    if (!n) throw new Error(`no node at ${p}`);
+    const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    return g.renderer.designToClient(c);
+  }, path);
+}
+
+function frames(page: Page, n = 2): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
+/** A finger tap where the player sees the node. */
+async function tap(page: Page, path: string): Promise<void> {
+  const p = await centre(page, path);
+  await page.touchscreen.tap(p.x, p.y);
+  await frames(page);
+}
+
+/** The text of the label on the node at `path`. */
+function text(page: Page, path: string): Promise<string> {
+  return page.evaluate((p) => {
+    const n = (globalThis as any).__game.engine.scene.find(p);
+    const label = n?.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c);
+    return label ? label.string : `(no label at ${p})`;
+  }, path);
+}
+
+/** The sprite frame shown on the node at `path`. */
+function frameName(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => {
+    const n = (globalThis as any).__game.engine.scene.find(p);
+    return n?.getComponents().find((c: any) => 'spriteFrame' in c)?.spriteFrame?.name ?? null;
+  }, path);
+}
+
+describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a raid, in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+  /** The map bundle's download is held back until released, so the loading page can be seen. */
+  let releaseMap: () => void = () => {};
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    server = await startPreview();
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
+    page = await context.newPage();
+    watchProblems(page, problems);
+    await page.route(/\/map_3-[^/]*\.js$/, async (route) => {
+      await new Promise<void>((r) => (releaseMap = r));
+      await route.continue();
+    });
+    await page.goto(server.url);
+    await untilShown(page, 'StartPage');
+    await frames(page, 10);
+  });
+
+  afterAll(async () => {
+    releaseMap();
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('loads into the lobby: WebGL, the figure, 100万 coins and its buttons', async () => {
+    expect(await page.evaluate(() => (globalThis as any).__game.renderer.backend)).toBe('webgl');
+    expect(await shownPages(page)).toEqual(['StartPage']);
+    expect(await text(page, `${LOBBY}/leftTop_UI/coinBar/ownCoinLab`)).toBe('100万');
+    const visible = await page.evaluate((lobby) => {
+      const s = (globalThis as any).__game.engine.scene;
+      const paths = ['role/roleBody', 'rightBottom_UI/startGameBtn', 'rightBottom_UI/mapBtn', 'rightBottom_UI/bossChallBtn', 'rightMid_UI/bagBtn', 'rightMid_UI/shopBtn', 'leftTop_UI/onLineBtn', 'leftBottom_UI/butterflyBtn', 'isShowEquBtn', 'GuidePanel'];
+      return paths.filter((p) => s.find(`${lobby}/${p}`)?.activeInHierarchy);
+    }, LOBBY);
+    expect(visible).toHaveLength(10);
+    // the buttons sit inside the screen
+    for (const button of ['rightBottom_UI/startGameBtn', 'rightMid_UI/bagBtn', 'leftTop_UI/coinBar/addCoinBtn', 'leftBottom_UI/fuLaDiEquBtn']) {
+      const p = await centre(page, `${LOBBY}/${button}`);
+      expect(p.x > 0 && p.x < 1280 && p.y > 0 && p.y < 720, button).toBe(true);
+    }
+    await page.screenshot({ path: join(shots, 'lobby.png') });
+  });
+
+  it('the map choice marks and saves the tapped map, and the lobby shows it', async () => {
+    await tap(page, `${LOBBY}/rightBottom_UI/mapBtn`);
+    await untilShown(page, 'SelectMapPage');
+    await tap(page, 'Canvas/SelectMapPage/mapBtn_3');
+    const state = await page.evaluate((key) => {
+      const s = (globalThis as any).__game.engine.scene;
+      const stars = s.find('Canvas/SelectMapPage/goodLevStars').children.filter((c: any) => c.active).length;
+      return { stars, saved: JSON.parse(localStorage.getItem(key) ?? '{}').map_Useing };
+    }, KEY);
+    expect(state).toEqual({ stars: 4, saved: 3 });
+    expect(await text(page, 'Canvas/SelectMapPage/mapName/label')).toBe('A十六区');
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'select-map.png') });
+    await tap(page, 'Canvas/SelectMapPage/closeBtn');
+    await untilShown(page, 'StartPage');
+    expect(await frameName(page, `${LOBBY}/rightBottom_UI/mapBtn`)).toBe('map_thumb_3');
+  });
+
+  it('the start shows the loading page until the map arrives, then the raid page on that map', async () => {
+    await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
+    await untilShown(page, 'LoadMapPage');
+    expect(await text(page, 'Canvas/LoadMapPage/loadingDec')).toBe('正在构建地图0%');
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'load-map.png') });
+    releaseMap();
+    await untilShown(page, 'GamePage');
+    expect(await shownPages(page)).toEqual(['GamePage']);
+    expect(await page.evaluate(() => (globalThis as any).__game.engine.scene.find('Canvas/GamePage/world/maps').children.map((c: any) => c.name))).toEqual(['map_3']);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'raid.png') });
+  });
+
+  it('the raid page leads back to the lobby', async () => {
+    await tap(page, 'Canvas/GamePage/hud/returnBtn');
+    await untilShown(page, 'StartPage');
+    expect(await shownPages(page)).toEqual(['StartPage']);
+  });
+
+  it('logged no errors', () => {
+    expect(problems).toEqual([]);
+  });
+});

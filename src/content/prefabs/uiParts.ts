@@ -1,0 +1,82 @@
+import { comp, frame, type ComponentDef, type NodeDef } from '../../engine/Prefab';
+import { Button, type ClickHandler } from '../../engine/ui/Button';
+import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
+
+/** The palette of the look: slate surfaces, amber for what can be acted on, crisp white text. */
+export const Palette = {
+  slate: 0x1d232b,
+  slateLight: 0x2a323c,
+  border: 0x3d4754,
+  amber: 0xf2a93b,
+  steel: 0x5b6b7d,
+  text: 0xf4f1ea,
+  muted: 0xa7b0ba,
+  warning: 0xff5a4f,
+  gold: 0xffd24a,
+} as const;
+
+export function sprite(frameName: string, color: number = 0xffffff): ComponentDef {
+  return comp(Sprite, { spriteFrame: frame(frameName), color });
+}
+
+/** An outlined line of text, readable over any picture. */
+export function text(string: string, fontSize: number, color: number = Palette.text, outline = true): ComponentDef {
+  return comp(Label, outline ? { string, fontSize, color, outlineColor: Palette.slate, outlineWidth: Math.max(2, Math.round(fontSize / 10)) } : { string, fontSize, color });
+}
+
+/** A node holding one line of text. */
+export function textNode(name: string, x: number, y: number, string: string, fontSize: number, color: number = Palette.text): NodeDef {
+  return { name, x, y, components: [text(string, fontSize, color)] };
+}
+
+/** A picture of its own size. */
+export function pictureNode(name: string, x: number, y: number, width: number, height: number, frameName: string, color?: number, extra: Partial<NodeDef> = {}): NodeDef {
+  return { name, x, y, width, height, components: [sprite(frameName, color)], ...extra };
+}
+
+export interface ButtonSpec {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  frame: string;
+  color?: number;
+  click: ClickHandler;
+  /** The caption, centred unless `captionY` says where. */
+  caption?: string;
+  captionSize?: number;
+  captionColor?: number;
+  captionY?: number;
+  children?: NodeDef[];
+}
+
+/** A button: its picture, its handler and an optional caption. */
+export function buttonNode(spec: ButtonSpec): NodeDef {
+  const children: NodeDef[] = [];
+  if (spec.caption !== undefined) {
+    const color = spec.captionColor ?? Palette.text;
+    // dark text on a light button reads best without the dark outline
+    children.push({ name: 'label', x: 0, y: spec.captionY ?? 0, components: [text(spec.caption, spec.captionSize ?? 28, color, color !== Palette.slate)] });
+  }
+  return {
+    name: spec.name,
+    x: spec.x,
+    y: spec.y,
+    width: spec.width,
+    height: spec.height,
+    components: [sprite(spec.frame, spec.color), comp(Button, { clickEvents: [spec.click] })],
+    children: [...children, ...(spec.children ?? [])],
+  };
+}
+
+/** A layer of pictures standing on one spot, one child per frame in frame order, all hidden until chosen. */
+export function layerNode(name: string, x: number, y: number, width: number, height: number, frames: readonly string[]): NodeDef {
+  return {
+    name,
+    x,
+    y,
+    children: frames.map((f, i) => ({ name: `${name}_${i + 1}`, width, height, active: false, components: [sprite(f)] })),
+  };
+}
