@@ -1,4 +1,5 @@
 import { Services, SystemClock } from '../Services';
+import { AndroidHost } from './AndroidHost';
 import { LocalStorage } from './LocalStorage';
 import { WebAudio } from './WebAudio';
 
@@ -6,7 +7,7 @@ import { WebAudio } from './WebAudio';
  * Installs the browser's clock, random source, storage and audio, and makes the
  * global scope the place the host looks for the game's callback object. Call
  * once at start-up, before any game module reads a service. The host binding is
- * not set here: it exists only where the Android host injects it.
+ * set only where the Android host has injected its object (see AndroidHost).
  */
 export function installBrowserServices(): void {
   Services.clock = new SystemClock(() => new Date());
@@ -14,4 +15,5 @@ export function installBrowserServices(): void {
   Services.storage = LocalStorage.open();
   Services.audio = new WebAudio();
   Services.hostGlobal = globalThis as unknown as Record<string, unknown>;
+  Services.host = AndroidHost.detect();
 }
