@@ -2,10 +2,13 @@ import { Engine } from './engine/Engine';
 import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
 import { PointerInput } from './engine/adapters/PointerInput';
-import { pageElement, publishHandle, urlParam } from './engine/adapters/browserPage';
+import { markTime, pageElement, publishHandle, urlParam } from './engine/adapters/browserPage';
 import { loadGameFont } from './engine/adapters/gameFont';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { TouchInput } from './engine/input/TouchInput';
+import { EventType } from './game/Common/EventType';
+import { DataSave } from './game/Data/DataSave';
+import { EventManager } from './game/Manager/EventManager';
 import { startGame } from './game/startGame';
 
 /**
@@ -31,10 +34,12 @@ async function boot(): Promise<void> {
     runDemo(demo, engine);
   } else {
     startGame(engine);
+    // the start-up benchmark reads this mark (registered after startGame, which starts the bus afresh)
+    EventManager.on(EventType.LAUNCH_COMPLETED, () => markTime('LAUNCH_COMPLETED'), { owner: 'launch-mark' });
   }
   const loop = new FrameLoop(engine);
   loop.start();
-  publishHandle('__game', { engine, renderer, loop });
+  publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance() });
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

@@ -20,3 +20,8 @@ export function pageElement(id: string): HTMLElement {
 export function publishHandle(name: string, value: unknown): void {
   (globalThis as Record<string, unknown>)[name] = value;
 }
+
+/** Records the moment `name` happens on the page's timeline (User Timing), where benchmarks read it. */
+export function markTime(name: string): void {
+  performance.mark(name);
+}
