@@ -26,8 +26,9 @@ const PROFILE_SAVE = `() => {
   for (let i = 0; i < 60; i++) { profile.getBagRongNaGoodId().push(166 + (i % 77)); profile.getBagRongNaGoodsNum().push(1 + (i % 5)); profile.getBagGoodsNaiJiuNum().push(0); }
   for (let i = 0; i < 20; i++) { profile.getCipherBoxRongNaGoodId().push(200 + i); profile.getCipherBoxRongNaGoodsNum().push(1); profile.getCipherBoxGoodsNaiJiuNum().push(0); }
   for (let i = 0; i < 50; i++) profile.save();
+  // the page's clock ticks in 0.1 ms steps: time blocks of 50 saves
   const samples = [];
-  for (let i = 0; i < 500; i++) { const t0 = performance.now(); profile.save(); samples.push(performance.now() - t0); }
+  for (let b = 0; b < 40; b++) { const t0 = performance.now(); for (let i = 0; i < 50; i++) profile.save(); samples.push((performance.now() - t0) / 50); }
   return samples;
 }`;
 
