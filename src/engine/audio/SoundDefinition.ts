@@ -15,6 +15,11 @@ export interface SoundLayer {
   attack: number;
   sustain: number;
   decay: number;
+  /**
+   * Shape of the fall: the level is (1 − t / decay) ^ curve. 1 (the default) is
+   * a straight line; 3 to 6 fall fast and then linger, like a shot or a strike.
+   */
+  curve?: number;
   /** Seconds after the sound's start. */
   offset?: number;
   /** Gain of this layer, 0–1 (default 1). */
@@ -25,6 +30,10 @@ export interface SoundLayer {
   vibratoDepth?: number;
   /** Wobbles per second. */
   vibratoRate?: number;
+  /** Depth of a level wobble, 0–1: 0.5 dips the level to half once a cycle (engines, rotors, shimmer). */
+  tremoloDepth?: number;
+  /** Level wobbles per second; it starts at full level. */
+  tremoloRate?: number;
   /** Pulse width of the square wave, 0–1 (default 0.5). */
   duty?: number;
   /** One-pole low-pass cut-off in Hz. */
@@ -48,6 +57,12 @@ export interface SoundDefinition {
   volume?: number;
   /** Length of the clip; defaults to the end of its longest layer. A looping clip repeats from here. */
   duration?: number;
+  /**
+   * A clip made to repeat without a seam: whatever sounds past `duration` is
+   * folded back over its start, as it would ring on into the next repeat. A
+   * drone that fades in at the start and out past the end crossfades with itself.
+   */
+  loop?: boolean;
   /** Seed of the noise source, so a clip is the same on every load (default: derived from the name). */
   seed?: number;
 }
@@ -63,11 +78,16 @@ export function layerLength(l: SoundLayer): number {
   return Math.max(0, l.attack) + Math.max(0, l.sustain) + Math.max(0, l.decay);
 }
 
+/** Seconds from the sound's start to the end of its longest layer, whatever its `duration`. */
+export function layersEnd(def: SoundDefinition): number {
+  return def.layers.reduce((m, l) => Math.max(m, layerEnd(l)), 0);
+}
+
 function layerEnd(l: SoundLayer): number {
   return Math.max(0, l.offset ?? 0) + layerLength(l);
 }
 
 /** The clip's length in seconds, known without synthesizing it. */
 export function soundDuration(def: SoundDefinition): number {
-  return Math.max(0, def.duration ?? def.layers.reduce((m, l) => Math.max(m, layerEnd(l)), 0));
+  return Math.max(0, def.duration ?? layersEnd(def));
 }

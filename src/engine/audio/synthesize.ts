@@ -1,5 +1,5 @@
 import { SeededRandom } from '../Services';
-import { layerLength, playsNotes, soundDuration, type SoundDefinition, type SoundLayer, type Wave } from './SoundDefinition';
+import { layerLength, layersEnd, playsNotes, soundDuration, type SoundDefinition, type SoundLayer, type Wave } from './SoundDefinition';
 
 /** Samples a clip of `def` has at `sampleRate`. */
 export function sampleCount(def: SoundDefinition, sampleRate: number): number {
@@ -12,9 +12,13 @@ export function sampleCount(def: SoundDefinition, sampleRate: number): number {
  * headless as well as in the browser.
  */
 export function synthesize(def: SoundDefinition, sampleRate: number): Float32Array {
-  const out = new Float32Array(sampleCount(def, sampleRate));
+  const length = sampleCount(def, sampleRate);
+  const overhang = def.loop && length > 0 ? Math.max(0, Math.round(layersEnd(def) * sampleRate) - length) : 0;
+  const full = new Float32Array(length + overhang);
   const random = new SeededRandom(def.seed ?? hashName(def.name));
-  for (const layer of def.layers) renderLayer(out, layer, sampleRate, random);
+  for (const layer of def.layers) renderLayer(full, layer, sampleRate, random);
+  for (let i = length; i < full.length; i++) full[i % length] += full[i];
+  const out = overhang > 0 ? full.slice(0, length) : full;
 
   let peak = 0;
   for (let i = 0; i < out.length; i++) {
@@ -51,8 +55,15 @@ function renderLayer(out: Float32Array, l: SoundLayer, sampleRate: number, rando
   const linearSweep = l.endFrequency !== undefined && sweep === 1 && l.endFrequency !== l.frequency;
   const vibratoDepth = l.vibratoDepth ?? 0;
   const vibratoStep = (2 * Math.PI * (l.vibratoRate ?? 0)) / sampleRate;
+  const tremoloDepth = clamp01(l.tremoloDepth ?? 0);
+  const tremoloStep = (2 * Math.PI * (l.tremoloRate ?? 0)) / sampleRate;
   const lowPass = l.lowPass !== undefined && l.lowPass > 0 ? 1 - Math.exp((-2 * Math.PI * l.lowPass) / sampleRate) : 1;
   const highPass = l.highPass !== undefined && l.highPass > 0 ? 1 - Math.exp((-2 * Math.PI * l.highPass) / sampleRate) : 0;
+
+  const wave = WAVES[l.wave] as number | undefined;
+  // An unknown wave (a typo in content) costs its own layer, like any bad parameter.
+  if (wave === undefined) return;
+  const perSample = 1 / sampleRate;
 
   // Oscillator and filter state run on across notes, so a melody has no clicks between notes.
   let phase = 0;
@@ -63,19 +74,28 @@ function renderLayer(out: Float32Array, l: SoundLayer, sampleRate: number, rando
     const env = fitEnvelope(l, seg.length);
     const first = start + Math.round(seg.at * sampleRate);
     const count = Math.round(seg.length * sampleRate);
-    const end = Math.min(out.length, first + count);
+    // Past the end of its envelope a note is silent: nothing to compute there.
+    const heard = Math.min(count, Math.ceil((env.attack + env.sustain + env.decay) * sampleRate) + 1);
+    const end = Math.min(out.length, first + heard);
     const endFrequency = linearSweep ? l.endFrequency! * (seg.frequency / l.frequency || 1) : 0;
+    const linearStep = count > 0 ? (endFrequency - seg.frequency) / count : 0;
+    const ratio = sweep !== 1 && count > 0 ? sweep ** (1 / count) : 1;
+    const attackEnd = env.attack * sampleRate;
+    const sustainEnd = (env.attack + env.sustain) * sampleRate;
+    const decayLength = env.decay * sampleRate;
+    const curve = env.curve;
+    let base = seg.frequency;
     for (let i = first; i < end; i++) {
-      const t = (i - first) / sampleRate;
-      const u = count > 0 ? (i - first) / count : 0;
-      let f = linearSweep ? seg.frequency + (endFrequency - seg.frequency) * u : sweep === 1 ? seg.frequency : seg.frequency * sweep ** u;
+      const n = i - first;
+      let f = linearSweep ? seg.frequency + linearStep * n : base;
+      base *= ratio;
       if (vibratoDepth !== 0) f *= 1 + vibratoDepth * Math.sin(vibratoStep * (i - start));
-      phase += Math.abs(f) / sampleRate;
+      phase += Math.abs(f) * perSample;
       if (phase >= 1) {
         phase -= Math.floor(phase);
         held = random.next() * 2 - 1;
       }
-      let v = oscillator(l.wave, phase, duty, held);
+      let v = oscillator(wave, phase, duty, held);
       if (noise > 0) v = v * (1 - noise) + noise * (random.next() * 2 - 1);
       low += lowPass * (v - low);
       v = low;
@@ -83,7 +103,16 @@ function renderLayer(out: Float32Array, l: SoundLayer, sampleRate: number, rando
         highBase += highPass * (v - highBase);
         v -= highBase;
       }
-      const sample = v * envelope(env, t) * volume;
+      let level: number;
+      if (n < attackEnd) level = n / attackEnd;
+      else if (n < sustainEnd) level = 1;
+      else if (n < sustainEnd + decayLength) {
+        level = 1 - (n - sustainEnd) / decayLength;
+        if (curve !== 1) level = bend(level, curve);
+      } else level = 0;
+      level *= volume;
+      if (tremoloDepth > 0) level *= 1 - tremoloDepth * 0.5 * (1 - Math.cos(tremoloStep * (i - start)));
+      const sample = v * level;
       // A bad parameter (a missing frequency in content) costs its own layer, not the whole clip.
       if (Number.isFinite(sample)) out[i] += sample;
     }
@@ -94,6 +123,7 @@ interface Envelope {
   attack: number;
   sustain: number;
   decay: number;
+  curve: number;
 }
 
 function fitEnvelope(l: SoundLayer, length: number): Envelope {
@@ -102,29 +132,35 @@ function fitEnvelope(l: SoundLayer, length: number): Envelope {
   const decay = Math.max(0, l.decay);
   const total = attack + sustain + decay;
   const k = total > length && total > 0 ? length / total : 1;
-  return { attack: attack * k, sustain: sustain * k, decay: decay * k };
+  const curve = l.curve !== undefined && l.curve > 0 ? l.curve : 1;
+  return { attack: attack * k, sustain: sustain * k, decay: decay * k, curve };
 }
 
-function envelope(e: Envelope, t: number): number {
-  if (t < e.attack) return t / e.attack;
-  t -= e.attack;
-  if (t < e.sustain) return 1;
-  t -= e.sustain;
-  if (t < e.decay) return 1 - t / e.decay;
-  return 0;
+/** level ^ curve; whole curves by multiplication, which is many times faster than a power per sample. */
+function bend(level: number, curve: number): number {
+  if (curve === 2) return level * level;
+  if (curve === 3) return level * level * level;
+  if (curve === 4) {
+    const sq = level * level;
+    return sq * sq;
+  }
+  return level ** curve;
 }
 
-function oscillator(wave: Wave, phase: number, duty: number, held: number): number {
+// Waves by number: the oscillator runs for every sample, and a number compares faster than a name.
+const WAVES: Record<Wave, number> = { sine: 0, square: 1, saw: 2, triangle: 3, noise: 4 };
+
+function oscillator(wave: number, phase: number, duty: number, held: number): number {
   switch (wave) {
-    case 'sine':
+    case 0:
       return Math.sin(2 * Math.PI * phase);
-    case 'square':
+    case 1:
       return phase < duty ? 1 : -1;
-    case 'saw':
+    case 2:
       return 2 * phase - 1;
-    case 'triangle':
+    case 3:
       return 1 - 4 * Math.abs(phase - 0.5);
-    case 'noise':
+    default:
       return held;
   }
 }

@@ -72,4 +72,37 @@ describe('synthesize', () => {
     expect(broken.every((v) => Number.isFinite(v) && Math.abs(v) <= 1)).toBe(true);
     expect(broken.reduce((m, v) => Math.max(m, Math.abs(v)), 0)).toBeCloseTo(0.5, 2);
   });
+
+  // A square wave with no filter sits at ±level, so |sample| reads the envelope directly.
+  const level = (s: Float32Array, at: number) => Math.abs(s[Math.round(at * RATE)]);
+
+  it.each<[string, number | undefined, number]>([
+    ['a straight fall by default', undefined, 0.5],
+    ['a straight fall', 1, 0.5],
+    ['a fast fall', 3, 0.125],
+    ['a fall between whole curves', 2.5, 0.5 ** 2.5],
+  ])('shapes the decay: %s', (_, curve, half) => {
+    const s = synthesize({ name: 'fall', volume: 0.5, layers: [tone({ wave: 'square', frequency: 100, sustain: 0, decay: 1, curve })] }, RATE);
+    expect(level(s, 0.001) / 0.5).toBeCloseTo(1, 2);
+    expect(level(s, 0.5) / 0.5).toBeCloseTo(half, 3);
+  });
+
+  it('wobbles the level with a tremolo that starts at full level', () => {
+    const s = synthesize({ name: 'wub', volume: 0.5, layers: [tone({ wave: 'square', frequency: 100, tremoloDepth: 0.6, tremoloRate: 2 })] }, RATE);
+    expect(level(s, 0) / 0.5).toBeCloseTo(1, 3);
+    expect(level(s, 0.25) / 0.5).toBeCloseTo(0.4, 3);
+    expect(level(s, 0.5) / 0.5).toBeCloseTo(1, 3);
+  });
+
+  it('folds what a looping clip sounds past its end back over its start, and cuts it otherwise', () => {
+    const layers = [tone({ wave: 'square', frequency: 100, sustain: 1.25 })];
+    const looped = synthesize({ name: 'drone', duration: 1, loop: true, volume: 0.5, layers }, RATE);
+    const cut = synthesize({ name: 'drone', duration: 1, volume: 0.5, layers }, RATE);
+    expect(looped.length).toBe(RATE);
+    expect(cut.length).toBe(RATE);
+    // the overlap doubles the level over the first quarter, and the mix is scaled to full scale
+    expect(level(looped, 0.1)).toBeCloseTo(1, 3);
+    expect(level(looped, 0.6)).toBeCloseTo(0.5, 3);
+    expect(level(cut, 0.1)).toBeCloseTo(0.5, 3);
+  });
 });
