@@ -27,7 +27,8 @@ export interface WebAudioOptions {
 }
 
 interface ClipData {
-  samples: Float32Array | null;
+  /** Kept until the clip is first played: synthesis waits until a sound can be heard. */
+  definition: SoundDefinition | null;
   buffer: AudioBuffer | null;
   readonly sampleRate: number;
 }
@@ -104,12 +105,16 @@ export class WebAudio implements AudioEngine {
     return this.unlocked;
   }
 
-  /** Synthesizes the clip of a definition; a definition prepared again gives the same clip. Allowed at any time. */
+  /**
+   * The clip of a definition; a definition prepared again gives the same clip. Allowed at any time.
+   * The samples are synthesized the first time the clip is played once sound is unlocked, so
+   * start-up and the frames before the player's first touch pay nothing for them.
+   */
   prepare(definition: SoundDefinition): AudioClip {
     const known = this.prepared.get(definition);
     if (known) return known;
     const clip: AudioClip = { name: definition.name, duration: soundDuration(definition) };
-    this.clips.set(clip, { samples: synthesize(definition, this.sampleRate), buffer: null, sampleRate: this.sampleRate });
+    this.clips.set(clip, { definition, buffer: null, sampleRate: this.sampleRate });
     this.prepared.set(definition, clip);
     return clip;
   }
@@ -206,11 +211,11 @@ export class WebAudio implements AudioEngine {
     const data = this.clips.get(clip);
     if (!data) return null;
     if (!data.buffer) {
-      const samples = data.samples ?? new Float32Array(0);
+      const samples = data.definition ? synthesize(data.definition, data.sampleRate) : new Float32Array(0);
       // A buffer cannot be empty; one silent sample stands for a clip of no length.
       data.buffer = ctx.createBuffer(1, Math.max(1, samples.length), data.sampleRate);
       data.buffer.getChannelData(0).set(samples);
-      data.samples = null;
+      data.definition = null;
     }
     return data.buffer;
   }
