@@ -1,11 +1,13 @@
 import type { Engine } from '../src/engine/Engine';
 import { runDemo as runGameDemo } from '../src/game/demos/demoScenes';
+import { buildArtGallery } from './artGalleryScene';
 import { buildBenchScene } from './benchScene';
 import { buildWidgetGallery } from './widgetGalleryScene';
 
 const demos: Record<string, () => import('../src/engine/Node').Node> = {
   widgets: buildWidgetGallery,
   bench: buildBenchScene,
+  art: () => buildArtGallery(),
 };
 
 /** The game's own physics demos, run by the game's demo scenes. */

@@ -1,6 +1,7 @@
 import type { BundleLoader } from '../engine/Assets';
 import type { Engine } from '../engine/Engine';
 import { instantiate } from '../engine/Prefab';
+import { registerGameArt } from '../content/art';
 import { LoadingScene } from '../content/scenes/LoadingScene';
 import { PlatFormVideo } from './ADManger/PlatFormVideo';
 import { Platforms_Android } from './ADManger/Platforms_Android';
@@ -43,6 +44,8 @@ export function startGame(engine: Engine, bundles: Record<string, BundleLoader> 
   // the host calls back through the bridge's global object, so it is there before the scene runs
   Platforms_Android.getInstance();
 
+  // Every sprite frame's drawing, by name: the renderer draws each one the first time it shows.
+  registerGameArt();
   engine.assets.register('prefabs', () => import('../content/prefabs'));
   engine.assets.register('audio', () => import('../content/audio'));
   for (const [name, loader] of Object.entries(mapBundles)) engine.assets.register(name, loader);

@@ -30,7 +30,7 @@ export const LoadingScene = new Prefab('LoadingScene', {
           width: 1280,
           height: 720,
           components: [
-            comp(Sprite, { spriteFrame: frame('beijing'), color: 0x1d232b }),
+            comp(Sprite, { spriteFrame: frame('beijing') }),
             comp(Loading, {
               loadProgress: componentRef('Canvas/bg/loadProgressBar', ProgressBar),
               dog: nodeRef('Canvas/bg/New Node/dog'),
@@ -44,7 +44,7 @@ export const LoadingScene = new Prefab('LoadingScene', {
               y: BAR_Y,
               width: BAR_WIDTH,
               height: 24,
-              components: [comp(Sprite, { spriteFrame: frame('mengban'), color: 0x2a323c }), comp(ProgressBar, { bar: nodeRef('Canvas/bg/loadProgressBar/bar'), totalLength: BAR_WIDTH })],
+              components: [comp(Sprite, { spriteFrame: frame('mengban') }), comp(ProgressBar, { bar: nodeRef('Canvas/bg/loadProgressBar/bar'), totalLength: BAR_WIDTH })],
               children: [{ name: 'bar', x: -BAR_WIDTH / 2, anchorX: 0, height: 16, components: [comp(Sprite, { color: 0xf2a93b })] }],
             },
             {
@@ -55,7 +55,7 @@ export const LoadingScene = new Prefab('LoadingScene', {
             {
               name: 'New Node',
               y: BAR_Y + 44,
-              children: [{ name: 'dog', x: -BAR_WIDTH / 2, width: 56, height: 56, components: [comp(Sprite, { spriteFrame: frame('dog'), color: 0xf4f1ea })] }],
+              children: [{ name: 'dog', x: -BAR_WIDTH / 2, width: 56, height: 56, components: [comp(Sprite, { spriteFrame: frame('dog') })] }],
             },
             {
               name: 'loadError',

@@ -1,0 +1,172 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+
+/** Console errors (the GPU driver's ReadPixels notes aside), uncaught errors and failed requests. */
+function watchProblems(page: Page, problems: string[]): void {
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/ReadPixels|GPU stall/i.test(m.text())) problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+}
+
+/** Waits for `n` display frames. */
+function frames(page: Page, n = 2): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    n,
+  );
+}
+
+/** A real tap at the centre of the node at `path`. */
+async function tap(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((at) => {
+    const g = (globalThis as any).__game;
+    const n = g.engine.scene.find(at);
+    if (!n) throw new Error(`no node at ${at}`);
+    return g.renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
+  }, path);
+  await page.touchscreen.tap(p.x, p.y);
+  await frames(page, 3);
+}
+
+/** The gallery's state: the section and page on show, their count and titles, the last sound played. */
+function gallery(page: Page): Promise<{ section: number; page: number; pages: number; titles: string[]; lastSound: string }> {
+  return page.evaluate(() => {
+    const c = (globalThis as any).__game.engine.scene.find('Canvas').getComponents().find((x: any) => Array.isArray(x.sections));
+    return { section: c.section, page: c.page, pages: c.pageCount(c.sections[c.section]), titles: c.sections.map((s: any) => s.title), lastSound: c.lastSound };
+  });
+}
+
+describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let titles: string[] = [];
+  const problems: string[] = [];
+
+  const open = async (title: string): Promise<void> => {
+    const i = titles.indexOf(title);
+    expect(i, `a section "${title}"`).toBeGreaterThanOrEqual(0);
+    await tap(page, `Canvas/tabs/tab${i}`);
+    expect((await gallery(page)).section).toBe(i);
+  };
+  // Frames are drawn into textures the first time they show: give them a few frames.
+  const shoot = async (name: string): Promise<void> => {
+    await frames(page, 6);
+    await page.screenshot({ path: join(shots, `art-${name}.png`) });
+  };
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    server = await startPreview();
+    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
+    page = await context.newPage();
+    watchProblems(page, problems);
+    await page.goto(`${server.url}?demo=art`);
+    await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
+    titles = (await gallery(page)).titles;
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('draws with WebGL', async () => {
+    expect(await page.evaluate(() => (globalThis as any).__game.renderer.backend)).toBe('webgl');
+  });
+
+  it('shows each part of the kit on its own page, opened by a tap', async () => {
+    const pages: Array<[title: string, shot: string]> = [
+      ['物品总览', 'goods-by-kind-and-level'],
+      ['武器分类', 'weapon-classes'],
+      ['枪械', 'guns'],
+      ['近战 护具', 'melee-and-gear'],
+      ['药品 弹药', 'medicine-and-ammunition'],
+      ['贩卖物', 'valuables'],
+      ['皮肤', 'skins'],
+      ['首领', 'boss-cards'],
+      ['纸娃娃', 'figures'],
+      ['首领形象', 'boss-figures'],
+      ['特效 空投', 'effects'],
+      ['地图总览', 'maps'],
+      ['界面', 'ui-kit'],
+      ['背景', 'backgrounds'],
+      ['大厅', 'lobby'],
+    ];
+    for (const [title, shot] of pages) {
+      await open(title);
+      await shoot(shot);
+    }
+    await open('界面');
+    await tap(page, 'Canvas/next');
+    await shoot('ui-kit-2');
+    // A section of several pages turns with the arrow and wraps round.
+    await open('贩卖物');
+    const { pages: n } = await gallery(page);
+    expect(n).toBeGreaterThan(1);
+    await tap(page, 'Canvas/next');
+    expect((await gallery(page)).page).toBe(1);
+    await shoot('valuables-2');
+    await tap(page, 'Canvas/prev');
+    await tap(page, 'Canvas/prev');
+    expect((await gallery(page)).page).toBe(n - 1);
+  }, 120000);
+
+  it('runs the animation clips', async () => {
+    await open('动画');
+    const shown = () => page.evaluate(() => (globalThis as any).__game.engine.scene.find('Canvas/content/cell0/picture').getComponents()[0].spriteFrame.name);
+    const first = await shown();
+    let changed = false;
+    for (let i = 0; i < 20 && !changed; i++) {
+      await frames(page, 5);
+      changed = (await shown()) !== first;
+    }
+    expect(changed).toBe(true);
+    await shoot('animations');
+  });
+
+  it('plays a sound on a tap, and the music on and off', async () => {
+    await open('声音');
+    await tap(page, 'Canvas/content/cell0/button');
+    const first = (await gallery(page)).lastSound;
+    expect(first).not.toBe('');
+    const music = await page.evaluate(() =>
+      (globalThis as any).__game.engine.scene.find('Canvas/content').children.findIndex((c: any) => c.getChildByName('button')?.getChildByName('label')?.getComponents()[0].string === 'mainBgm'),
+    );
+    expect(music).toBeGreaterThanOrEqual(0);
+    await tap(page, `Canvas/content/cell${music}/button`);
+    expect((await gallery(page)).lastSound).toBe('mainBgm');
+    await shoot('sounds');
+    await tap(page, `Canvas/content/cell${music}/button`);
+  });
+
+  it('draws every registered frame in the browser without an error', async () => {
+    await open('全部');
+    const { pages: n } = await gallery(page);
+    for (let i = 1; i < n; i++) {
+      await tap(page, 'Canvas/next');
+      await frames(page, 2);
+    }
+    expect((await gallery(page)).page).toBe(n - 1);
+    expect(problems).toEqual([]);
+  }, 120000);
+});

@@ -1,0 +1,172 @@
+import type { FramePainter } from '../../../engine/render/FrameRegistry';
+
+type Style = Parameters<FramePainter['fill']>[0];
+type StrokeStyle = Parameters<FramePainter['stroke']>[0];
+
+/**
+ * A painter with a transform: figures are drawn around their own pivot (the
+ * frame's centre, +x forward, y down like the frame) and placed, turned and
+ * scaled as a whole. Every shape becomes a polygon in frame pixels, so a
+ * turned or squashed ellipse stays exact; stroke widths follow the scale.
+ */
+export class Pen {
+  private constructor(
+    readonly g: FramePainter,
+    private readonly a: number,
+    private readonly b: number,
+    private readonly c: number,
+    private readonly d: number,
+    private readonly e: number,
+    private readonly f: number,
+  ) {}
+
+  /** A pen whose origin is the point (x, y) of the frame. */
+  static on(g: FramePainter, x = 0, y = 0): Pen {
+    return new Pen(g, 1, 0, 0, 1, x, y);
+  }
+
+  /** A pen moved to (x, y), turned by `deg` (clockwise on screen) and scaled, in this pen's space. */
+  at(x: number, y: number, deg = 0, sx = 1, sy = sx): Pen {
+    const r = (deg * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    // this ∘ translate(x, y) ∘ rotate ∘ scale
+    const la = cos * sx;
+    const lb = sin * sx;
+    const lc = -sin * sy;
+    const ld = cos * sy;
+    const [tx, ty] = this.map(x, y);
+    return new Pen(this.g, this.a * la + this.c * lb, this.b * la + this.d * lb, this.a * lc + this.c * ld, this.b * lc + this.d * ld, tx, ty);
+  }
+
+  /** A mirrored copy (y → −y): the far side of a figure drawn once. */
+  flipY(): Pen {
+    return new Pen(this.g, this.a, this.b, -this.c, -this.d, this.e, this.f);
+  }
+
+  /** The frame point of the local point (x, y). */
+  map(x: number, y: number): [number, number] {
+    return [this.a * x + this.c * y + this.e, this.b * x + this.d * y + this.f];
+  }
+
+  private get scale(): number {
+    return Math.sqrt(Math.abs(this.a * this.d - this.b * this.c));
+  }
+
+  poly(points: readonly number[]): this {
+    const out: number[] = [];
+    for (let i = 0; i + 1 < points.length; i += 2) out.push(...this.map(points[i], points[i + 1]));
+    this.g.poly(out, true);
+    return this;
+  }
+
+  rect(x: number, y: number, w: number, h: number): this {
+    return this.poly([x, y, x + w, y, x + w, y + h, x, y + h]);
+  }
+
+  roundRect(x: number, y: number, w: number, h: number, r: number): this {
+    const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+    if (rr === 0) return this.rect(x, y, w, h);
+    const pts: number[] = [];
+    const corner = (cx: number, cy: number, from: number) => {
+      for (let i = 0; i <= 6; i++) {
+        const t = ((from + (i * 90) / 6) * Math.PI) / 180;
+        pts.push(cx + Math.cos(t) * rr, cy + Math.sin(t) * rr);
+      }
+    };
+    corner(x + w - rr, y + rr, -90);
+    corner(x + w - rr, y + h - rr, 0);
+    corner(x + rr, y + h - rr, 90);
+    corner(x + rr, y + rr, 180);
+    return this.poly(pts);
+  }
+
+  ellipse(cx: number, cy: number, rx: number, ry: number): this {
+    const n = Math.min(64, Math.max(14, Math.ceil(Math.max(rx, ry) * this.scale * 0.9)));
+    const pts: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const t = (i / n) * Math.PI * 2;
+      pts.push(cx + Math.cos(t) * rx, cy + Math.sin(t) * ry);
+    }
+    return this.poly(pts);
+  }
+
+  circle(cx: number, cy: number, r: number): this {
+    return this.ellipse(cx, cy, r, r);
+  }
+
+  /** A ring sector or a pie slice between two angles (degrees, clockwise on screen). */
+  sector(cx: number, cy: number, r: number, from: number, to: number, inner = 0): this {
+    const n = Math.max(6, Math.ceil((Math.abs(to - from) / 360) * 48));
+    const pts: number[] = [];
+    for (let i = 0; i <= n; i++) {
+      const t = ((from + ((to - from) * i) / n) * Math.PI) / 180;
+      pts.push(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
+    }
+    if (inner > 0) {
+      for (let i = n; i >= 0; i--) {
+        const t = ((from + ((to - from) * i) / n) * Math.PI) / 180;
+        pts.push(cx + Math.cos(t) * inner, cy + Math.sin(t) * inner);
+      }
+    } else pts.push(cx, cy);
+    return this.poly(pts);
+  }
+
+  /** A star of `points` tips between the two radii. */
+  star(cx: number, cy: number, points: number, outer: number, inner: number, turn = -90): this {
+    const pts: number[] = [];
+    for (let i = 0; i < points * 2; i++) {
+      const t = ((turn + (i * 180) / points) * Math.PI) / 180;
+      const r = i % 2 === 0 ? outer : inner;
+      pts.push(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
+    }
+    return this.poly(pts);
+  }
+
+  /** An open polyline, for strokes. */
+  line(points: readonly number[]): this {
+    for (let i = 0; i + 1 < points.length; i += 2) {
+      const [x, y] = this.map(points[i], points[i + 1]);
+      if (i === 0) this.g.moveTo(x, y);
+      else this.g.lineTo(x, y);
+    }
+    return this;
+  }
+
+  /** An open arc (degrees, clockwise on screen), for strokes. */
+  arc(cx: number, cy: number, r: number, from: number, to: number): this {
+    const n = Math.max(4, Math.ceil((Math.abs(to - from) / 360) * 48));
+    const pts: number[] = [];
+    for (let i = 0; i <= n; i++) {
+      const t = ((from + ((to - from) * i) / n) * Math.PI) / 180;
+      pts.push(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
+    }
+    return this.line(pts);
+  }
+
+  /** A quadratic curve from (x0, y0) through control (cx, cy) to (x1, y1), as an open line. */
+  curve(x0: number, y0: number, cx: number, cy: number, x1: number, y1: number): this {
+    const [a, b] = this.map(x0, y0);
+    const [c, d] = this.map(cx, cy);
+    const [e, f] = this.map(x1, y1);
+    this.g.moveTo(a, b).quadraticCurveTo(c, d, e, f);
+    return this;
+  }
+
+  fill(style: Style): this {
+    this.g.fill(style);
+    return this;
+  }
+
+  stroke(style: NonNullable<StrokeStyle>): this {
+    this.g.stroke({ join: 'round', cap: 'round', ...style, width: (style.width ?? 1) * this.scale });
+    return this;
+  }
+
+  /** Fills the last shape and outlines it: the figures' strong dark edge. */
+  paint(color: number, edge: number, width = 2.5, alpha = 1): this {
+    this.g.fill({ color, alpha });
+    this.g.stroke({ width: width * this.scale, color: edge, join: 'round' });
+    return this;
+  }
+}

@@ -1,0 +1,50 @@
+/** Colours the figures share, so that every role, opponent and effect reads as one game. */
+
+/** The strong dark edge of every figure and prop. */
+export const INK = 0x161a20;
+export const SHADOW = 0x000000;
+
+export const OLIVE = 0x56633a;
+export const OLIVE_DARK = 0x3e4829;
+export const OLIVE_LIGHT = 0x7d8c52;
+export const SKIN = 0xe0b48a;
+export const HAIR = 0x3b2a20;
+export const GLOVE = 0x2b2f33;
+export const BOOT = 0x2a2620;
+export const STEEL = 0x5b6b7d;
+export const GUNMETAL = 0x2f353d;
+export const GUNMETAL_LIGHT = 0x4a525c;
+export const WOOD = 0x8a5a34;
+export const WOOD_DARK = 0x5e3c22;
+export const AMBER = 0xf2a93b;
+export const TEXT = 0xf4f1ea;
+export const GOLD = 0xffd24a;
+
+/** Hostile trim: every opponent wears it. */
+export const RUST = 0xb5523b;
+export const RUST_DARK = 0x7a3426;
+
+/** Quality colours, level 1–7. */
+export const QUALITY = [0xd9dde2, 0x5fcf6a, 0x4aa3ff, 0xb06cff, 0xff7ccf, 0xff4d4d, 0xffc93c] as const;
+
+/** Blends two colours: t = 0 gives `a`, 1 gives `b`. */
+export function mix(a: number, b: number, t: number): number {
+  const ch = (c: number, s: number) => (c >> s) & 0xff;
+  const m = (s: number) => Math.round(ch(a, s) + (ch(b, s) - ch(a, s)) * t) << s;
+  return m(16) | m(8) | m(0);
+}
+
+export const lighten = (c: number, t: number): number => mix(c, 0xffffff, t);
+export const darken = (c: number, t: number): number => mix(c, 0x000000, t);
+
+/** A small seeded generator, so scattered details come out the same on every load. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
