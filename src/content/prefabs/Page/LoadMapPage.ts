@@ -25,11 +25,11 @@ export const LoadMapPagePrefab = new Prefab('LoadMapPage', {
     textNode('title', 0, 120, '正在进入战场', 48),
     textNode('tip', 0, 40, '保险箱里的物品，战斗失败也不会丢失', 26, Palette.muted),
     {
-      ...pictureNode('loadPro', 0, BAR_Y, BAR_WIDTH, 24, F.LOAD_BAR_BG, Palette.slateLight),
-      components: [sprite(F.LOAD_BAR_BG, Palette.slateLight), comp(ProgressBar, { bar: nodeRef('loadPro/bar'), totalLength: BAR_WIDTH })],
+      ...pictureNode('loadPro', 0, BAR_Y, BAR_WIDTH, 24, F.LOAD_BAR_BG),
+      components: [sprite(F.LOAD_BAR_BG), comp(ProgressBar, { bar: nodeRef('loadPro/bar'), totalLength: BAR_WIDTH })],
       children: [pictureNode('bar', -BAR_WIDTH / 2, 0, 0, 16, F.LOAD_BAR_FILL, Palette.amber, { anchorX: 0 })],
     },
-    pictureNode('dog', -BAR_WIDTH / 2, BAR_Y + 44, 56, 56, F.RUNNER, Palette.text),
+    pictureNode('dog', -BAR_WIDTH / 2, BAR_Y + 44, 56, 56, F.RUNNER),
     { name: 'loadingDec', y: BAR_Y - 50, components: [text('正在构建地图0%', 28, Palette.text)] },
   ],
 });

@@ -26,12 +26,12 @@ function mapButton(k: number): NodeDef {
   });
 }
 
-function row(name: string, y: number, count: number, frameName: string, color: number): NodeDef {
+function row(name: string, y: number, count: number, frameName: string): NodeDef {
   return {
     name,
     x: PICTURE_X - 40,
     y,
-    children: Array.from({ length: count }, (_, i) => pictureNode(`${frameName}_${i + 1}`, i * 48, 0, 40, 40, frameName, color)),
+    children: Array.from({ length: count }, (_, i) => pictureNode(`${frameName}_${i + 1}`, i * 48, 0, 40, 40, frameName)),
   };
 }
 
@@ -41,7 +41,7 @@ export const SelectMapPagePrefab = new Prefab('SelectMapPage', {
   width: 1280,
   height: 720,
   components: [
-    sprite(F.SELECT_MAP_BG, Palette.slate),
+    sprite(F.SELECT_MAP_BG),
     comp(SelectMapPage, {
       mapBtn_1: nodeRef('mapBtn_1'),
       mapBtn_2: nodeRef('mapBtn_2'),
@@ -66,16 +66,16 @@ export const SelectMapPagePrefab = new Prefab('SelectMapPage', {
     mapButton(3),
     mapButton(4),
     mapButton(5),
-    pictureNode('mapFrame', PICTURE_X, 70, 736, 416, F.PANEL_SLATE, Palette.border),
+    pictureNode('mapFrame', PICTURE_X, 70, 736, 416, F.PANEL_SLATE),
     pictureNode('mapSpr', PICTURE_X, 70, 720, 400, F.MAP_PICTURE_FRAMES[0]),
     { ...pictureNode('mapName', PICTURE_X, -172, 360, 64, F.MAP_NAME_FRAMES[0], Palette.slateLight), children: [textNode('label', 0, 0, '', 34)] },
     textNode('goodLevTitle', PICTURE_X - 120, -230, '物资', 26, Palette.muted),
-    row('goodLevStars', -230, 6, F.STAR, Palette.gold),
+    row('goodLevStars', -230, 6, F.STAR),
     textNode('dangerLevTitle', PICTURE_X - 120, -286, '危险', 26, Palette.muted),
-    row('dangerLevParent', -286, 5, F.DANGER_MARK, Palette.warning),
+    row('dangerLevParent', -286, 5, F.DANGER_MARK),
     buttonNode({ name: 'closeBtn', x: 560, y: 300, width: 140, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', SelectMapPage, 'onCloseSelectPage'), caption: '返回', captionSize: 30 }),
     {
-      ...pictureNode('company', PICTURE_X, 70, 520, 240, F.PANEL_SLATE, Palette.slateLight, { active: false }),
+      ...pictureNode('company', PICTURE_X, 70, 520, 240, F.PANEL_SLATE, undefined, { active: false }),
       children: [textNode('title', 0, 50, '制作团队', 34, Palette.amber), textNode('thanks', 0, -30, '感谢您的游玩与支持', 28)],
     },
   ],

@@ -103,7 +103,7 @@ export const StartPagePrefab = new Prefab('StartPage', {
       y: 217,
       children: [
         {
-          ...pictureNode('coinBar', 70, 100, 270, 60, F.PANEL_SLATE, Palette.slateLight),
+          ...pictureNode('coinBar', 70, 100, 270, 60, F.PANEL_SLATE),
           children: [
             pictureNode('coinIcon', -105, 0, 44, 44, F.COIN_ICON, Palette.gold),
             { name: 'ownCoinLab', x: -5, y: 0, components: [text('', 32, Palette.gold)] },
