@@ -1,4 +1,4 @@
 import { minimalMap } from './minimalMap';
 
 /** Bundle "map_1": front line: dry grass and dirt. */
-export const assets = { map_1: minimalMap('map_1', 0x6b7a3a) };
+export const assets = { map_1: minimalMap('map_1') };

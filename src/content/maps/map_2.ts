@@ -1,4 +1,4 @@
 import { minimalMap } from './minimalMap';
 
 /** Bundle "map_2": snow field. */
-export const assets = { map_2: minimalMap('map_2', 0xdde8f0) };
+export const assets = { map_2: minimalMap('map_2') };

@@ -1,4 +1,4 @@
 import { minimalMap } from './minimalMap';
 
 /** Bundle "map_3": zone sixteen: concrete. */
-export const assets = { map_3: minimalMap('map_3', 0x7d8287) };
+export const assets = { map_3: minimalMap('map_3') };

@@ -1,4 +1,4 @@
 import { minimalMap } from './minimalMap';
 
 /** Bundle "map_4": radiation zone. */
-export const assets = { map_4: minimalMap('map_4', 0x5f7a2e) };
+export const assets = { map_4: minimalMap('map_4') };

@@ -1,4 +1,4 @@
 import { minimalMap } from './minimalMap';
 
 /** Bundle "map_5": the boss prison (map 6). */
-export const assets = { map_5: minimalMap('map_5', 0x2f2a2c) };
+export const assets = { map_5: minimalMap('map_5') };

@@ -1,4 +1,4 @@
 import { minimalMap } from './minimalMap';
 
 /** Bundle "map_6": the mutant zone (map 5). */
-export const assets = { map_6: minimalMap('map_6', 0x5b4670) };
+export const assets = { map_6: minimalMap('map_6') };

@@ -1,6 +1,6 @@
-import { Prefab, type NodeDef } from '../../engine/Prefab';
 import { MAP_FLOOR_FRAMES } from '../prefabs/lobbyFrames';
-import { pictureNode } from '../prefabs/uiParts';
+import { comp, frame, Prefab, type NodeDef } from '../../engine/Prefab';
+import { Sprite } from '../../engine/ui/Sprite';
 
 /** Wide enough to hold every spawn point of the six maps. */
 const FLOOR_WIDTH = 8000;
@@ -11,10 +11,11 @@ const FLOOR_HEIGHT = 6400;
  * and looks for. The boss prison ("map_5") has rooms and walls but no enemies
  * and no loot boxes; every other map has both parents.
  */
-export function minimalMap(bundle: string, floorColor: number): Prefab {
+export function minimalMap(bundle: string): Prefab {
   const bossPrison = bundle === 'map_5';
   const children: NodeDef[] = [
-    pictureNode('floor', 0, 0, FLOOR_WIDTH, FLOOR_HEIGHT, MAP_FLOOR_FRAMES[bundle], floorColor),
+    // The floor tile repeats at its own size; stretched over the whole map it would blur.
+    { name: 'floor', width: FLOOR_WIDTH, height: FLOOR_HEIGHT, components: [comp(Sprite, { spriteFrame: frame(MAP_FLOOR_FRAMES[bundle]), tiled: true })] },
     { name: 'walls' },
     { name: 'obstacles' },
     { name: 'leaveTriParent' },

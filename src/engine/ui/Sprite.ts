@@ -11,4 +11,6 @@ export class Sprite extends Component {
   /** Filled sprites draw only this fraction (0–1) of the frame. */
   fillRange = 1;
   fillType: 'none' | 'horizontal' | 'vertical' | 'radial' = 'none';
+  /** Repeat the frame at its own size across the node instead of stretching it (floors). */
+  tiled = false;
 }

@@ -1,4 +1,4 @@
-import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Text, TextStyle, type TextStyleOptions } from 'pixi.js';
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Text, TextStyle, TilingSprite, type TextStyleOptions } from 'pixi.js';
 import type { Node } from '../../Node';
 import { Button } from '../../ui/Button';
 import { Label } from '../../ui/Label';
@@ -47,7 +47,7 @@ const live = <T extends { enabled: boolean }>(c: T | null): T | null => (c && c.
 export class NodeView {
   readonly container = new Container();
   seenPass = -1;
-  private sprite: PixiSprite | NineSliceSprite | null = null;
+  private sprite: PixiSprite | NineSliceSprite | TilingSprite | null = null;
   private spriteKey = '';
   private fillMask: Graphics | null = null;
   private fillKey = '';
@@ -129,19 +129,26 @@ export class NodeView {
       this.dropSprite();
       return;
     }
-    const key = `${frame.key}|${frame.slice ? 'slice' : 'plain'}`;
+    const key = `${frame.key}|${s.tiled ? 'tiled' : frame.slice ? 'slice' : 'plain'}`;
     if (key !== this.spriteKey) {
       this.dropSprite();
       this.spriteKey = key;
       const sl = frame.slice;
-      this.sprite = sl
-        ? new NineSliceSprite({ texture: frame.texture, leftWidth: sl[0], topHeight: sl[1], rightWidth: sl[2], bottomHeight: sl[3] })
-        : new PixiSprite(frame.texture);
+      this.sprite = s.tiled
+        ? new TilingSprite({ texture: frame.texture, width: w, height: h })
+        : sl
+          ? new NineSliceSprite({ texture: frame.texture, leftWidth: sl[0], topHeight: sl[1], rightWidth: sl[2], bottomHeight: sl[3] })
+          : new PixiSprite(frame.texture);
     }
     const sp = this.sprite!;
     // Textures are drawn y down; the stage is y up, so every picture is flipped back.
     sp.anchor.set(n.anchorX, 1 - n.anchorY);
-    if (sp instanceof NineSliceSprite) {
+    if (sp instanceof TilingSprite) {
+      // The tiles keep the frame's own size; the node only says how far they repeat.
+      sp.width = w;
+      sp.height = h;
+      sp.scale.set(1, -1);
+    } else if (sp instanceof NineSliceSprite) {
       // The borders shrink with a node smaller than them, so corners never overlap.
       const k = Math.min(1, w / Math.max(1, frame.slice![0] + frame.slice![2]), h / Math.max(1, frame.slice![1] + frame.slice![3]));
       sp.width = w / k;
