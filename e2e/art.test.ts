@@ -1,48 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { frames, tap, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
-
-const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
-
-/** Console errors (the GPU driver's ReadPixels notes aside), uncaught errors and failed requests. */
-function watchProblems(page: Page, problems: string[]): void {
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/ReadPixels|GPU stall/i.test(m.text())) problems.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
-  page.on('response', (r) => {
-    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-  });
-}
-
-/** Waits for `n` display frames. */
-function frames(page: Page, n = 2): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    n,
-  );
-}
-
-/** A real tap at the centre of the node at `path`. */
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((at) => {
-    const g = (globalThis as any).__game;
-    const n = g.engine.scene.find(at);
-    if (!n) throw new Error(`no node at ${at}`);
-    return g.renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
-  }, path);
-  await page.touchscreen.tap(p.x, p.y);
-  await frames(page, 3);
-}
 
 /** The gallery's state: the section and page on show, their count and titles, the last sound played. */
 function gallery(page: Page): Promise<{ section: number; page: number; pages: number; titles: string[]; lastSound: string }> {
@@ -63,7 +24,7 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
   const open = async (title: string): Promise<void> => {
     const i = titles.indexOf(title);
     expect(i, `a section "${title}"`).toBeGreaterThanOrEqual(0);
-    await tap(page, `Canvas/tabs/tab${i}`);
+    await tap(page, `Canvas/tabs/tab${i}`, 3);
     expect((await gallery(page)).section).toBe(i);
   };
   // Frames are drawn into textures the first time they show: give them a few frames.
@@ -117,17 +78,17 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
       await shoot(shot);
     }
     await open('界面');
-    await tap(page, 'Canvas/next');
+    await tap(page, 'Canvas/next', 3);
     await shoot('ui-kit-2');
     // A section of several pages turns with the arrow and wraps round.
     await open('贩卖物');
     const { pages: n } = await gallery(page);
     expect(n).toBeGreaterThan(1);
-    await tap(page, 'Canvas/next');
+    await tap(page, 'Canvas/next', 3);
     expect((await gallery(page)).page).toBe(1);
     await shoot('valuables-2');
-    await tap(page, 'Canvas/prev');
-    await tap(page, 'Canvas/prev');
+    await tap(page, 'Canvas/prev', 3);
+    await tap(page, 'Canvas/prev', 3);
     expect((await gallery(page)).page).toBe(n - 1);
   }, 120000);
 
@@ -146,24 +107,24 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
 
   it('plays a sound on a tap, and the music on and off', async () => {
     await open('声音');
-    await tap(page, 'Canvas/content/cell0/button');
+    await tap(page, 'Canvas/content/cell0/button', 3);
     const first = (await gallery(page)).lastSound;
     expect(first).not.toBe('');
     const music = await page.evaluate(() =>
       (globalThis as any).__game.engine.scene.find('Canvas/content').children.findIndex((c: any) => c.getChildByName('button')?.getChildByName('label')?.getComponents()[0].string === 'mainBgm'),
     );
     expect(music).toBeGreaterThanOrEqual(0);
-    await tap(page, `Canvas/content/cell${music}/button`);
+    await tap(page, `Canvas/content/cell${music}/button`, 3);
     expect((await gallery(page)).lastSound).toBe('mainBgm');
     await shoot('sounds');
-    await tap(page, `Canvas/content/cell${music}/button`);
+    await tap(page, `Canvas/content/cell${music}/button`, 3);
   });
 
   it('draws every registered frame in the browser without an error', async () => {
     await open('全部');
     const { pages: n } = await gallery(page);
     for (let i = 1; i < n; i++) {
-      await tap(page, 'Canvas/next');
+      await tap(page, 'Canvas/next', 3);
       await frames(page, 2);
     }
     expect((await gallery(page)).page).toBe(n - 1);

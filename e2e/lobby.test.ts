@@ -1,24 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
-const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 const LOBBY = 'Canvas/StartPage';
 const KEY = 'DataSave_Quorvane_VQX';
-
-function watchProblems(page: Page, problems: string[]): void {
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/ReadPixels|GPU stall/i.test(m.text())) problems.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
-  page.on('response', (r) => {
-    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-  });
-}
 
 /** The pages and dialogs attached under the canvas, bottom to top. */
 function shownPages(page: Page): Promise<string[]> {
@@ -33,45 +21,6 @@ function shownPages(page: Page): Promise<string[]> {
 
 function untilShown(page: Page, name: string): Promise<unknown> {
   return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
-}
-
-/** The client pixel at the centre of the node at `path`. */
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((p) => {
-    const g = (globalThis as any).__game;
-    const n = g.engine.scene.find(p);
-    if (!n) throw new Error(`no node at ${p}`);
-    const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return g.renderer.designToClient(c);
-  }, path);
-}
-
-function frames(page: Page, n = 2): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    n,
-  );
-}
-
-/** A finger tap where the player sees the node. */
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await centre(page, path);
-  await page.touchscreen.tap(p.x, p.y);
-  await frames(page);
-}
-
-/** The text of the label on the node at `path`. */
-function text(page: Page, path: string): Promise<string> {
-  return page.evaluate((p) => {
-    const n = (globalThis as any).__game.engine.scene.find(p);
-    const label = n?.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c);
-    return label ? label.string : `(no label at ${p})`;
-  }, path);
 }
 
 /** The sprite frame shown on the node at `path`. */

@@ -1,43 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
-
-const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
-
-/** Problems the page reported: console errors (the GPU driver's ReadPixels notes aside), uncaught errors, failed requests. */
-function watchProblems(page: Page, problems: string[]): void {
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/ReadPixels|GPU stall/i.test(m.text())) problems.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
-  page.on('response', (r) => {
-    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
-  });
-}
-
-/** The client pixel at the centre of the node at `path` (from the scene root). */
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((p) => {
-    const g = (globalThis as any).__game;
-    const n = g.engine.scene.find(p);
-    if (!n) throw new Error(`no node at ${p}`);
-    const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return g.renderer.designToClient(c);
-  }, path);
-}
-
-/** The text of the label at `path`. */
-function text(page: Page, path: string): Promise<string> {
-  return page.evaluate((p) => {
-    const n = (globalThis as any).__game.engine.scene.find(p);
-    const label = n?.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c);
-    return label ? label.string : `(no label at ${p})`;
-  }, path);
-}
 
 async function untilText(page: Page, path: string, want: string | RegExp): Promise<string> {
   await page.waitForFunction(
@@ -50,25 +16,6 @@ async function untilText(page: Page, path: string, want: string | RegExp): Promi
     { timeout: 5000 },
   );
   return text(page, path);
-}
-
-/** Waits for `n` display frames. */
-function frames(page: Page, n = 2): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    n,
-  );
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await centre(page, path);
-  await page.touchscreen.tap(p.x, p.y);
-  await frames(page);
 }
 
 async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
