@@ -3,6 +3,7 @@ import * as F from '../prefabs/lobbyFrames';
 import { AMBER, AMBER_LIGHT, BORDER, DANGER, GREEN, INK, PANEL, SLATE, STEEL, TEXT, darken, lighten, mix } from './colors';
 import type { GameIconName } from './gameIcons';
 import { drawIcon } from './icons';
+import { seeded } from './figures/palette';
 import { PlacedPainter } from './PlacedPainter';
 import { BUTTON, drawBadge, drawBarFill, drawButton, drawCoin, drawLoadTrack, drawNewMark, drawPanel, drawRedPoint, drawStar } from './uiArt';
 
@@ -23,18 +24,6 @@ export const MAP_LOOKS: readonly MapLook[] = [
   { floor: 0x57405f, ground: 0x3f2d47, wall: 0x2a1f33, cover: 0x7a4f8a, accent: 0xe8dcc0 }, // 突变团竟: purple and bone
   { floor: 0x3a3a40, ground: 0x2a2a30, wall: 0x1a1a1f, cover: 0x4a3a3a, accent: 0xff3b30 }, // Boss监狱: dark stone, red light
 ];
-
-/** A small seeded generator, so that a map's picture is the same on every load. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A map seen from above: its floor, roads, buildings, cover, cars, its hazards and a green exit. */
 export function drawMapScene(g: FramePainter, mapId: number, w: number, h: number): void {

@@ -1,3 +1,4 @@
+import { QUALITY_COLORS } from '../colors';
 /** Colours the figures share, so that every role, opponent and effect reads as one game. */
 
 /** The strong dark edge of every figure and prop. */
@@ -25,17 +26,9 @@ export const RUST = 0xb5523b;
 export const RUST_DARK = 0x7a3426;
 
 /** Quality colours, level 1–7. */
-export const QUALITY = [0xd9dde2, 0x5fcf6a, 0x4aa3ff, 0xb06cff, 0xff7ccf, 0xff4d4d, 0xffc93c] as const;
+export const QUALITY = QUALITY_COLORS;
 
-/** Blends two colours: t = 0 gives `a`, 1 gives `b`. */
-export function mix(a: number, b: number, t: number): number {
-  const ch = (c: number, s: number) => (c >> s) & 0xff;
-  const m = (s: number) => Math.round(ch(a, s) + (ch(b, s) - ch(a, s)) * t) << s;
-  return m(16) | m(8) | m(0);
-}
-
-export const lighten = (c: number, t: number): number => mix(c, 0xffffff, t);
-export const darken = (c: number, t: number): number => mix(c, 0x000000, t);
+export { darken, lighten, mix } from '../colors';
 
 /** A small seeded generator, so scattered details come out the same on every load. */
 export function seeded(seed: number): () => number {
