@@ -41,7 +41,7 @@ function sample(page: Page, count: number): Promise<Samples> {
 
 export default async function (): Promise<BenchResult[]> {
   if (!chromiumPath()) {
-    console.log('browser frame benchmark skipped: Chromium not found (set CHROMIUM_PATH)');
+    console.log('browser frame benchmark skipped: Chromium not found (put chromium on the PATH or set CHROMIUM_PATH)');
     return [];
   }
   const server = await startPreview();

@@ -47,7 +47,7 @@ async function profileSaveInBrowser(browser: import('playwright-core').Browser, 
 
 export default async function (): Promise<BenchResult[]> {
   if (!chromiumPath()) {
-    console.log('start-up benchmark skipped: Chromium not found (set CHROMIUM_PATH)');
+    console.log('start-up benchmark skipped: Chromium not found (put chromium on the PATH or set CHROMIUM_PATH)');
     return [];
   }
   const server = await startPreview();

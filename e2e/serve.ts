@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview } from 'vite';
+import { findChromium } from '../tools/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -49,13 +50,15 @@ export async function startPreview(): Promise<Preview> {
 
 /** The Chromium that tools/test.mjs found, or null when there is none. */
 export function chromiumPath(): string | null {
-  return process.env.CHROMIUM_PATH || null;
+  // The test command sets CHROMIUM_PATH, to '' when it found none; run alone, look on the PATH.
+  if (process.env.CHROMIUM_PATH !== undefined) return process.env.CHROMIUM_PATH || null;
+  return findChromium();
 }
 
 /** Launches Chromium headless with flags that keep real (SwiftShader) WebGL and no background traffic. */
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests with npm test)');
+  if (!executablePath) throw new Error('Chromium not found (put chromium on the PATH or set CHROMIUM_PATH)');
   return chromium.launch({
     executablePath,
     args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],

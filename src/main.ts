@@ -3,7 +3,7 @@ import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
 import { PointerInput } from './engine/adapters/PointerInput';
 import { markTime, pageElement, publishHandle, urlParam } from './engine/adapters/browserPage';
-import { loadGameFont } from './engine/adapters/gameFont';
+import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { TouchInput } from './engine/input/TouchInput';
 import { EventType } from './game/Common/EventType';
@@ -22,9 +22,9 @@ async function boot(): Promise<void> {
   const engine = new Engine();
   const input = new TouchInput(() => engine.sceneOrNull);
   engine.input = input;
-  // Labels are rasterised once: the font must be there before the first one.
-  const fontFamily = await loadGameFont();
-  const renderer = await PixiRenderer.create({ parent: pageElement('game'), fontFamily, engine });
+  // Labels are rasterised once: the font must be there before the first frame.
+  // It loads while the renderer starts.
+  const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, engine })]);
   engine.renderer = renderer;
   PointerInput.attach(renderer.canvas, input, renderer.clientToDesign);
 

@@ -56,11 +56,41 @@ export class AssetBundle {
 export class Assets {
   private readonly loaders = new Map<string, BundleLoader>();
   private readonly loaded = new Map<string, AssetBundle>();
+  /** Imports under way or done, by bundle: a prefetched bundle is not imported twice. */
+  private readonly fetches = new Map<string, Promise<BundleManifest>>();
 
   constructor(private readonly engine: Engine) {}
 
   register(name: string, loader: BundleLoader): void {
     this.loaders.set(name, loader);
+    this.fetches.delete(name);
+  }
+
+  /**
+   * Starts fetching a registered bundle now, so that a later `loadBundle` finds
+   * it arrived; nothing is delivered until that call. A failed fetch is
+   * forgotten, and `loadBundle` tries again.
+   */
+  prefetch(name: string): void {
+    if (!this.loaded.has(name)) void this.fetch(name)?.catch(() => {});
+  }
+
+  private fetch(name: string): Promise<BundleManifest> | null {
+    const known = this.fetches.get(name);
+    if (known) return known;
+    const loader = this.loaders.get(name);
+    if (!loader) return null;
+    let promise: Promise<BundleManifest>;
+    try {
+      promise = loader();
+    } catch (e) {
+      promise = Promise.reject(e);
+    }
+    this.fetches.set(name, promise);
+    promise.catch(() => {
+      if (this.fetches.get(name) === promise) this.fetches.delete(name);
+    });
+    return promise;
   }
 
   has(name: string): boolean {
@@ -79,16 +109,10 @@ export class Assets {
       this.engine.post(() => onComplete(null, cached));
       return;
     }
-    const loader = this.loaders.get(name);
-    if (!loader) {
+    const promise = this.fetch(name);
+    if (!promise) {
       this.engine.post(() => onComplete(new Error(`unknown bundle "${name}"`), null));
       return;
-    }
-    let promise: Promise<BundleManifest>;
-    try {
-      promise = loader();
-    } catch (e) {
-      promise = Promise.reject(e);
     }
     this.engine.track(
       promise,
@@ -105,8 +129,9 @@ export class Assets {
     );
   }
 
-  /** Forgets a loaded bundle. */
+  /** Forgets a loaded bundle: a later load imports it again. */
   release(name: string): void {
     this.loaded.delete(name);
+    this.fetches.delete(name);
   }
 }

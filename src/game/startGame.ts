@@ -50,6 +50,9 @@ export function startGame(engine: Engine, bundles: Record<string, BundleLoader> 
   engine.assets.register('audio', () => import('../content/audio'));
   for (const [name, loader] of Object.entries(mapBundles)) engine.assets.register(name, loader);
   for (const [name, loader] of Object.entries(bundles)) engine.assets.register(name, loader);
+  // The loading screen asks for "prefabs" and then "audio": both are fetched at once.
+  engine.assets.prefetch('prefabs');
+  engine.assets.prefetch('audio');
 
   engine.runScene(instantiate(LoadingScene));
 }

@@ -41,6 +41,30 @@ describe('asset bundles', () => {
     await h.step(2);
     expect(asset).toEqual(['bundle "ui" has no asset "nope"']);
   });
+
+  it('a prefetch imports once and delivers nothing; a failed prefetch is tried again by the load', async () => {
+    let imports = 0;
+    let fail = true;
+    h.engine.assets.register('sounds', async () => {
+      imports++;
+      if (fail) throw new Error('offline');
+      return { assets: { clip: 1 } };
+    });
+    h.engine.assets.prefetch('sounds');
+    await h.step(2);
+    expect(imports).toBe(1);
+    fail = false;
+    const got: unknown[] = [];
+    h.engine.assets.loadBundle('sounds', (err, b) => got.push(err?.message ?? b!.get('clip')));
+    await h.step(2);
+    expect([imports, got]).toEqual([2, [1]]);
+
+    h.engine.assets.register('ui2', async () => (imports++, { assets: {} }));
+    h.engine.assets.prefetch('ui2');
+    h.engine.assets.loadBundle('ui2', () => got.push('ui2'));
+    await h.step(2);
+    expect([imports, got]).toEqual([3, [1, 'ui2']]);
+  });
 });
 
 describe('node pools', () => {

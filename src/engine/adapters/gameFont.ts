@@ -1,5 +1,8 @@
 import { fontFaces, fontFamily } from 'virtual:game-font';
 
+/** The family name the game's labels use. */
+export const gameFontFamily: string = fontFamily;
+
 /**
  * Loads every face of the game's font (one per weight and piece, each with its
  * unicode-range) and resolves with its family name once all have loaded, so

@@ -59,11 +59,35 @@ export class FrameRegistry {
   private static readonly entries = new Map<string, FrameEntry>();
   private static versions = 0;
 
-  /** Registers or replaces the frame `name`. Allowed at any time; a replaced frame is redrawn at the next render. */
-  static register(name: string, draw: FrameDraw, options: FrameOptions = {}): void {
-    const s = options.slice;
-    const slice = s === undefined ? undefined : typeof s === 'number' ? ([s, s, s, s] as const) : ([s[0], s[1], s[2], s[3]] as const);
-    FrameRegistry.entries.set(name, { name, draw, width: options.width, height: options.height, slice, version: ++FrameRegistry.versions });
+  /**
+   * Registers or replaces the frame `name`. Allowed at any time; a replaced frame is
+   * redrawn at the next render. `options` may be a function: it runs when the
+   * frame's size is first asked for, so art that measures its drawing costs
+   * nothing until the frame is shown.
+   */
+  static register(name: string, draw: FrameDraw, options: FrameOptions | (() => FrameOptions) = {}): void {
+    let layout: { width?: number; height?: number; slice?: readonly [number, number, number, number] } | null = null;
+    const resolve = () => {
+      if (layout) return layout;
+      const o = typeof options === 'function' ? options() : options;
+      const s = o.slice;
+      const slice = s === undefined ? undefined : typeof s === 'number' ? ([s, s, s, s] as const) : ([s[0], s[1], s[2], s[3]] as const);
+      return (layout = { width: o.width, height: o.height, slice });
+    };
+    FrameRegistry.entries.set(name, {
+      name,
+      draw,
+      version: ++FrameRegistry.versions,
+      get width() {
+        return resolve().width;
+      },
+      get height() {
+        return resolve().height;
+      },
+      get slice() {
+        return resolve().slice;
+      },
+    });
   }
 
   static get(name: string): FrameEntry | undefined {
@@ -86,6 +110,6 @@ export class FrameRegistry {
 }
 
 /** Registers the sprite frame `name`, drawn by `draw` (see FrameRegistry). */
-export function registerFrame(name: string, draw: FrameDraw, options?: FrameOptions): void {
+export function registerFrame(name: string, draw: FrameDraw, options?: FrameOptions | (() => FrameOptions)): void {
   FrameRegistry.register(name, draw, options);
 }

@@ -54,10 +54,21 @@ function reachOf(draw: (p: Pen) => void): { x: number; y: number } {
  * with the default anchor shows it around the node's position.
  */
 export function registerCentred(name: string, draw: (p: Pen) => void): void {
-  const r = reachOf(draw);
-  const width = 2 * Math.ceil(r.x + 1);
-  const height = 2 * Math.ceil(r.y + 1);
-  registerFrame(name, (g) => draw(Pen.on(g, width / 2, height / 2)), { width, height });
+  // Measured when the frame is first shown, not at start-up: there are hundreds of figure frames.
+  let size: { width: number; height: number } | null = null;
+  const measure = () => {
+    if (size) return size;
+    const r = reachOf(draw);
+    return (size = { width: 2 * Math.ceil(r.x + 1), height: 2 * Math.ceil(r.y + 1) });
+  };
+  registerFrame(
+    name,
+    (g) => {
+      const { width, height } = measure();
+      draw(Pen.on(g, width / 2, height / 2));
+    },
+    measure,
+  );
 }
 
 /** Registers each name of `names` with the draw function of its index. */
@@ -70,6 +81,6 @@ export function registerAliases(aliases: readonly string[], names: readonly stri
   aliases.forEach((alias, i) => {
     const e = FrameRegistry.get(names[i]);
     if (!e) throw new Error(`no frame "${names[i]}" to show as "${alias}"`);
-    registerFrame(alias, e.draw, { width: e.width, height: e.height, slice: e.slice ? [e.slice[0], e.slice[1], e.slice[2], e.slice[3]] : undefined });
+    registerFrame(alias, e.draw, () => ({ width: e.width, height: e.height, slice: e.slice ? [e.slice[0], e.slice[1], e.slice[2], e.slice[3]] : undefined }));
   });
 }

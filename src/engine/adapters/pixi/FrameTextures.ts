@@ -23,26 +23,29 @@ const asPainter = (g: Graphics): FramePainter => g;
  * with one warning per name.
  */
 export class FrameTextures {
-  private readonly cache = new Map<string, { version: number; frame: FrameTexture }>();
+  private readonly cache = new Map<string, { version: number; resolution: number; frame: FrameTexture }>();
   private readonly warned = new Set<string>();
   private placeholderFrame: FrameTexture | null = null;
   private readonly white: FrameTexture = { texture: Texture.WHITE, width: 0, height: 0, slice: null, key: 'white' };
 
-  constructor(
-    private readonly renderer: Renderer,
-    /** Texture pixels per design pixel: frames stay sharp when the window is larger than the design. */
-    private readonly resolution = 2,
-  ) {}
+  /**
+   * Texture pixels per design pixel for frames drawn from now on: the density the
+   * screen shows them at (the renderer sets it). Frames drawn coarser than a new,
+   * higher density are drawn again when next shown; finer ones are kept.
+   */
+  resolution = 1;
+
+  constructor(private readonly renderer: Renderer) {}
 
   get(name: string | null | undefined): FrameTexture {
     if (!name) return this.white;
     const entry = FrameRegistry.get(name);
     if (!entry) return this.placeholder(name);
     const hit = this.cache.get(name);
-    if (hit && hit.version === entry.version) return hit.frame;
+    if (hit && hit.version === entry.version && hit.resolution >= this.resolution) return hit.frame;
     if (hit) hit.frame.texture.destroy(true);
     const frame = this.draw(entry);
-    this.cache.set(name, { version: entry.version, frame });
+    this.cache.set(name, { version: entry.version, resolution: this.resolution, frame });
     return frame;
   }
 
@@ -64,11 +67,11 @@ export class FrameTextures {
     const height = entry.height ?? Math.ceil(bounds.maxY);
     if (width <= 0 || height <= 0) {
       g.destroy();
-      return { ...this.white, key: `${entry.name}#${entry.version}` };
+      return { ...this.white, key: `${entry.name}#${entry.version}@${this.resolution}` };
     }
     const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
     g.destroy();
-    return { texture, width, height, slice: entry.slice ?? null, key: `${entry.name}#${entry.version}` };
+    return { texture, width, height, slice: entry.slice ?? null, key: `${entry.name}#${entry.version}@${this.resolution}` };
   }
 
   private placeholder(name: string): FrameTexture {

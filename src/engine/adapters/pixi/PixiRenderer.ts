@@ -119,6 +119,7 @@ export class PixiRenderer implements FrameSystem {
   step(): void {
     const t0 = performance.now();
     this.layout();
+    this.frames.resolution = this.frameResolution();
     Camera.applyAll();
     const scene = this.options.engine.sceneOrNull;
     const ctx: SyncContext = {
@@ -157,6 +158,13 @@ export class PixiRenderer implements FrameSystem {
     // Quarter steps, so a window being dragged larger does not re-rasterise every label every frame.
     const r = this.size.resolution * this.fit.scale;
     return Math.max(0.5, Math.min(4, Math.ceil(r * 4) / 4));
+  }
+
+  private frameResolution(): number {
+    // Half steps from 1 to 2: sharp on a dense phone screen, and no more texture
+    // pixels than a desktop window shows (drawing them is most of the start-up).
+    const r = this.size.resolution * this.fit.scale;
+    return Math.max(1, Math.min(2, Math.ceil(r * 2) / 2));
   }
 
   /** Follows the window's size: the canvas fills the parent, the design canvas is fitted into it. */
