@@ -611,22 +611,6 @@ export class DataSave {
     this.save();
   }
 
-  /** Takes the warehouse entry at `position` out of both warehouse lists at once. */
-  removeWarehouseEntry(position: number): void {
-    this.removeEntry('removeWarehouseEntry', position, [this.wareHouseRongNaGoodId, this.wareHouseEquipmentData]);
-    this.save();
-  }
-  /** Takes the bag entry at `position` out of its three lists at once. */
-  removeBagEntry(position: number): void {
-    this.removeEntry('removeBagEntry', position, [this.bagRongNaGoodId, this.bagRongNaGoodsNum, this.bagGoodsNaiJiuNum]);
-    this.save();
-  }
-  /** Takes the secure-box entry at `position` out of its three lists at once. */
-  removeCipherBoxEntry(position: number): void {
-    this.removeEntry('removeCipherBoxEntry', position, [this.cipherBoxRongNaGoodId, this.cipherBoxRongNaGoodsNum, this.cipherBoxGoodsNaiJiuNum]);
-    this.save();
-  }
-
   // ---- skin states (index from 0: skinId − 1) ----
 
   updateGunSkinState(index: number, state: number): void {
@@ -677,11 +661,6 @@ export class DataSave {
     }
     if (remove) list.splice(position, 1);
     else list[position] = value;
-  }
-
-  private removeEntry(op: string, position: number, lists: number[][]): void {
-    if (!isPosition(op, position, lists[0].length)) return;
-    for (const list of lists) list.splice(position, 1);
   }
 
   private writeSkinState(op: string, list: number[], skins: number, index: number, state: number): void {

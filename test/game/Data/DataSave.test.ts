@@ -214,7 +214,6 @@ describe('update operations', () => {
       () => d.updateBagGoodsNaiJiuNum(0, 0, true),
       () => d.updateGunSkinState(0, 1),
       () => d.clearCipherRongNaGoodsData(),
-      () => d.removeWarehouseEntry(0),
       () => d.updateCaulculateTime_PreDay(12),
       () => d.updateBagRongNaGoodsNum(-1, 0),
     ];
@@ -276,7 +275,6 @@ describe('update operations', () => {
       ['a position that is not a number', (d: DataSave) => d.updateWareHouseEquipmentData(NaN, 6)],
       ['an id removed at a fractional position', (d: DataSave) => d.updateBagRongNaGoodId(5, false, 0.5)],
       ['an id removed past the end', (d: DataSave) => d.updateBagRongNaGoodId(5, false, 3)],
-      ['an entry removed past the end', (d: DataSave) => d.removeBagEntry(3)],
       ['a skin state past its table', (d: DataSave) => d.updateGunSkinState(22, 1)],
       ['a skin state at a negative index', (d: DataSave) => d.updateKnifeSkinState(-1, 1)],
     ])('changes nothing for %s', (_label, op) => {
@@ -294,19 +292,6 @@ describe('update operations', () => {
         'DataSave.updateBagRongNaGoodsNum: position -1 is not a whole number in range; nothing changed',
         'DataSave.updateBagGoodsNaiJiuNum: position 1.5 is not a whole number in range; nothing changed',
       ]);
-    });
-
-    it('takes an entry out of every list of its store at once', () => {
-      const d = boot(withFields({ ...bag, wareHouseRongNaGoodId: [1, 2], wareHouseEquipmentData: [100, 200] }));
-      d.removeBagEntry(1);
-      d.removeWarehouseEntry(0);
-      expect(stored()).toMatchObject({
-        bagRongNaGoodId: [5, 5],
-        bagRongNaGoodsNum: [1, 3],
-        bagGoodsNaiJiuNum: [9, 7],
-        wareHouseRongNaGoodId: [2],
-        wareHouseEquipmentData: [200],
-      });
     });
 
     it('hands out the stored lists themselves, and new ones after a clear', () => {
