@@ -172,8 +172,20 @@ export class Tween<T extends object = any> {
   private elapsed = 0;
   private running = false;
   private system: TweenSystem | null = null;
+  /** A number shared by tweens that are stopped together (`TweenSystem.stopAllByTag`); −1 for none. */
+  private tagValue = -1;
 
   constructor(readonly target: T) {}
+
+  /** Tags the tween, so that every tween with this tag can be stopped at once. */
+  setTag(tag: number): this {
+    this.tagValue = tag;
+    return this;
+  }
+
+  get tag(): number {
+    return this.tagValue;
+  }
 
   /** Moves the listed numeric properties to the given values over `duration` seconds. */
   to(duration: number, props: Props, opts?: TweenOptions): this {
@@ -311,6 +323,11 @@ export class TweenSystem {
   /** Stops every tween of this target (node, component or object). */
   stopAllByTarget(target: object): void {
     for (const t of this.tweens.slice()) if (t.target === target) t.stop();
+  }
+
+  /** Stops every running tween with this tag. */
+  stopAllByTag(tag: number): void {
+    for (const t of this.tweens.slice()) if (t.tag === tag) t.stop();
   }
 
   get count(): number {

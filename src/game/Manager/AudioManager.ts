@@ -135,7 +135,8 @@ export class AudioManager {
   /**
    * Stops the last effect started under the key and forgets it. An effect of
    * this key still waiting for its clip counts as the last one: it is cancelled
-   * and never starts.
+   * and never starts (a looping sound such as the plane's, stopped before its
+   * clip arrived, would otherwise play on with nothing left to stop it).
    */
   static stopOneEffect(key: string): void {
     const pending = this.pendingEffects.get(key);

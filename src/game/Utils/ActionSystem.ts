@@ -97,7 +97,7 @@ export class ActionSystem {
    * Sets the sprite's fill start and range; after the delay, tweens the range to
    * `endRange`. Without a node, or without a sprite on it, only the completion runs.
    */
-  static ChangeFillRange_tag(node: Node | null, fillStart = 0, fillRange = 0, endRange = 1, duration = 1, delay = 0, done?: Done, _tag = NO_TAG): Tween | null {
+  static ChangeFillRange_tag(node: Node | null, fillStart = 0, fillRange = 0, endRange = 1, duration = 1, delay = 0, done?: Done, tag = NO_TAG): Tween | null {
     if (!node) {
       done?.();
       return null;
@@ -110,24 +110,24 @@ export class ActionSystem {
     }
     sprite.fillStart = fillStart;
     sprite.fillRange = fillRange;
-    return finish(tween(sprite).delay(delay).to(Math.max(0, duration), { fillRange: endRange }), done);
+    return finish(tween(sprite).setTag(tag).delay(delay).to(Math.max(0, duration), { fillRange: endRange }), done);
   }
 
   /** Sets the position to the start; after the delay, moves to the end. */
-  static MoveSimper_tag(node: Node, startX = 0, startY = 0, endX = 0, endY = 0, duration = 1, delay = 0, done?: Done, _tag = NO_TAG): Tween {
+  static MoveSimper_tag(node: Node, startX = 0, startY = 0, endX = 0, endY = 0, duration = 1, delay = 0, done?: Done, tag = NO_TAG): Tween {
     node.setPosition(startX, startY);
-    return finish(tween(node).delay(delay).to(duration, { x: endX, y: endY }), done);
+    return finish(tween(node).setTag(tag).delay(delay).to(duration, { x: endX, y: endY }), done);
   }
 
   /** Sets the opacity to the start; after the delay, fades to the end. */
-  static FadeOut_tag(node: Node, startOpacity: number, endOpacity: number, duration: number, delay = 0, done?: Done, _tag = NO_TAG): Tween {
+  static FadeOut_tag(node: Node, startOpacity: number, endOpacity: number, duration: number, delay = 0, done?: Done, tag = NO_TAG): Tween {
     node.opacity = startOpacity;
-    return finish(tween(node).delay(delay).to(duration, { opacity: endOpacity }), done);
+    return finish(tween(node).setTag(tag).delay(delay).to(duration, { opacity: endOpacity }), done);
   }
 
   /** Endless breathing: vertical scale to `scaleYValue`, then to `scaleYValue + amount`, each over the half duration, then the pause. */
-  static RoseBreath_tag(node: Node, scaleYValue: number, amount: number, halfDuration: number, pause = 0, _tag = NO_TAG): Tween {
-    return tween(node)
+  static RoseBreath_tag(node: Node, scaleYValue: number, amount: number, halfDuration: number, pause = 0, tag = NO_TAG): Tween {
+    return tween(node).setTag(tag)
       .to(halfDuration, { scaleY: scaleYValue })
       .to(halfDuration, { scaleY: scaleYValue + amount })
       .delay(pause)
@@ -136,15 +136,15 @@ export class ActionSystem {
   }
 
   /** Sets both scales to the start; after the delay, tweens them to the end. */
-  static Scale_Simple_tag(node: Node, startScaleX: number, startScaleY: number, endScaleX: number, endScaleY: number, duration: number, delay = 0, done?: Done, _tag = NO_TAG): Tween {
+  static Scale_Simple_tag(node: Node, startScaleX: number, startScaleY: number, endScaleX: number, endScaleY: number, duration: number, delay = 0, done?: Done, tag = NO_TAG): Tween {
     node.scaleX = startScaleX;
     node.scaleY = startScaleY;
-    return finish(tween(node).delay(delay).to(duration, { scaleX: endScaleX, scaleY: endScaleY }), done);
+    return finish(tween(node).setTag(tag).delay(delay).to(duration, { scaleX: endScaleX, scaleY: endScaleY }), done);
   }
 
   /** After the delay, turns to the end angle. */
-  static Rotate_Simple_tag(node: Node, duration: number, endAngle: number, delay: number, done?: Done, _tag = NO_TAG): Tween {
-    return finish(tween(node).delay(delay).to(duration, { angle: endAngle }), done);
+  static Rotate_Simple_tag(node: Node, duration: number, endAngle: number, delay: number, done?: Done, tag = NO_TAG): Tween {
+    return finish(tween(node).setTag(tag).delay(delay).to(duration, { angle: endAngle }), done);
   }
 }
 

@@ -114,4 +114,18 @@ describe('ActionSystem', () => {
     expect(done).toBe(3);
     expect(h.lines('error')).toEqual(['bare 未找到 sprite 组件']);
   });
+
+  it('the _tag helpers tag their tweens (−99 unless told), and a tag stops all of its tweens', async () => {
+    const other = new Node('other');
+    h.scene.addChild(other);
+    const tagged = [ActionSystem.MoveSimper_tag(node, 0, 0, 100, 0, 1, 0, null, 7), ActionSystem.Rotate_Simple_tag(other, 1, 90, 0, null, 7)];
+    const untagged = ActionSystem.FadeOut_tag(node, 255, 0, 1);
+    expect([...tagged.map((t) => t.tag), untagged.tag]).toEqual([7, 7, -99]);
+    await h.seconds(0.5);
+    h.engine.tweens.stopAllByTag(7);
+    const [x, angle] = [node.x, other.angle];
+    await h.seconds(1);
+    expect([node.x, other.angle]).toEqual([x, angle]);
+    expect(node.opacity).toBe(0);
+  });
 });
