@@ -79,6 +79,7 @@ export class PixiRenderer implements FrameSystem {
       antialias: false,
       background: options.background ?? 0x1d232b,
     });
+    capBatchTextures(renderer);
     return new PixiRenderer(renderer, {
       parent: options.parent,
       fontFamily: options.fontFamily,
@@ -198,4 +199,19 @@ export class PixiRenderer implements FrameSystem {
     if (y0 > 0) this.bars.rect(0, 0, width, y0).fill(bg);
     if (y1 < height) this.bars.rect(0, y1, width, height - y1).fill(bg);
   }
+}
+
+/** The most textures one batched draw may sample from. */
+const MAX_BATCH_TEXTURES = 8;
+
+/**
+ * Batches sample from at most `MAX_BATCH_TEXTURES` textures. The batch shader
+ * picks its texture with one branch per slot, and a software GL runs every
+ * branch for every pixel: with 16 slots a frame of a few hundred sprites takes
+ * twice as long as with 8. On a real GPU the extra draws cost next to nothing.
+ * Set before the first frame, when the batchers are made.
+ */
+function capBatchTextures(renderer: unknown): void {
+  const limits = (renderer as { limits?: { maxBatchableTextures?: number } }).limits;
+  if (limits?.maxBatchableTextures) limits.maxBatchableTextures = Math.min(MAX_BATCH_TEXTURES, limits.maxBatchableTextures);
 }
