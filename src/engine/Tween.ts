@@ -173,18 +173,14 @@ export class Tween<T extends object = any> {
   private running = false;
   private system: TweenSystem | null = null;
   /** A number shared by tweens that are stopped together (`TweenSystem.stopAllByTag`); −1 for none. */
-  private tagValue = -1;
+  tag = -1;
 
   constructor(readonly target: T) {}
 
   /** Tags the tween, so that every tween with this tag can be stopped at once. */
   setTag(tag: number): this {
-    this.tagValue = tag;
+    this.tag = tag;
     return this;
-  }
-
-  get tag(): number {
-    return this.tagValue;
   }
 
   /** Moves the listed numeric properties to the given values over `duration` seconds. */

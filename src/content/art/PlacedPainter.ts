@@ -1,4 +1,5 @@
 import type { FramePainter } from '../../engine/render/FrameRegistry';
+import { roundRectPoints } from './polygons';
 import { parsePath, pathToString, transformPath, type Affine } from './svgPath';
 
 type Fill = Parameters<FramePainter['fill']>[0];
@@ -75,19 +76,7 @@ export class PlacedPainter implements FramePainter {
       this.g.roundRect(px, py, w * this.s, h * this.s, radius * this.s);
       return this;
     }
-    const r = Math.max(0, Math.min(radius, w / 2, h / 2));
-    const pts: number[] = [];
-    const corner = (cx: number, cy: number, from: number) => {
-      for (let i = 0; i <= 5; i++) {
-        const t = ((from + i * 18) * Math.PI) / 180;
-        pts.push(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
-      }
-    };
-    corner(x + w - r, y + r, -90);
-    corner(x + w - r, y + h - r, 0);
-    corner(x + r, y + h - r, 90);
-    corner(x + r, y + r, 180);
-    return this.poly(pts);
+    return this.poly(roundRectPoints(x, y, w, h, radius, 5));
   }
 
   circle(x: number, y: number, radius: number): this {

@@ -13,22 +13,10 @@ import { knifeSkinData } from '../../../src/game/Data/knifeSkinData';
 import { medicineInfoData } from '../../../src/game/Data/medicineInfoData';
 import { roleSkinData } from '../../../src/game/Data/roleSkinData';
 import { weaponInfoData } from '../../../src/game/Data/weaponInfoData';
-import { paintedBounds, recordFrame } from './recordFrame';
+import { exportedNames, paintedBounds, recordFrame } from './recordFrame';
 
 const F = figureFrames;
 const isMelee = (id: number) => (id >= 128 && id <= 137) || id === 139;
-
-/** Every frame name a module exports, however deep in its arrays and tables. */
-function exportedNames(mod: object): string[] {
-  const out = new Set<string>();
-  const walk = (v: unknown) => {
-    if (typeof v === 'string' && v.includes('/')) out.add(v);
-    else if (Array.isArray(v)) v.forEach(walk);
-    else if (v && typeof v === 'object') Object.values(v).forEach(walk);
-  };
-  Object.values(mod).forEach(walk);
-  return [...out];
-}
 
 const FIGURE_PREFIXES = ['role/', 'enemy/', 'stealth/', 'mecha/', 'boss/', 'fx/', 'airdrop/'];
 

@@ -4,18 +4,7 @@ import * as mapFrameNames from '../../../src/content/art/maps/mapFrames';
 import { MAP_KEYS, mapFrames, mapFramesOf, TILE } from '../../../src/content/art/maps/mapFrames';
 import { FrameRegistry } from '../../../src/engine/render/FrameRegistry';
 import { mapsData } from '../../../src/game/Data/mapsData';
-import { paintedBounds, recordFrame, type RecordedShape } from './recordFrame';
-
-function exportedNames(mod: object): string[] {
-  const out = new Set<string>();
-  const walk = (v: unknown) => {
-    if (typeof v === 'string' && v.includes('/')) out.add(v);
-    else if (Array.isArray(v)) v.forEach(walk);
-    else if (v && typeof v === 'object') Object.values(v).forEach(walk);
-  };
-  Object.values(mod).forEach(walk);
-  return [...out];
-}
+import { exportedNames, paintedBounds, recordFrame, type RecordedShape } from './recordFrame';
 
 const floors = new Set(MAP_KEYS.flatMap((k) => [mapFrames[k].floor, mapFrames[k].floorAlt]));
 

@@ -111,3 +111,15 @@ export function paintedBounds(shapes: readonly RecordedShape[]): { minX: number;
     }
   return { minX, minY, maxX, maxY };
 }
+
+/** Every frame name a module exports, however deep in its arrays and tables. */
+export function exportedNames(mod: object): string[] {
+  const out = new Set<string>();
+  const walk = (v: unknown) => {
+    if (typeof v === 'string' && v.includes('/')) out.add(v);
+    else if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+  };
+  Object.values(mod).forEach(walk);
+  return [...out];
+}

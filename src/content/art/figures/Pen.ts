@@ -1,4 +1,5 @@
 import type { FramePainter } from '../../../engine/render/FrameRegistry';
+import { roundRectPoints } from '../polygons';
 
 type Style = Parameters<FramePainter['fill']>[0];
 type StrokeStyle = Parameters<FramePainter['stroke']>[0];
@@ -67,18 +68,7 @@ export class Pen {
   roundRect(x: number, y: number, w: number, h: number, r: number): this {
     const rr = Math.max(0, Math.min(r, w / 2, h / 2));
     if (rr === 0) return this.rect(x, y, w, h);
-    const pts: number[] = [];
-    const corner = (cx: number, cy: number, from: number) => {
-      for (let i = 0; i <= 6; i++) {
-        const t = ((from + (i * 90) / 6) * Math.PI) / 180;
-        pts.push(cx + Math.cos(t) * rr, cy + Math.sin(t) * rr);
-      }
-    };
-    corner(x + w - rr, y + rr, -90);
-    corner(x + w - rr, y + h - rr, 0);
-    corner(x + rr, y + h - rr, 90);
-    corner(x + rr, y + rr, 180);
-    return this.poly(pts);
+    return this.poly(roundRectPoints(x, y, w, h, rr, 6));
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number): this {
