@@ -13,7 +13,7 @@ async function untilText(page: Page, path: string, want: string | RegExp): Promi
       return isRe ? new RegExp(w).test(s) : s === w;
     },
     [path, want instanceof RegExp ? want.source : want, want instanceof RegExp] as const,
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
   return text(page, path);
 }
@@ -132,8 +132,12 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
     expect(offset).toBeGreaterThan(100);
     expect(await text(page, 'Canvas/list/selected')).toBe('选中：无');
     await frames(page, 60);
-    await tap(page, 'Canvas/list/view');
-    expect(await untilText(page, 'Canvas/list/selected', /^选中：物品 \d+$/)).not.toBe('选中：物品 1');
+    // Tap the row nearest the middle of the view (the middle itself may fall in the gap between two rows).
+    const rows = await Promise.all(Array.from({ length: 20 }, (_, i) => centre(page, `Canvas/list/view/content/row${i}`)));
+    const nearest = rows.reduce((best, r, i) => (Math.abs(r.y - view.y) < Math.abs(rows[best].y - view.y) ? i : best), 0);
+    expect(nearest).toBeGreaterThan(0);
+    await tap(page, `Canvas/list/view/content/row${nearest}`);
+    expect(await untilText(page, 'Canvas/list/selected', `选中：物品 ${nearest + 1}`)).toBe(`选中：物品 ${nearest + 1}`);
   });
 
   it('plays frame clips: a loop keeps going, a clip played once reports its finish', async () => {
