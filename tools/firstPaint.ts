@@ -14,6 +14,7 @@ import type { Node } from '../src/engine/Node';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/Engine';
 import { registerGameArt } from '../src/content/art';
 import { LoadingScene } from '../src/content/scenes/LoadingScene';
+import { parsePath, pathToString, transformPath } from '../src/content/art/svgPath';
 import { buildGameFont, FONT_FAMILY } from './gameFont.mjs';
 
 /** The id of the page's loading screen; the game removes the element once it draws. */
@@ -34,6 +35,48 @@ function frameSvg(name: string, width?: number, height?: number): { markup: stri
   const g = new SvgPainter();
   entry.draw(g);
   return { markup: g.markup(), width: width ?? entry.width ?? 0, height: height ?? entry.height ?? 0 };
+}
+
+/**
+ * Writes a path that comes back moved (an icon's dark edge is the icon drawn
+ * eight times a little offset) once, in <defs>, and each showing as a <use> at
+ * its offset: the page's markup shrinks to a fraction.
+ */
+export function shareRepeatedPaths(markup: string): { defs: string; markup: string } {
+  type Shape = { id: string; count: number; d: string; numbers: number[] };
+  // Offsets were rounded before they reached here, so shapes match within a few hundredths of a pixel.
+  const TOLERANCE = 0.05;
+  const byCommands = new Map<string, Shape[]>();
+  const found: Array<{ text: string; shape: Shape; x: number; y: number; rest: string }> = [];
+  let count = 0;
+  for (const m of markup.matchAll(/<path d="([^"]+)"([^>]*)\/>/g)) {
+    const path = parsePath(m[1]);
+    const first = path[0];
+    if (!first || first.c !== 'M') continue;
+    const [x, y] = first.v;
+    const moved = transformPath(path, { a: 1, b: 0, c: 0, d: 1, e: -x, f: -y });
+    const commands = moved.map((p) => p.c).join('');
+    const numbers = moved.flatMap((p) => [...p.v]);
+    const list = byCommands.get(commands) ?? [];
+    byCommands.set(commands, list);
+    let shape = list.find((c) => c.numbers.every((v, i) => Math.abs(v - numbers[i]) <= TOLERANCE));
+    if (!shape) list.push((shape = { id: `s${count++}`, count: 0, d: pathToString(moved), numbers }));
+    shape.count++;
+    found.push({ text: m[0], shape, x, y, rest: m[2] });
+  }
+  let defs = '';
+  const written = new Set<Shape>();
+  let out = markup;
+  const at = (v: number) => Math.round(v * 100) / 100;
+  for (const f of found) {
+    if (f.shape.count < 2) continue;
+    if (!written.has(f.shape)) {
+      written.add(f.shape);
+      defs += `<path id="${f.shape.id}" d="${f.shape.d}"/>`;
+    }
+    out = out.replace(f.text, `<use href="#${f.shape.id}" x="${at(f.x)}" y="${at(f.y)}"${f.rest}/>`);
+  }
+  return { defs, markup: out };
 }
 
 function find(scene: Node, path: string): Node {
@@ -65,9 +108,10 @@ export async function firstPaintHtml(): Promise<{ style: string; body: string }>
   const r = box(runner);
   const rw = runnerEntry?.width ?? r.width;
   const rh = runnerEntry?.height ?? r.height;
-  const art =
-    `<svg class="art" viewBox="0 0 ${DESIGN_WIDTH} ${DESIGN_HEIGHT}" preserveAspectRatio="none">${bgArt.markup}` +
-    `<g transform="translate(${r.left} ${r.top}) scale(${r.width / rw} ${r.height / rh})">${runnerArt.markup}</g></svg>`;
+  const shared = shareRepeatedPaths(
+    `${bgArt.markup}<g transform="translate(${r.left} ${r.top}) scale(${r.width / rw} ${r.height / rh})">${runnerArt.markup}</g>`,
+  );
+  const art = `<svg class="art" viewBox="0 0 ${DESIGN_WIDTH} ${DESIGN_HEIGHT}" preserveAspectRatio="none"><defs>${shared.defs}</defs>${shared.markup}</svg>`;
 
   const t = box(track);
   // the bar is as long as the progress: nothing at the start
