@@ -1,6 +1,4 @@
 import { CanvasRenderer, Container, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
-// Masks of sprites and scroll views are drawn through the filter system.
-import 'pixi.js/filters';
 import { Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
 import { clientToDesign, designToClient, fitView, type ViewFit } from '../../render/viewFit';
@@ -74,7 +72,8 @@ export class PixiRenderer implements FrameSystem {
     const resolution = PixiRenderer.resolutionFor(options.maxResolution ?? 2);
     // WebGL, or the canvas where there is none. Chosen here rather than by PixiJS's
     // detection, which would also ship its WebGPU renderer, and without PixiJS's
-    // pointer events and accessibility layer: input is our own (PointerInput).
+    // pointer events, accessibility layer and filters: input is our own (PointerInput),
+    // and masks are drawn shapes, which the stencil draws without filters.
     const renderer: Renderer = isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
     await renderer.init({
       width: Math.max(1, options.parent.clientWidth || window.innerWidth),
