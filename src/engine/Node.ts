@@ -343,11 +343,24 @@ export class Node {
     this.y = local.y;
   }
 
-  /** Angle in world space, degrees counter-clockwise. */
+  /**
+   * Where the node's turned x axis points in world space, degrees
+   * counter-clockwise: a child at 30° under a parent mirrored by a negative
+   * x-scale points at 150°. The node's own scale (its own mirroring) is its
+   * look, not its direction. Without mirroring it is the sum of the angles.
+   */
   get worldAngle(): number {
-    let a = 0;
-    for (let n: Node | null = this; n; n = n._parent) a += n.angle;
-    return a;
+    if (!this._parent) return this.angle;
+    let mirrored = false;
+    let sum = 0;
+    for (let n: Node | null = this; n; n = n._parent) {
+      sum += n.angle;
+      if (n !== this && n.scaleX * n.scaleY < 0) mirrored = true;
+    }
+    if (!mirrored) return sum;
+    const m = this._parent.worldMatrix();
+    const r = (this.angle * Math.PI) / 180;
+    return (Math.atan2(m.b * Math.cos(r) + m.d * Math.sin(r), m.a * Math.cos(r) + m.c * Math.sin(r)) * 180) / Math.PI;
   }
 
   /** Opacity 0–255 multiplied down from the root. */
