@@ -329,29 +329,21 @@ class StepRecorder {
     const note = (events: readonly ClickHandler[]) => {
       for (const h of events) this.handlers.push(`${h.component.name}.${h.handler}${h.customEventData ? `:${h.customEventData}` : ''}`);
     };
-    const buttonClick = Button.prototype.click;
-    Button.prototype.click = function (this: Button, ...args) {
-      if (this.interactable) note(this.clickEvents);
-      buttonClick.apply(this, args);
-    };
-    this.undo.push(() => (Button.prototype.click = buttonClick));
-
-    const toggle = Toggle.prototype.toggle;
-    Toggle.prototype.toggle = function (this: Toggle) {
-      const before = this.isChecked;
-      toggle.apply(this);
-      if (this.isChecked !== before) note(this.checkEvents);
-    };
-    this.undo.push(() => (Toggle.prototype.toggle = toggle));
-
-    const proto = Slider.prototype as unknown as { slideTo: (this: Slider, v: number) => void };
-    const slideTo = proto.slideTo;
-    proto.slideTo = function (this: Slider, v: number) {
-      const before = this.progress;
-      slideTo.call(this, v);
-      if (this.progress !== before) note(this.slideEvents);
-    };
-    this.undo.push(() => (proto.slideTo = slideTo));
+    // Each widget's own path from a touch to its handlers, wrapped while the run lasts.
+    this.wrap(Button.prototype, 'click', (button: Button, run) => {
+      if (button.interactable) note(button.clickEvents);
+      run();
+    });
+    this.wrap(Toggle.prototype, 'toggle', (toggle: Toggle, run) => {
+      const before = toggle.isChecked;
+      run();
+      if (toggle.isChecked !== before) note(toggle.checkEvents);
+    });
+    this.wrap(Slider.prototype, 'slideTo', (slider: Slider, run) => {
+      const before = slider.progress;
+      run();
+      if (slider.progress !== before) note(slider.slideEvents);
+    });
 
     const showTextTips = TipUtils.showTextTips;
     TipUtils.showTextTips = (text: string) => {
@@ -359,6 +351,17 @@ class StepRecorder {
       showTextTips.call(TipUtils, text);
     };
     this.undo.push(() => (TipUtils.showTextTips = showTextTips));
+  }
+
+  /** Runs `around` instead of the method `name` of `proto`; it calls `run` for the method itself. */
+  private wrap<T extends object>(proto: T, name: string, around: (self: T, run: () => void) => void): void {
+    const methods = proto as unknown as Record<string, unknown>;
+    const original = methods[name];
+    if (typeof original !== 'function') throw new Error(`taps: ${proto.constructor.name} has no method "${name}" to follow`);
+    methods[name] = function (this: T, ...args: unknown[]) {
+      around(this, () => original.apply(this, args));
+    };
+    this.undo.push(() => (methods[name] = original));
   }
 
   take(): { handlers: string[]; toasts: string[] } {
@@ -422,7 +425,8 @@ class TapSession {
   readonly lines: StepLine[] = [];
   private logMark = 0;
   private hostMark = 0;
-  private lastProfile: Record<string, unknown> = {};
+  /** The stored profile after the previous step (before the boot: the one given). */
+  lastProfile: Record<string, unknown> = {};
 
   constructor(
     private readonly base: ReturnType<typeof harnessOptions>,
@@ -589,9 +593,10 @@ export async function runTaps(opts: Options, bundles: Record<string, BundleLoade
   if (opts.profile) storage[PROFILE_KEY] = mergedProfileText(readProfileFile(opts.profile));
 
   const recorder = new StepRecorder();
-  recorder.install();
   const session = new TapSession(base, adType, bundles, recorder);
+  session.lastProfile = readProfile(storage);
   try {
+    recorder.install();
     await session.play('boot', async () => ({ result: (await session.boot(storage, now)) ? 'ok' : 'no lobby' }));
     for (const step of steps) await session.play(step, () => session.run(step));
     const ok = session.lines.every((l) => l.result === 'ok' && l.errors.length === 0);
