@@ -7,6 +7,7 @@ import type { BundleLoader } from '../../src/engine/Assets';
 import { Component } from '../../src/engine/Component';
 import { Node } from '../../src/engine/Node';
 import { Prefab, comp, nodeRef } from '../../src/engine/Prefab';
+import { Harness } from '../../src/engine/testing/Harness';
 import { Button } from '../../src/engine/ui/Button';
 import { Label } from '../../src/engine/ui/Label';
 import { Mask } from '../../src/engine/ui/Mask';
@@ -143,6 +144,12 @@ class ShopFixture extends BasePage {
     UIManager.hidePage(this.node.name);
     UIManager.showPage(UIManager.pageName.STARTPAGE);
   }
+  onCountTill(): void {
+    console.error('the till does not add up');
+  }
+  onOpenTill(): void {
+    throw new Error('the till is jammed');
+  }
 }
 
 const shopFixture = new Prefab('BlackShopPage', {
@@ -167,6 +174,8 @@ const shopFixture = new Prefab('BlackShopPage', {
     },
     { name: 'farBtn', x: 900, width: 100, height: 60, components: [comp(Button)] },
     { name: 'soldOut', active: false, components: [comp(Label, { string: '售罄' })] },
+    { name: 'countBtn', x: -400, width: 100, height: 60, components: [comp(Button, { clickEvents: [{ target: nodeRef('') as unknown as Node, component: ShopFixture, handler: 'onCountTill' }] })] },
+    { name: 'openBtn', x: 400, width: 100, height: 60, components: [comp(Button, { clickEvents: [{ target: nodeRef('') as unknown as Node, component: ShopFixture, handler: 'onOpenTill' }] })] },
     { name: 'closeBtn', x: 560, y: 300, width: 140, height: 64, components: [comp(Button, { clickEvents: [{ target: nodeRef('') as unknown as Node, component: ShopFixture, handler: 'onClosePage' }] })] },
   ],
 });
@@ -207,6 +216,26 @@ describe('sim taps on a list page', () => {
     expect(lines[3]).toMatchObject({ handlers: ['ShopFixture.onVolume'], toasts: ['音量 0.75'] });
     expect(lines[4].read).toEqual({ text: '售罄', active: false, opacity: 255, scale: 1 });
     expect(last.ok).toBe(false);
+  });
+
+  it('reports what a step logged as an error or threw, and the run is not ok', async () => {
+    // every harness of the run expects the logged line
+    const watch = Harness.watch;
+    Harness.watch = (h) => {
+      watch?.(h);
+      h.expectError('the till does not add up');
+    };
+    try {
+      const { lines, last } = await play([{ tap: 'shopBtn' }, { tap: 'countBtn' }, { tap: 'openBtn' }, { tap: 'closeBtn' }], [], fixtures);
+      expect(lines.slice(1).map((l) => [l.result, l.errors])).toEqual([
+        ['ok', ['the till does not add up']],
+        ['error', ['Error: the till is jammed']],
+        ['ok', []],
+      ]);
+      expect(last.ok).toBe(false);
+    } finally {
+      Harness.watch = watch;
+    }
   });
 
   it('reports a tap on a covered node as missed: the page on top takes the touch', async () => {
