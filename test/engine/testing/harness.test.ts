@@ -7,6 +7,7 @@ import { Button } from '../../../src/engine/ui/Button';
 import type { Collider } from '../../../src/engine/physics/Collider';
 import { PhysicsWorld } from '../../../src/engine/physics/PhysicsWorld';
 import { spawn } from '../physics/scene';
+import { expectConsoleError } from '../../loudConsole';
 
 class Grumpy extends Component {
   onBeginContact(other: Collider): void {
@@ -38,6 +39,13 @@ describe('the loud harness', () => {
     h.expectError('failed to draw').expectError(/never logged/);
     console.error('never logged');
     expect(h.problems()).toEqual([]);
+  });
+
+  it('outside a harness a declared console error passes (the set-up fails the test on any other)', () => {
+    h = new Harness();
+    h.dispose();
+    expectConsoleError(/^storage refused/);
+    console.error('storage refused the write of "k" (quota)');
   });
 
   it('an error thrown in a timer fails the frame that ran it', async () => {
