@@ -267,7 +267,8 @@ export class GamePage extends BasePage {
     } else this.initRole();
     this.initUI();
     this.isShowOperateUI(true);
-    this.Rocker_SightSc = this.miaoBtn?.getComponents().find((c) => c.constructor.name === 'Roker_Sight') ?? null;
+    // the aim stick's own component: the one beside its picture
+    this.Rocker_SightSc = this.miaoBtn?.getComponents().find((c) => !(c instanceof Sprite)) ?? null;
     this.inToMap();
   }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../../../src/engine/Component';
+import { Node } from '../../../src/engine/Node';
 import { comp, Prefab } from '../../../src/engine/Prefab';
 import { Harness } from '../../../src/engine/testing/Harness';
 import type { Label } from '../../../src/engine/ui/Label';
@@ -134,6 +135,20 @@ describe('raid set-up', () => {
     await h.tap('Canvas/GamePage/hud/returnBtn');
     expect(EventManager.listenerCount()).toBe(inLobby);
     expect(h.lines('error')).toEqual([]);
+  });
+});
+
+describe('projectiles', () => {
+  it('moves a launched projectile under the bullet layer at the same world position, turned to its angle', async () => {
+    const page = await raid(1, 'soldier');
+    const shot = new Node('bullet');
+    shot.setPosition(12, 30);
+    page.playerNode!.addChild(shot);
+    const world = shot.worldPosition;
+    EventManager.emit('CHANGEBULLETPARENT', shot, 135);
+    expect([shot.parent, shot.angle]).toEqual([page.allBulletParent, 135]);
+    expect(shot.worldPosition.x).toBeCloseTo(world.x, 6);
+    expect(shot.worldPosition.y).toBeCloseTo(world.y, 6);
   });
 });
 
