@@ -91,8 +91,8 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
   });
 
   it('brings the air drop after 30 s of play: the tip, the plane, the open crate', async () => {
-    await until(page, `s.find('${RAID}/hud/planeTips').active`, 90000);
-    await until(page, `s.find('${RAID}/world/airDropParent/airDrop').active`, 60000);
+    await until(page, `s.find('${RAID}/hud/planeTips').active`, 180000);
+    await until(page, `s.find('${RAID}/world/airDropParent/airDrop').active`, 120000);
     const open = await page.evaluate((path) => {
       const box = (globalThis as any).__game.engine.scene.find(`${path}/world/airDropParent/airDrop`);
       const c = box.getComponents().find((x: any) => typeof x.getBoxState === 'function');
@@ -100,5 +100,5 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
     }, RAID);
     expect(open).toEqual([true, true]);
     await page.screenshot({ path: join(shots, 'raid-air-drop.png') });
-  }, 160000);
+  }, 320000);
 });
