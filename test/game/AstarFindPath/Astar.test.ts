@@ -21,7 +21,7 @@ function nestedRoute(g: Grid, from: [number, number], to: [number, number]): num
   const cells = new Map<number, Point>();
   for (const [k, p] of g.table) cells.set(k, new Point(p.x, p.y));
   const open: Point[] = [];
-  let found: Point | null = null;
+  let found = null as Point | null;
   const search = (c: Point): void => {
     if (c.x === to[0] && c.y === to[1]) {
       found = c;
