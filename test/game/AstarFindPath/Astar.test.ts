@@ -36,7 +36,10 @@ function nestedRoute(g: Grid, from: [number, number], to: [number, number]): num
       [c.x + 1, c.y, c.x + 1 !== g.width],
     ] as const) {
       const n = ok ? cells.get(x + y * g.width) : undefined;
-      if (n && !n.is_close) ns.push(n), open.push(n);
+      if (n && !n.is_close) {
+        ns.push(n);
+        open.push(n);
+      }
     }
     for (const n of ns)
       if (!n.father || n.father.G > c.G) {
@@ -70,7 +73,10 @@ function reachable(g: Grid, from: [number, number], to: [number, number]): boole
       [x + 1, y],
     ] as [number, number][]) {
       const k = nx + ny * g.width;
-      if (nx >= 0 && ny >= 0 && nx < g.width && ny < g.height && g.table.has(k) && !seen.has(k)) seen.add(k), queue.push([nx, ny]);
+      if (nx >= 0 && ny >= 0 && nx < g.width && ny < g.height && g.table.has(k) && !seen.has(k)) {
+        seen.add(k);
+        queue.push([nx, ny]);
+      }
     }
   }
   return false;
