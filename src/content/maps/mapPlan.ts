@@ -8,7 +8,10 @@ import { CubeTri } from '../../game/Game/CubeTri';
 import { SCAN_SIDE, TestMap } from '../../game/Game/TestMap';
 import { enemyBodyFrame, stealthIdleFrames } from '../art/figures/figureFrames';
 import { seeded } from '../art/figures/palette';
-import { exitFrame, lootBoxCloseFrames, MAP_KEYS, mapFrames, type MapKey } from '../art/maps/mapFrames';
+import { exitFrame, MAP_KEYS, mapFrames, type MapKey } from '../art/maps/mapFrames';
+import { lootBoxNode } from '../prefabs/Props/lootBox';
+import type { BoxType } from '../../game/Game/raidContracts';
+import { RaidGroup } from '../../game/Data/physicsGroupPairs';
 import { LOOT_BOX_SIZE } from '../art/maps/props';
 import { text } from '../prefabs/uiParts';
 
@@ -154,7 +157,7 @@ export const scanCellPrefab = new Prefab('cube', {
   width: 100,
   height: 100,
   opacity: 110,
-  group: 'mapScan',
+  group: RaidGroup.mapScan,
   components: [comp(RigidBody, { type: 'dynamic', allowSleep: false }), box(96, 96, true), comp(Sprite, { spriteFrame: frame(mapFrames.frontline.floorAlt), color: 0xff5a4f }), comp(CubeTri)],
 });
 
@@ -181,7 +184,7 @@ export function buildMap(plan: MapPlan): Prefab {
   const wall = (rect: Rect, name = 'wall') => {
     const c = centre(rect);
     taken.push({ r: rect, solid: true });
-    solidNodes.push({ name, ...c, group: 'obstacle', components: [comp(Sprite, { spriteFrame: frame(f.wall) }), box(c.width, c.height)] });
+    solidNodes.push({ name, ...c, group: RaidGroup.obstacle, components: [comp(Sprite, { spriteFrame: frame(f.wall) }), box(c.width, c.height)] });
   };
   // The outer wall: top and bottom full width, the sides between them.
   wall([bx0, by1 - WALL, bx1, by1], 'border');
@@ -222,21 +225,21 @@ export function buildMap(plan: MapPlan): Prefab {
     const rect = rectAround(x, y, w, h, angle);
     checked('a car', rect, 0);
     taken.push({ r: rect, solid: true });
-    carNodes.push({ name: 'car', x, y, angle, group: 'car', components: [comp(Sprite, { spriteFrame: frame(f.cars[i]) }), box(w, h)] });
+    carNodes.push({ name: 'car', x, y, angle, group: RaidGroup.car, components: [comp(Sprite, { spriteFrame: frame(f.cars[i]) }), box(w, h)] });
   };
   const prop = ([x, y, i, angle = 0]: Placed) => {
     const [w, h] = PROP_SIZE[key][i];
     const rect = rectAround(x, y, w, h, angle);
     checked('a prop', rect, 0);
     taken.push({ r: rect, solid: true });
-    solidNodes.push({ name: 'obstacle', x, y, angle, group: 'obstacle', components: [comp(Sprite, { spriteFrame: frame(f.obstacles[i]) }), box(w, h)] });
+    solidNodes.push({ name: 'obstacle', x, y, angle, group: RaidGroup.obstacle, components: [comp(Sprite, { spriteFrame: frame(f.obstacles[i]) }), box(w, h)] });
   };
   const cover = ([x, y, i, scale = 1]: Placed) => {
     const [w, h] = COVER_SIZE[i];
     const rect = rectAround(x, y, w * scale, h * scale);
     checked('cover', rect, 0);
     taken.push({ r: rect, solid: false });
-    coverNodes.push({ name: 'obsBack', x, y, scale, group: 'obsBack', components: [comp(Sprite, { spriteFrame: frame(f.covers[i]) }), box(w, h, true)] });
+    coverNodes.push({ name: 'obsBack', x, y, scale, group: RaidGroup.obsBack, components: [comp(Sprite, { spriteFrame: frame(f.covers[i]) }), box(w, h, true)] });
   };
   const exit = ([x, y, label]: readonly [number, number, string]) => {
     const rect = rectAround(x, y, EXIT_SIZE + 40, EXIT_SIZE + 40);
@@ -246,7 +249,7 @@ export function buildMap(plan: MapPlan): Prefab {
       name: 'leaveTri',
       x,
       y,
-      group: 'leaveTri',
+      group: RaidGroup.leaveTri,
       components: [comp(Sprite, { spriteFrame: frame(exitFrame) }), box(EXIT_SIZE, EXIT_SIZE, true)],
       children: [{ name: 'exitName', y: 124, components: [text(label, 30, 0x3dff6a)] }],
     });
@@ -256,13 +259,8 @@ export function buildMap(plan: MapPlan): Prefab {
     const rect = rectAround(x, y, w + 40, h + 40);
     checked('a loot box', rect, 30);
     taken.push({ r: rect, solid: false });
-    boxNodes.push({
-      name: `box_${type}`,
-      x,
-      y,
-      group: type === 3 ? 'medicalBox' : 'propBox',
-      components: [comp(Sprite, { spriteFrame: frame(lootBoxCloseFrames[type - 1]) }), box(w + 24, h + 24, true)],
-    });
+    const name = `box_${boxNodes.length + 1}`;
+    boxNodes.push(lootBoxNode({ name, type: type as BoxType, x, y, path: `propsParent/${name}` }));
   };
 
   plan.cars.forEach(car);
@@ -281,7 +279,7 @@ export function buildMap(plan: MapPlan): Prefab {
     const rect = rectAround(x, y, 100, 100);
     checked('the stealth enemy', rect, ROLE_RADIUS);
     taken.push({ r: rect, solid: false });
-    enemyNodes.push({ name: 'enemyYinShen_Com', x, y, opacity: 140, group: 'enemyYinShen', components: body(stealthIdleFrames[0]) });
+    enemyNodes.push({ name: 'enemyYinShen_Com', x, y, opacity: 140, group: RaidGroup.enemyYinShen, components: body(stealthIdleFrames[0]) });
   }
   // Boxes: first into the rooms without one, then anywhere.
   let type = 1 + Math.floor(r() * 3);
@@ -316,7 +314,7 @@ export function buildMap(plan: MapPlan): Prefab {
   };
   for (let n = 0; n < plan.enemies; n++) {
     const [x, y] = enemyAt();
-    enemyNodes.push({ name: 'enemy_Com', x, y, group: 'enemy', components: body(enemyBodyFrame) });
+    enemyNodes.push({ name: 'enemy_Com', x, y, group: RaidGroup.enemy, components: body(enemyBodyFrame) });
   }
   // Decals break up the floor's repeat: turned, scaled, anywhere but under walls.
   for (let n = 0; n < plan.scatter.decals; n++) {

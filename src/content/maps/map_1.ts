@@ -1,5 +1,6 @@
 import { buildMap, type MapPlan } from './mapPlan';
 import { AIR_DROP_POINTS } from './airDrop';
+import { bossPoints } from './bossSpots';
 
 /**
  * Map 1, "对峙前线", the front line: dry grass cut by two dirt roads, a farmhouse,
@@ -10,7 +11,7 @@ export const map1Plan: MapPlan = {
   mapId: 1,
   bounds: [-2100, -2000, 2100, 2000],
   seed: 101,
-  keep: [[0, 0], [-292, 1707], [-818, -1671], [1735, -1130], [-1648, 1162], ...AIR_DROP_POINTS],
+  keep: [[0, 0], [-292, 1707], [-818, -1671], [1735, -1130], [-1648, 1162], ...AIR_DROP_POINTS, ...bossPoints(1)],
   roads: [
     [-2060, -560, 2060, -360],
     [300, -1960, 500, 1960],

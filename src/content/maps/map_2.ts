@@ -1,5 +1,6 @@
 import { buildMap, type MapPlan } from './mapPlan';
 import { AIR_DROP_POINTS } from './airDrop';
+import { bossPoints } from './bossSpots';
 
 /** Map 2, "冰雪战地", the snow field: a frozen lake and river, a hangar, a radar station, cabins and a bunker among pines. */
 export const map2Plan: MapPlan = {
@@ -7,7 +8,7 @@ export const map2Plan: MapPlan = {
   mapId: 2,
   bounds: [-3100, -2000, 1300, 1800],
   seed: 202,
-  keep: [[0, 0], [-158, 1163], [-2347, -714], [-2738, 1439], [777, -1605], ...AIR_DROP_POINTS],
+  keep: [[0, 0], [-158, 1163], [-2347, -714], [-2738, 1439], [777, -1605], ...AIR_DROP_POINTS, ...bossPoints(2)],
   roads: [
     [-3060, 500, 1260, 760],
     [-2000, -1600, -1000, -1000],

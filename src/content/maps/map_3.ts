@@ -1,5 +1,6 @@
 import { buildMap, type MapPlan } from './mapPlan';
 import { AIR_DROP_POINTS } from './airDrop';
+import { bossPoints } from './bossSpots';
 
 /** Map 3, "A十六区", zone sixteen: asphalt streets with yellow lines between office blocks, containers and barriers. */
 export const map3Plan: MapPlan = {
@@ -7,7 +8,7 @@ export const map3Plan: MapPlan = {
   mapId: 3,
   bounds: [-3900, -2000, 1800, 2000],
   seed: 303,
-  keep: [[-500, -97], [620, -1570], [-3547, -939], [-2860, 530], [1375, 1606], ...AIR_DROP_POINTS],
+  keep: [[-500, -97], [620, -1570], [-3547, -939], [-2860, 530], [1375, 1606], ...AIR_DROP_POINTS, ...bossPoints(3)],
   roads: [
     [-3860, 300, 1760, 560],
     [-1200, -1960, -950, 1960],

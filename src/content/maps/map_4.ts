@@ -1,5 +1,6 @@
 import { buildMap, type MapPlan } from './mapPlan';
 import { AIR_DROP_POINTS } from './airDrop';
+import { bossPoints } from './bossSpots';
 
 /** Map 4, "辐射灾区", the radiation zone: sick ground and rusted plates around a reactor hall, a lab, a warehouse and a bunker. */
 export const map4Plan: MapPlan = {
@@ -7,7 +8,7 @@ export const map4Plan: MapPlan = {
   mapId: 4,
   bounds: [-2700, -2500, 1000, 1000],
   seed: 404,
-  keep: [[-245, -270], [-1724, -1717], [217, -2069], [285, 314], [-2115, -377], ...AIR_DROP_POINTS],
+  keep: [[-245, -270], [-1724, -1717], [217, -2069], [285, 314], [-2115, -377], ...AIR_DROP_POINTS, ...bossPoints(4)],
   roads: [
     [-1500, -1600, -300, -500],
     [-2660, -1000, 960, -800],

@@ -1,30 +1,13 @@
+import { bossPoints } from './bossSpots';
 import { buildMap, type MapPlan } from './mapPlan';
-
-/**
- * Where the raid page's prison opponents (`bossParent_1`, ten bosses) stand on
- * map 6, in the page's role space: the open yard and the corridors between the
- * cell blocks.
- */
-export const PRISON_BOSS_SPOTS: ReadonlyArray<readonly [number, number]> = [
-  [-1900, -300],
-  [-1200, 200],
-  [-600, -1200],
-  [100, -600],
-  [800, 300],
-  [-2500, -1500],
-  [-1500, -2500],
-  [700, -1700],
-  [-2900, 900],
-  [-400, 900],
-];
 
 /** Map 6, "Boss监狱", the boss prison (bundle "map_5"): dark stone, red light, cell blocks with barred doorways. */
 export const map6Plan: MapPlan = {
   bundle: 'map_5',
   mapId: 6,
-  bounds: [-3600, -3200, 1300, 1200],
+  bounds: [-3600, -3200, 1900, 1900],
   seed: 606,
-  keep: [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160], ...PRISON_BOSS_SPOTS],
+  keep: [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160], ...bossPoints(6)],
   roads: [
     [-3560, -900, 1260, -700],
     [-1700, -3160, -1500, 1160],

@@ -1,5 +1,6 @@
 import { buildMap, type MapPlan } from './mapPlan';
 import { AIR_DROP_POINTS } from './airDrop';
+import { bossPoints } from './bossSpots';
 
 /** Map 5, "突变团竟", the mutant zone (bundle "map_6"): purple flesh ground, bone piles and spore pods around a nest, a hive, a lab and a chapel. */
 export const map5Plan: MapPlan = {
@@ -7,7 +8,7 @@ export const map5Plan: MapPlan = {
   mapId: 5,
   bounds: [-1300, -1900, 2100, 1300],
   seed: 505,
-  keep: [[-357, -255], [-542, 881], [1566, 235], [214, -1478], [-660, -922], ...AIR_DROP_POINTS],
+  keep: [[-357, -255], [-542, 881], [1566, 235], [214, -1478], [-660, -922], ...AIR_DROP_POINTS, ...bossPoints(5)],
   roads: [
     [-1260, -60, 2060, 140],
     [900, -1860, 1100, 1260],

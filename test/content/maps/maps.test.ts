@@ -10,7 +10,9 @@ import { assets as a1 } from '../../../src/content/maps/map_1';
 import { assets as a2 } from '../../../src/content/maps/map_2';
 import { assets as a3 } from '../../../src/content/maps/map_3';
 import { assets as a4 } from '../../../src/content/maps/map_4';
-import { assets as a5, PRISON_BOSS_SPOTS } from '../../../src/content/maps/map_5';
+import { assets as a5 } from '../../../src/content/maps/map_5';
+import { bossPoints } from '../../../src/content/maps/bossSpots';
+import { PropBox } from '../../../src/game/Game/PropBox';
 import { assets as a6 } from '../../../src/content/maps/map_6';
 import { applyAffine, multiplyAffine, type Affine, type Vec2 } from '../../../src/engine/math';
 
@@ -52,8 +54,8 @@ function shapes(map: Node): Shape[] {
     const here = n === map ? m : multiplyAffine(m, n.localMatrix());
     for (const c of n.getComponents())
       if (c instanceof Collider) {
-        const w = c instanceof BoxCollider ? c.size.width / 2 : 26;
-        const h = c instanceof BoxCollider ? c.size.height / 2 : 26;
+        const w = c instanceof BoxCollider ? (c.size.width || n.width) / 2 : 26;
+        const h = c instanceof BoxCollider ? (c.size.height || n.height) / 2 : 26;
         const pts = [applyAffine(here, { x: -w, y: -h }), applyAffine(here, { x: w, y: h })];
         out.push({
           name: n.name,
@@ -80,7 +82,7 @@ describe.each(MAPS)('map %i', (mapId, prefab) => {
   const enemies = all.filter((s) => s.name === 'enemy_Com' || s.name === 'enemyYinShen_Com');
   const spawns = SPAWNS[mapId].map(([x, y]) => ({ x, y }));
   const landings = mapId === 6 ? [] : AIR_DROP_POINTS.map(([x, y]) => ({ x, y }));
-  const bosses = mapId === 6 ? PRISON_BOSS_SPOTS.map(([x, y]) => ({ x, y })) : [];
+  const bosses = bossPoints(mapId).map(([x, y]) => ({ x, y }));
 
   it('is named after its bundle and holds its parents', () => {
     expect(map.name).toBe(prefab.name);
@@ -90,7 +92,8 @@ describe.each(MAPS)('map %i', (mapId, prefab) => {
     } else {
       expect(map.getChildByName('enemysParent')).not.toBeNull();
       expect(boxes.length).toBeGreaterThanOrEqual(10);
-      expect(new Set(boxes.map((b) => b.name))).toEqual(new Set(['box_1', 'box_2', 'box_3']));
+      const types = map.getChildByName('propsParent')!.children.map((b) => b.getComponent(PropBox)?.boxTypeNum);
+      expect(new Set(types)).toEqual(new Set([1, 2, 3]));
     }
     expect(exits.length).toBeGreaterThan(0);
     expect(map.getChildByName('testMap') !== null).toBe(mapId === 1);
