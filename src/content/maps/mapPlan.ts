@@ -76,8 +76,8 @@ export interface MapPlan {
 }
 
 export const WALL = 40;
-/** Half the size a role needs to pass: scattered solids keep twice this apart. */
-export const ROLE_RADIUS = 32;
+/** The largest role's radius (the mecha's): scattered solids keep more than twice this apart. */
+export const ROLE_RADIUS = 44;
 const CLEAR = 150;
 const EXIT_SIZE = 200;
 const ENEMY_RADIUS = 26;
@@ -203,7 +203,8 @@ export function buildMap(plan: MapPlan): Prefab {
   /** Whether a rectangle fits: inside the outer wall, clear of what is taken (solids by `gap`), doorways and kept points. */
   const fits = (rect: Rect, gap: number, keepClear = true): boolean => {
     if (rect[0] < inner[0] || rect[1] < inner[1] || rect[2] > inner[2] || rect[3] > inner[3]) return false;
-    if (taken.some((t) => meets(grow(t.r, t.solid ? gap : 0), rect))) return false;
+    // Sensors (boxes, exits, cover) keep a role's width of free ground around them too.
+    if (taken.some((t) => meets(grow(t.r, t.solid ? gap : Math.min(gap, 2 * ROLE_RADIUS + 10)), rect))) return false;
     if (keepClear && (doors.some((d) => meets(d, rect)) || keepZones.some((k) => meets(k, rect)))) return false;
     return true;
   };
@@ -246,7 +247,7 @@ export function buildMap(plan: MapPlan): Prefab {
     checked('an exit', rect, 20);
     taken.push({ r: rect, solid: false });
     exitNodes.push({
-      name: 'leaveTri',
+      name: `leaveTri_${exitNodes.length + 1}`,
       x,
       y,
       group: RaidGroup.leaveTri,
@@ -307,7 +308,7 @@ export function buildMap(plan: MapPlan): Prefab {
   }
   // Enemies stand clear of the walls and of the spawn points' neighbourhood.
   const enemyAt = (): [number, number] => {
-    const at = spot(ENEMY_RADIUS * 2 + 40, ENEMY_RADIUS * 2 + 40, ROLE_RADIUS);
+    const at = spot(ENEMY_RADIUS * 2 + 40, ENEMY_RADIUS * 2 + 40, ROLE_RADIUS + 30);
     if (!at) throw new Error(`${plan.bundle}: no room for an enemy`);
     taken.push({ r: rectAround(at[0], at[1], ENEMY_RADIUS * 2 + 40, ENEMY_RADIUS * 2 + 40), solid: false });
     return at;

@@ -29,9 +29,9 @@ export class MapGrid {
     readonly blocks: Bounds[],
   ) {}
 
-  /** Scans the blocking colliders under `map` (attached or not) into cells of `cell` pixels. */
-  static scan(map: Node, cell: number, radius: number): MapGrid {
-    const blocks = MapGrid.blockingBounds(map);
+  /** Scans the blocking colliders under `map` (attached or not) into cells of `cell` pixels; `groups` block the way. */
+  static scan(map: Node, cell: number, radius: number, groups: readonly string[] = BLOCKING_GROUPS): MapGrid {
+    const blocks = MapGrid.blockingBounds(map, groups);
     const box: Bounds = [Infinity, Infinity, -Infinity, -Infinity];
     for (const b of blocks) {
       box[0] = Math.min(box[0], b[0]);
@@ -65,12 +65,12 @@ export class MapGrid {
   }
 
   /** Bounding boxes, in the space of `map`, of every blocking collider under it whose node is active. */
-  static blockingBounds(map: Node): Bounds[] {
+  static blockingBounds(map: Node, groups: readonly string[] = BLOCKING_GROUPS): Bounds[] {
     const out: Bounds[] = [];
     const walk = (n: Node, m: Affine) => {
       if (!n.active) return;
       const here = n === map ? m : multiplyAffine(m, n.localMatrix());
-      if (BLOCKING_GROUPS.includes(n.group)) {
+      if (groups.includes(n.group)) {
         for (const c of n.getComponents()) if (c instanceof Collider && c.enabled && !c.sensor) out.push(MapGrid.boundsOf(c, n, here));
       }
       for (const child of n.children) walk(child, here);
