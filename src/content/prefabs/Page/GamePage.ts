@@ -11,6 +11,7 @@ import { GamePage } from '../../../game/pages/GamePage';
 import { lootBoxCloseFrames } from '../../art/maps/mapFrames';
 import { bossBodyFrame, planeFrame, type BossNumber } from '../../art/figures/figureFrames';
 import { BOSS_SPOTS, PRISON_BOSSES } from '../../maps/bossSpots';
+import { TouchMoveMap } from '../../../game/Game/TouchMoveMap';
 import { gunPictures, knifePictures, stickFrames, uiFrames } from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
@@ -247,7 +248,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
         stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob),
         { ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), active: false },
         { ...plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), active: false },
-        { name: 'touchMoveBtn', width: 1280, height: 720, active: false },
+        // The camera drag of the zoomed-out view: the map follows the finger.
+        { name: 'touchMoveBtn', width: 1280, height: 720, active: false, components: [comp(TouchMoveMap, { playerCamer: nodeRef('playerCamera') })] },
         { ...pictureNode('planeTips', 0, 230, 560, 56, uiFrames.panelDark), active: false, children: [{ name: 'tip', components: [text('空投即将到达，请注意！！！', 28, Palette.warning)] }] },
         { name: 'gf', x: 600, y: 330, width: 60, height: 60, active: false },
         buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onSureReturn'), caption: '返回大厅', captionSize: 28 }),
