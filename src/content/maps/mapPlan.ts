@@ -32,9 +32,14 @@ export type Rect = readonly [number, number, number, number];
 /** A doorway: the side of the room ('n', 's', 'e', 'w'), the centre along that side (x for n/s, y for e/w), its width. */
 export type Door = readonly ['n' | 's' | 'e' | 'w', number, number];
 
+/** An inner wall across a building: 'x' runs left to right at height `at`, 'y' bottom to top at x `at`; a doorway at `door` of `width`. */
+export type Partition = readonly ['x' | 'y', number, number, number];
+
 export interface Room {
   readonly at: Rect;
   readonly doors: readonly Door[];
+  /** Inner walls that split the building into rooms. */
+  readonly split?: readonly Partition[];
 }
 
 /** [x, y, art index, angle in degrees]. */
@@ -134,6 +139,13 @@ export function roomWalls(room: Room): Rect[] {
   side('s', x0, x1, (a, b) => [a, y0, b, y0 + WALL]);
   side('w', y0 + WALL, y1 - WALL, (a, b) => [x0, a, x0 + WALL, b]);
   side('e', y0 + WALL, y1 - WALL, (a, b) => [x1 - WALL, a, x1, b]);
+  // Inner walls run between the outer walls' inner faces, with their doorway cut out.
+  for (const [axis, at, door, width] of room.split ?? []) {
+    const [from, to] = axis === 'x' ? [x0 + WALL, x1 - WALL] : [y0 + WALL, y1 - WALL];
+    const piece = (a: number, b: number): Rect => (axis === 'x' ? [a, at - WALL / 2, b, at + WALL / 2] : [at - WALL / 2, a, at + WALL / 2, b]);
+    if (door - width / 2 > from) out.push(piece(from, door - width / 2));
+    if (to > door + width / 2) out.push(piece(door + width / 2, to));
+  }
   return out;
 }
 
@@ -169,7 +181,10 @@ export function buildMap(plan: MapPlan): Prefab {
   const taken: Taken[] = [];
   const [bx0, by0, bx1, by1] = plan.bounds;
   const inner: Rect = [bx0 + WALL, by0 + WALL, bx1 - WALL, by1 - WALL];
-  const doors = plan.rooms.flatMap((room) => room.doors.map((d) => doorZone(room, d)));
+  const doors = plan.rooms.flatMap((room) => [
+    ...room.doors.map((d) => doorZone(room, d)),
+    ...(room.split ?? []).map(([axis, at, door, width]): Rect => (axis === 'x' ? [door - width / 2, at - 130, door + width / 2, at + 130] : [at - 130, door - width / 2, at + 130, door + width / 2])),
+  ]);
   const keepZones = plan.keep.map(([x, y]) => rectAround(x, y, 180, 180));
 
   const solidNodes: NodeDef[] = [];
