@@ -134,3 +134,20 @@ describe.each(MAPS)('map %i', (mapId, prefab) => {
     expect(unreached).toEqual([]);
   });
 });
+
+describe('the largest map grid', () => {
+  it('gives a route from corner to corner of the largest scanned grid', () => {
+    const grids = MAPS.map(([, p]) => MapGrid.scan(instantiate(p), 40, ROLE_RADIUS));
+    const largest = grids.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
+    const cells = [...largest.table.values()];
+    const first = cells.reduce((a, b) => (b.x + b.y < a.x + a.y ? b : a));
+    const last = cells.reduce((a, b) => (b.x + b.y > a.x + a.y ? b : a));
+    const r = grid(largest, first, last);
+    expect(r.length).toBeGreaterThanOrEqual(last.x - first.x + last.y - first.y + 1);
+    expect(r[r.length - 1]).toMatchObject({ x: last.x, y: last.y });
+  });
+});
+
+function grid(g: MapGrid, a: { x: number; y: number }, b: { x: number; y: number }) {
+  return g.route(g.centreOf(a), g.centreOf(b));
+}
