@@ -10,7 +10,6 @@ import { DataSave } from '../src/game/Data/DataSave';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { startGame } from '../src/game/startGame';
 import { GameUtils } from '../src/game/Utils/GameUtils';
-import { raid } from './simRaid';
 
 export type Options = { storage?: string; now?: string; seed?: string; [key: string]: string | undefined };
 export type Command = (opts: Options) => Promise<unknown>;
@@ -111,7 +110,10 @@ export async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap
 
 export const commands: Record<string, Command> = {
   /** `raid --map N [--seed S] [--seconds T] [--bot NAME]`: plays a raid headless; prints the report of tools/simRaid.ts. */
-  raid,
+  async raid(opts) {
+    const { raid } = await import('./simRaid');
+    return raid(opts);
+  },
   /** `taps --script FILE [--profile FILE] [--ad-type N]`: plays the pages from a script; one line per step (tools/simTaps.ts). */
   async taps(opts) {
     const { runTaps } = await import('./simTaps');

@@ -14,17 +14,12 @@ import { assets as a5 } from '../../../src/content/maps/map_5';
 import { bossPoints } from '../../../src/content/maps/bossSpots';
 import { PropBox } from '../../../src/game/Game/PropBox';
 import { assets as a6 } from '../../../src/content/maps/map_6';
+import { GamePagePrefab } from '../../../src/content/prefabs/Page/GamePage';
+import { GamePage } from '../../../src/game/pages/GamePage';
 import { applyAffine, multiplyAffine, type Affine, type Vec2 } from '../../../src/engine/math';
 
-/** Spawn points by map id (the raid page's five points of each map). */
-const SPAWNS: Record<number, Array<[number, number]>> = {
-  1: [[0, 0], [-292, 1707], [-818, -1671], [1735, -1130], [-1648, 1162]],
-  2: [[0, 0], [-158, 1163], [-2347, -714], [-2738, 1439], [777, -1605]],
-  3: [[-500, -97], [620, -1570], [-3547, -939], [-2860, 530], [1375, 1606]],
-  4: [[-245, -270], [-1724, -1717], [217, -2069], [285, 314], [-2115, -377]],
-  5: [[-357, -255], [-542, 881], [1566, 235], [214, -1478], [-660, -922]],
-  6: [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160]],
-};
+/** The raid page, for its spawn and landing points. */
+const page = instantiate(GamePagePrefab).getComponent(GamePage)!;
 /** The map's role count with the player: the victory comes one short of it. */
 const ROLE_COUNT: Record<number, number> = { 1: 13, 2: 26, 3: 26, 4: 31, 5: 18, 6: 11 };
 /** Opponents that the page brings to each map and that the weapons can kill. */
@@ -80,8 +75,8 @@ describe.each(MAPS)('map %i', (mapId, prefab) => {
   const boxes = all.filter((s) => s.group === 'propBox' || s.group === 'medicalBox');
   const exits = all.filter((s) => s.group === 'leaveTri');
   const enemies = all.filter((s) => s.name === 'enemy_Com' || s.name === 'enemyYinShen_Com');
-  const spawns = SPAWNS[mapId].map(([x, y]) => ({ x, y }));
-  const landings = mapId === 6 ? [] : AIR_DROP_POINTS.map(([x, y]) => ({ x, y }));
+  const spawns = page.spawnPointsOf(mapId).map(({ x, y }) => ({ x, y }));
+  const landings = mapId === 6 ? [] : page.planePosArr.map(({ x, y }) => ({ x, y }));
   const bosses = bossPoints(mapId).map(([x, y]) => ({ x, y }));
 
   it('is named after its bundle and holds its parents', () => {
@@ -96,7 +91,16 @@ describe.each(MAPS)('map %i', (mapId, prefab) => {
       expect(new Set(types)).toEqual(new Set([1, 2, 3]));
     }
     expect(exits.length).toBeGreaterThan(0);
+    for (const group of ['obsBack', 'obstacle', 'car']) expect(all.some((s) => s.group === group), group).toBe(true);
+    // "wall" is only what the scanning tools look for: the map's walls are "obstacle", where projectiles explode
+    expect(all.filter((s) => s.group === 'wall')).toEqual([]);
+    expect(enemies.every((e) => (e.name === 'enemy_Com' && e.group === 'enemy') || (e.name === 'enemyYinShen_Com' && e.group === 'enemyYinShen'))).toBe(true);
     expect(map.getChildByName('testMap') !== null).toBe(mapId === 1);
+  });
+
+  it('keeps the page\'s landing points clear on every map', () => {
+    expect(AIR_DROP_POINTS.map(([x, y]) => ({ x, y }))).toEqual(page.planePosArr.map(({ x, y }) => ({ x, y })));
+    expect(spawns).toHaveLength(5);
   });
 
   it('holds its role count less the player and the page\'s bosses in opponents', () => {

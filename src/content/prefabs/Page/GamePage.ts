@@ -219,9 +219,9 @@ export const GamePagePrefab = new Prefab('GamePage', {
           y: 0,
           children: [
             stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob),
-            plateNode('medicineBtn', 60, 140, 96, 64, F.BTN_STEEL, '药品', 24),
-            { ...plateNode('closeMedicineBtn', 60, 140, 96, 64, F.BTN_STEEL, '关闭', 24), active: false },
-            { ...pictureNode('medicPanel', -120, 140, 220, 300, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
+            plateNode('medicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '药品', 24),
+            { ...plateNode('closeMedicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '关闭', 24), active: false },
+            { ...pictureNode('medicPanel', -100, 150, 220, 300, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
           ],
         },
         {
@@ -241,7 +241,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
             slotNode('F', 110),
             plateNode('bulletBtn', 290, 0, 96, 64, F.BTN_STEEL, '换弹', 24),
             { ...pictureNode('showBullet', 290, 110, 160, 120, uiFrames.panel), active: false },
-            stickNode('miaoBtn', 640, 110, stickFrames.fireBase, stickFrames.fireKnob),
+            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob),
           ],
         },
         { name: 'bottom_UI_1', y: -300, active: false, children: [pictureNode('mechaPlate', 0, 0, 240, 64, uiFrames.panelDark), textNode('mechaTitle', 0, 0, '机甲作战中', 28, Palette.amber)] },
