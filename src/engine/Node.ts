@@ -2,7 +2,10 @@ import { Component, type ComponentClass } from './Component';
 import type { SceneHost } from './SceneHost';
 import { applyAffine, composeAffine, decomposeAffine, invertAffine, multiplyAffine, type Affine, type Vec2 } from './math';
 
-type Listener = { callback: (...args: any[]) => void; owner: unknown; once: boolean };
+/** A node event's listener; the emitter decides the values it is called with. */
+export type NodeEventHandler = (...args: never[]) => void;
+
+type Listener = { callback: NodeEventHandler; owner: unknown; once: boolean };
 
 /**
  * A node of the scene tree: name, ordered children, local transform (x, y,
@@ -367,20 +370,20 @@ export class Node {
   // ---------------------------------------------------------------- node events
 
   /** Listens for a node event ("touch-start", …); `owner` lets `targetOff` remove it. */
-  on(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
+  on(type: string, callback: NodeEventHandler, owner?: unknown): void {
     this._listeners ??= new Map();
     let list = this._listeners.get(type);
     if (!list) this._listeners.set(type, (list = []));
     list.push({ callback, owner, once: false });
   }
 
-  once(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
+  once(type: string, callback: NodeEventHandler, owner?: unknown): void {
     this.on(type, callback, owner);
     const list = this._listeners!.get(type)!;
     list[list.length - 1].once = true;
   }
 
-  off(type: string, callback?: (...args: any[]) => void, owner?: unknown): void {
+  off(type: string, callback?: NodeEventHandler, owner?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
     const matches = (l: Listener) => (callback === undefined || l.callback === callback) && (owner === undefined || l.owner === owner);
@@ -402,7 +405,7 @@ export class Node {
     if (!list || list.length === 0) return;
     for (const l of list.slice()) {
       if (l.once) this.off(type, l.callback);
-      l.callback.call(l.owner, ...args);
+      Reflect.apply(l.callback, l.owner, args);
     }
   }
 }
