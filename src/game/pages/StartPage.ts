@@ -452,12 +452,20 @@ export class StartPage extends BasePage {
     PlatFormVideo.getInstance().ReportAnalytics('map_data', { desc: this.currentMapName });
   }
 
-  /** The loading page comes first: a map still cached completes inside `loadGameMap`. */
+  /**
+   * The loading page comes first: a map still cached completes inside `loadGameMap`.
+   * The durability toll is taken only once the map has loaded, so a start whose map
+   * fails to load, and each retry of it, costs the worn pieces nothing.
+   */
   private startRaid(afterToll?: () => void): void {
-    this.decEquipmentNaiJiu();
-    afterToll?.();
     UIManager.showPage(UIManager.pageName.LoadMapPage);
-    UIManager.loadGameMap(() => this.onMapLoadFailed());
+    UIManager.loadGameMap(
+      () => this.onMapLoadFailed(),
+      () => {
+        this.decEquipmentNaiJiu();
+        afterToll?.();
+      },
+    );
     UIManager.hidePage(UIManager.pageName.STARTPAGE);
   }
 
