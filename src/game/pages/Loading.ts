@@ -11,6 +11,7 @@ import { AssetManager } from '../Manager/AssetManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
+import { startOnlineDay } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
 /** Shown when the pages cannot be loaded; the retry button loads them again. */
@@ -102,14 +103,7 @@ export class Loading extends Component {
 
   /** A new day of the month resets today's played minutes and claimed online rewards. */
   updateHasPlayGameTime(): void {
-    const save = DataSave.getInstance();
-    const today = Services.clock.dayOfMonth();
-    if (today !== save.getCaulculateTime_PreDay()) {
-      save.updateCaulculateTime_PreDay(today);
-      save.updateCaulculatePlayTime(0);
-      save.updateHasLingQuReward_Day(0);
-    }
-    GameUtils.hasPlayGameTime = Services.clock.now();
+    startOnlineDay();
   }
 
   /** Handler of "LAUNCH_PROGRESS". */

@@ -21,6 +21,7 @@ import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { GameUtils } from '../Utils/GameUtils';
+import { accrueOnlineMinutes } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
 /** Where the four button groups stand while the lobby shows, and where the warehouse fly-out sends them. */
@@ -40,7 +41,6 @@ const GUN_SKIN_COUNT = 22;
 const SKINNED_KNIFE_PICTURE = 3;
 const KNOB_X = 35;
 const KNOB_SECONDS = 0.3;
-const MINUTE_MS = 60000;
 const HOUR_MS = 3600000;
 /** Sign-in stages: the stamp each waits from and its waiting time in hours. */
 const SIGN_STAGES: ReadonlyArray<readonly [stamp: (save: DataSave) => number, hours: number]> = [
@@ -252,16 +252,7 @@ export class StartPage extends BasePage {
   /** Accrues whole minutes played since the stamp, then lights the online red point when a reward waits. */
   judgeIsHasReward_OnLine(): void {
     const save = DataSave.getInstance();
-    let played = save.getCaulculatePlayTime();
-    const now = Services.clock.now();
-    const elapsed = now - GameUtils.hasPlayGameTime;
-    const minutes = Math.floor(elapsed / MINUTE_MS);
-    if (elapsed > 0 && minutes >= 1) {
-      played += minutes;
-      save.updateCaulculatePlayTime(played);
-      // the part of a minute left over is dropped, as on the online page
-      GameUtils.hasPlayGameTime = now;
-    }
+    const played = accrueOnlineMinutes();
     const claimed = save.getHasLingQuReward_Day();
     const waiting = this.lingQuTimeLimitArr.some((need, step) => step >= claimed && played >= need);
     if (waiting && this.redPoint_1) this.redPoint_1.active = true;
