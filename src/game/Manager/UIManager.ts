@@ -3,7 +3,7 @@ import type { AssetBundle } from '../../engine/Assets';
 import type { Node } from '../../engine/Node';
 import { Prefab, instantiate } from '../../engine/Prefab';
 import { EventType } from '../Common/EventType';
-import { mapsData } from '../Data/mapsData';
+import { mapRowById } from '../Data/mapsData';
 import { GameUtils } from '../Utils/GameUtils';
 import { AssetManager } from './AssetManager';
 import { EventManager } from './EventManager';
@@ -207,7 +207,7 @@ export class UIManager {
    * (if given) is called instead, in a later frame.
    */
   static loadGameMap(onFail?: () => void, onLoaded?: () => void): void {
-    const row = mapsData.find((m) => m.mapId === GameUtils.currentMap);
+    const row = mapRowById(GameUtils.currentMap);
     if (!row) {
       if (onFail) Engine.current.post(onFail);
       return;

@@ -13,6 +13,7 @@ import { EventType } from '../Common/EventType';
 import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { isMeleeWeapon } from '../Data/GoodKind';
+import { mapRowById } from '../Data/mapsData';
 import { physicsGroupPairs } from '../Data/physicsGroupPairs';
 import { AssetManager } from '../Manager/AssetManager';
 import { AudioManager } from '../Manager/AudioManager';
@@ -59,7 +60,6 @@ const WORN_PIECES: ReadonlyArray<readonly [key: 'weaponNajiuVal_First' | 'weapon
 /** What a raid start takes from each worn piece that still has it. */
 const RAID_DURABILITY_COST = 50;
 /** Display names of maps 1–5, for the raid-start report. */
-const MAP_NAMES: readonly string[] = ['对峙前线', '冰雪战地', 'A十六区', '辐射灾区', '突变团竟'];
 /** The boss prison, entered only through the boss challenge. */
 const BOSS_MAP_ID = 6;
 /** Good ids from here on are valuables (and the energy tank). */
@@ -419,8 +419,8 @@ export class StartPage extends BasePage {
 
   /** The current map's name for the raid-start report; the boss prison keeps the previous one. */
   getMapName(): void {
-    const name = MAP_NAMES[GameUtils.currentMap - 1];
-    if (name !== undefined) this.currentMapName = name;
+    const row = GameUtils.currentMap === BOSS_MAP_ID ? undefined : mapRowById(GameUtils.currentMap);
+    if (row) this.currentMapName = row.mapName;
   }
 
   private startFromLobby(guide: boolean): void {
