@@ -11,6 +11,7 @@ import { AssetManager } from '../Manager/AssetManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
+import { nextProgress, showProgress } from '../Utils/loadingProgress';
 import { startOnlineDay } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
@@ -46,9 +47,8 @@ export class Loading extends Component {
 
   protected override onLoad(): void {
     // The canvas is landscape by design; there is no orientation to request.
-    if (this.loadProgress) this.loadProgress.progress = 0;
     this.node.zIndex = 5;
-    if (this.dog) this.dog.x = this.dog_LeftValX;
+    showProgress(0, this.loadProgress, { node: this.dog, leftX: this.dog_LeftValX, travel: this.dogAllValX });
     if (this.loadErrorPanel) this.loadErrorPanel.active = false;
     this.onInit();
   }
@@ -110,11 +110,8 @@ export class Loading extends Component {
   onProgress(completedCount: number, totalCount: number): void {
     this.completedCount = completedCount;
     this.totalCount = totalCount;
-    const fraction = completedCount / totalCount;
-    // 0 of 0 is not a number and never compares greater, so it is never taken
-    if (fraction > this.progress) this.progress = fraction;
-    if (this.loadProgress) this.loadProgress.progress = this.progress;
-    if (this.dog) this.dog.x = this.dog_LeftValX + this.dogAllValX * this.progress;
+    this.progress = nextProgress(this.progress, completedCount, totalCount);
+    showProgress(this.progress, this.loadProgress, { node: this.dog, leftX: this.dog_LeftValX, travel: this.dogAllValX });
   }
 
   /** Handler of "LAUNCH_COMPLETED": over to the lobby. */
