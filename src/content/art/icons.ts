@@ -24,12 +24,6 @@ function iconPath(name: GameIconName): PathSegment[] {
   return p;
 }
 
-/** The icon's path data turned and fitted into `box` (frame pixels). */
-export function iconPathData(name: GameIconName, box: Box, deg = 0): string {
-  const path = iconPath(name);
-  return pathToString(transformPath(path, fitTransform(path, box, deg)));
-}
-
 // Eight directions: the dark copies drawn round the icon make its edge.
 const AROUND = [
   [1, 0],

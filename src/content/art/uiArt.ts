@@ -63,7 +63,7 @@ function drawTab(g: FramePainter, on: boolean): void {
 }
 
 /** A tick in a round amber badge. */
-export function drawCheck(g: FramePainter, size = 56): void {
+function drawCheck(g: FramePainter, size = 56): void {
   const c = size / 2;
   g.circle(c, c, c - 1).fill(INK);
   g.circle(c, c, c - 4).fill(AMBER);
@@ -322,7 +322,7 @@ export function drawLoadTrack(g: FramePainter): void {
 }
 
 /** The runner that crosses the loading bar. */
-export function drawRunner(g: FramePainter): void {
+function drawRunner(g: FramePainter): void {
   for (let i = 0; i < 3; i++) g.roundRect(2, 20 + i * 9, 14 - i * 3, 4, 2).fill({ color: AMBER, alpha: 0.8 - i * 0.2 });
   drawIcon(g, 'run', { x: 10, y: 3, w: 44, h: 50 }, { color: AMBER, outline: 3 });
 }

@@ -7,7 +7,7 @@ import type { Vec2 } from '../math';
 import { Button } from '../ui/Button';
 import { FakeHost } from './FakeHost';
 
-export const FRAME = 1 / 60;
+const FRAME = 1 / 60;
 
 export interface HarnessOptions {
   /** Initial storage: key → stored text. */
