@@ -94,7 +94,7 @@ export class TouchInput implements FrameSystem {
 }
 
 /** The node drawn on top under `p` among those that listen for touch starts. */
-function topmostListener(root: Node, p: Vec2): Node | null {
+export function topmostListener(root: Node, p: Vec2): Node | null {
   if (!root.activeInHierarchy) return null;
   // What a mask clips away cannot be touched either.
   if (root.getComponent(Mask)?.enabledInHierarchy && !root.hitTest(p)) return null;

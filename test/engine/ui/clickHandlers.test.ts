@@ -42,9 +42,11 @@ describe('widget handlers', () => {
     bad.setPosition(0, 200);
     canvas.addChild(bad);
     wire(bad, 'onNothing');
-    await h.tap(good);
+    // a touch pressed and released on the widget, as a player's finger
+    const touchAt = (y: number) => h.touch([{ phase: 'start', at: { x: 0, y } }, { phase: 'end', at: { x: 0, y } }]);
+    await touchAt(0);
     expect(panel.calls).toEqual([kind[0]]);
-    await h.tap(bad);
+    await touchAt(200);
     expect(panel.calls).toEqual([kind[0]]);
     expect(h.lines('warn')).toEqual([`${kind} "bad": no handler Panel.onNothing`]);
   });
