@@ -483,8 +483,9 @@ export class StartPage extends BasePage {
   /** Physics stays on for the whole run: the raid relies on this first showing to have started it. */
   private switchPhysicsOn(): void {
     const engine = Engine.current;
-    if (!(engine.physics instanceof PhysicsWorld)) engine.physics = new PhysicsWorld(new CollisionTable(physicsGroupPairs));
-    (engine.physics as PhysicsWorld).enabled = true;
+    const world = engine.physics instanceof PhysicsWorld ? engine.physics : new PhysicsWorld(new CollisionTable(physicsGroupPairs));
+    engine.physics = world;
+    world.enabled = true;
   }
 }
 
