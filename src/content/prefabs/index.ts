@@ -4,6 +4,8 @@ import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
 import { comTipsPrefab } from './UIPres/comTips';
+import { playerPrefab } from './roles/player';
+import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
 import { tipsPrefab } from './tips';
 
 /**
@@ -18,5 +20,14 @@ export const assets: Record<string, Prefab> = {
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
   'UIPres/comTips': comTipsPrefab,
+  'roles/player': playerPrefab,
+  'roles/bullet': bulletPrefab_Player,
+  'roles/bullet_MeCha': bulletPrefab_MeCha,
+  'roles/bullet_Enemy': bulletPrefab_Enemy,
+  'roles/knifeAir': knifeAirPrefab,
+  'roles/knife_Dragon': knifeDragonPrefab,
+  'roles/knife_Jian': knifeJianPrefab,
+  'roles/weiCi_Jian': weiCiJianPrefab,
+  'roles/damageVal': damageValPrefab,
   tips: tipsPrefab,
 };
