@@ -5,6 +5,8 @@
 //   start-raid --map N   walks from the lobby into a raid on map N (1–6) by taps:
 //          { map, steps (each tap and the pages shown after it), shown, currentMap,
 //          bundle (the loaded map bundles), profile, logs }.
+//   raid --map N [--seconds T] [--bot NAME]   plays T seconds (default 10) of a raid on map N
+//          with a scripted player (bot "idle" touches nothing): the report of tools/simRaid.ts.
 // Options: --storage FILE (JSON object of key → text), --now ISO-TIME, --seed N.
 // The commands live in tools/simCommands.ts.
 import { runSim } from './simCommands';

@@ -10,6 +10,7 @@ import { DataSave } from '../src/game/Data/DataSave';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { startGame } from '../src/game/startGame';
 import { GameUtils } from '../src/game/Utils/GameUtils';
+import { raid } from './simRaid';
 
 export type Options = { storage?: string; now?: string; seed?: string; [key: string]: string | undefined };
 export type Command = (opts: Options) => Promise<unknown>;
@@ -77,7 +78,7 @@ const RAID_FRAMES = 600;
  * the map choice and the start button, map 6 through the boss challenge.
  * Returns each tap with the pages shown after it.
  */
-async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: string; shown: string[] }>> {
+export async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: string; shown: string[] }>> {
   const steps: Array<{ tap: string; shown: string[] }> = [];
   const tap = async (path: string) => {
     await h.tap(path);
@@ -99,6 +100,9 @@ async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: strin
 }
 
 export const commands: Record<string, Command> = {
+  /** `raid --map N [--seed S] [--seconds T] [--bot NAME]`: plays a raid headless; prints the report of tools/simRaid.ts. */
+  raid,
+
   /** `start-raid --map N` (1–6): from the lobby into a raid; prints { map, steps, shown, currentMap, bundle, profile, logs }. */
   async 'start-raid'(opts) {
     const map = Number(opts.map ?? '1');
