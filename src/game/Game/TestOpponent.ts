@@ -4,7 +4,7 @@ import { EventType } from '../Common/EventType';
 import { LifePoolData } from '../Data/LifePoolData';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
-import type { DamageableEnemy } from './DamageableEnemy';
+import type { ArmouredEnemy } from './raidContracts';
 import { DamageUI } from './DamageUI';
 
 /**
@@ -13,7 +13,7 @@ import { DamageUI } from './DamageUI';
  * runner's targets. Name its node "enemy_Com" in group "enemy" (or a stealth or
  * boss name and group) and the weapons treat it as that opponent.
  */
-export class TestOpponent extends Component implements DamageableEnemy {
+export class TestOpponent extends Component implements ArmouredEnemy {
   health = 100;
   /** Share of each hit its armour takes off, as a body armour's `reduDamage`. */
   reduDamage = 0;

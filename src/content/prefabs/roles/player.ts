@@ -3,6 +3,7 @@ import { CircleCollider } from '../../../engine/physics/CircleCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Animation } from '../../../engine/ui/Animation';
 import { Skeleton } from '../../../engine/ui/Skeleton';
+import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { Player } from '../../../game/Game/Player';
 import { frameClips, knifeSpinAnimations, roleBodyClips, roleWeaponClips } from '../../art/figures/clips';
 import {
@@ -38,7 +39,7 @@ knifeLayer.children![4] = { ...knifeLayer.children![4], components: [sprite(role
 /** The soldier: root "player" in group "player", its layers bottom to top as the art kit lays them out. */
 export const playerPrefab = new Prefab('player', {
   name: 'player',
-  group: 'player',
+  group: RaidGroup.player,
   components: [
     comp(RigidBody, { type: 'dynamic', fixedRotation: true, allowSleep: false }),
     comp(CircleCollider, { radius: 22 }),

@@ -4,6 +4,7 @@ import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Animation } from '../../../engine/ui/Animation';
 import { Label } from '../../../engine/ui/Label';
 import { Skeleton } from '../../../engine/ui/Skeleton';
+import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { Bullet } from '../../../game/Game/Bullet';
 import { DamageUI } from '../../../game/Game/DamageUI';
 import { KnifeSc } from '../../../game/Game/KnifeSc';
@@ -47,20 +48,20 @@ function bulletPrefab(name: string, group: string, frames: readonly string[], fl
 }
 
 /** The soldier's bullet: a range of 1000 in half a second. */
-export const bulletPrefab_Player = bulletPrefab('bullet', 'bullet_Player', playerBulletFrames, 2, false);
-export const bulletPrefab_MeCha = bulletPrefab('bullet_MeCha', 'bullet_Player', mechaBulletFrames, 2, false);
-export const bulletPrefab_Enemy = bulletPrefab('bullet_Enemy', 'bullet_Enemy', enemyBulletFrames, 1, true);
+export const bulletPrefab_Player = bulletPrefab('bullet', RaidGroup.bullet_Player, playerBulletFrames, 2, false);
+export const bulletPrefab_MeCha = bulletPrefab('bullet_MeCha', RaidGroup.bullet_MeCha, mechaBulletFrames, 2, false);
+export const bulletPrefab_Enemy = bulletPrefab('bullet_Enemy', RaidGroup.bullet_Enemy, enemyBulletFrames, 1, true);
 
 /** The slash aura of the melee weapons that throw nothing. */
 export const knifeAirPrefab = new Prefab('knifeAir', {
   name: 'knifeAir',
-  group: 'bullet_Player',
+  group: RaidGroup.knifeAir,
   components: [sprite(knifeAirFrame), ...flyingBody(90, 70), comp(KnifeSc, { knife_Fire: nodeRef('knife_Fire'), knife_HuDie: nodeRef('knife_HuDie'), knife_Dragon: nodeRef('knife_Dragon') })],
   children: [effectNode('knife_Fire', frameClips.knifeEffect_FireAni, knifeFireFrames[0]), effectNode('knife_HuDie', frameClips.knifeEffect_HuDieAni, knifeHuDieFrames[0]), { name: 'knife_Dragon', active: false, components: [sprite(knifeDragonFrame), comp(Skeleton)] }],
 });
 
 function bladePrefab(name: string, still: string): Prefab {
-  return new Prefab(name, { name, group: 'bullet_Player', components: [sprite(still), ...flyingBody(60, 24), comp(Knife_Dragon, { flySpeed: 4 })] });
+  return new Prefab(name, { name, group: RaidGroup.knifeBlade, components: [sprite(still), ...flyingBody(60, 24), comp(Knife_Dragon, { flySpeed: 4 })] });
 }
 
 export const knifeDragonPrefab = bladePrefab('knife_Dragon', knifeDragonFrame);
@@ -68,7 +69,7 @@ export const knifeJianPrefab = bladePrefab('knife_Jian', knifeJianFrame);
 
 export const weiCiJianPrefab = new Prefab('weiCi_Jian', {
   name: 'weiCi_Jian',
-  group: 'bullet_Player',
+  group: RaidGroup.knifeBlade,
   components: [...flyingBody(50, 20), comp(WeiCi_Jian, { flySpeed: 4, knife_1: nodeRef('knife_1'), knife_2: nodeRef('knife_2'), knife_3: nodeRef('knife_3') })],
   children: weiCiFrames.map((f, i) => ({ name: `knife_${i + 1}`, active: false, components: [sprite(f)] })),
 });
