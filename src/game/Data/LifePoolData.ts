@@ -14,7 +14,9 @@ import { AssetManager } from '../Manager/AssetManager';
 export class LifePoolData {
   private static instance: LifePoolData | null = null;
   /** Every pooled node taken out through `take` and not yet back, with the pool it came from. */
-  private readonly out = new Map<Node, NodePool>();
+  readonly #out = new Map<Node, NodePool>();
+  /** How many nodes each pool has handed out through `take`. */
+  readonly #taken = new Map<NodePool, number>();
 
   readonly bulletPool = new NodePool('bulletPool');
   readonly bulletEnemyPool = new NodePool('bulletEnemyPool');
@@ -42,7 +44,7 @@ export class LifePoolData {
   static reset(): void {
     if (!this.instance) return;
     for (const pool of this.instance.allPools()) pool.clear();
-    this.instance.out.clear();
+    this.instance.#out.clear();
     this.instance = null;
   }
 
@@ -109,20 +111,28 @@ export class LifePoolData {
   /** A node of `pool`, or null when it is empty; the pool is noted so the node can always find its way back. */
   take(pool: NodePool): Node | null {
     const node = pool.get();
-    if (node) this.out.set(node, pool);
+    if (node) {
+      this.#out.set(node, pool);
+      this.#taken.set(pool, (this.#taken.get(pool) ?? 0) + 1);
+    }
     return node;
   }
 
   /** Puts a taken node back into the pool it came from (`fallback` for one not taken through `take`); a node already back is left alone. */
   giveBack(node: Node, fallback: NodePool): void {
-    const pool = this.out.get(node) ?? fallback;
-    this.out.delete(node);
+    const pool = this.#out.get(node) ?? fallback;
+    this.#out.delete(node);
     pool.put(node);
+  }
+
+  /** How many nodes `pool` has handed out through `take` since start-up. */
+  takenFrom(pool: NodePool): number {
+    return this.#taken.get(pool) ?? 0;
   }
 
   /** How many taken nodes are still out. */
   get outCount(): number {
-    return this.out.size;
+    return this.#out.size;
   }
 
   /**
@@ -131,8 +141,8 @@ export class LifePoolData {
    * before it destroys the page, so nothing pooled is destroyed with the raid.
    */
   returnAllOut(): void {
-    for (const [node, pool] of [...this.out]) {
-      this.out.delete(node);
+    for (const [node, pool] of [...this.#out]) {
+      this.#out.delete(node);
       if (!node.isValid) continue;
       TweenSystem.active?.stopAllByTarget(node);
       stopTimers(node);

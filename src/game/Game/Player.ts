@@ -4,6 +4,7 @@ import type { NodePool } from '../../engine/NodePool';
 import type { Vec2 } from '../../engine/math';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Animation } from '../../engine/ui/Animation';
+import type { Camera } from '../../engine/ui/Camera';
 import { Skeleton } from '../../engine/ui/Skeleton';
 import { EventType } from '../Common/EventType';
 import { allGoodsData } from '../Data/allGoodsData';
@@ -67,7 +68,7 @@ export class Player extends Component {
   canvasY = 720;
   playerCurrentState = '';
   playerWeaponCurrentState = '';
-  m_PlayerCamera: Node | null = null;
+  m_PlayerCamera: Camera | null = null;
   joystick: Rocker | null = null;
   rokerGun: Roker_Gun | null = null;
   rokerSight: Roker_Sight | null = null;
@@ -97,7 +98,7 @@ export class Player extends Component {
 
   // ---------------------------------------------------------------- set-up
 
-  initData(camera: Node | null, moveStick: Node | null, fireStick: Node | null, aimStick: Node | null): void {
+  initData(camera: Camera | null, moveStick: Node | null, fireStick: Node | null, aimStick: Node | null): void {
     this.m_PlayerCamera = camera;
     this.joystick = moveStick?.getComponent(Rocker) ?? null;
     this.rokerGun = fireStick?.getComponent(Roker_Gun) ?? null;
@@ -226,7 +227,7 @@ export class Player extends Component {
 
   /** Snap: right on the role; follow: the view's corner, only while the camera may follow. */
   updateCamera(snap: boolean): void {
-    const cam = this.m_PlayerCamera;
+    const cam = this.m_PlayerCamera?.node;
     if (!cam) return;
     if (snap) cam.setPosition(this.node.x, this.node.y - 20);
     else if (GameUtils.isCanGenSuiShu) cam.setPosition(this.node.x - this.canvasX / 2, this.node.y - this.canvasY / 2);
