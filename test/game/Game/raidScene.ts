@@ -18,6 +18,11 @@ import { TestOpponent } from '../../../src/game/Game/TestOpponent';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import * as P from '../../../src/content/prefabs/roles/projectiles';
+import { playerPrefab } from '../../../src/content/prefabs/roles/player';
+import { Player } from '../../../src/game/Game/Player';
+import { Roker_Gun } from '../../../src/game/Game/Roker_Gun';
+import { Roker_Sight } from '../../../src/game/Game/Roker_Sight';
+import { Rocker } from '../../../src/game/Utils/Rocker';
 
 export interface Stage {
   h: Harness;
@@ -74,6 +79,8 @@ export function stage(poolSize = 10): Stage {
     owner,
   );
   GameUtils.currentMap = 1;
+  GameUtils.isCanShot = true;
+  DataSave.getInstance().updateIsFirstInGame(false);
   return {
     h,
     world,
@@ -119,4 +126,52 @@ export function launchFrom(stageRef: Stage, pool: NodePool, parent: Node, x = 0,
   parent.addChild(node);
   node.setPosition(x, y);
   return node;
+}
+
+/** A stick of the head-up display: a 240-wide base with its knob, the stick's component given both. */
+function stickNode(hud: Node, name: string, x: number, y: number): Node {
+  const base = new Node(name);
+  base.setContentSize(240, 240);
+  base.setPosition(x, y);
+  const knob = new Node('knob');
+  base.addChild(knob);
+  hud.addChild(base);
+  return base;
+}
+
+export interface Soldier {
+  player: Player;
+  rocker: Rocker;
+  gun: Roker_Gun;
+  sight: Roker_Sight;
+}
+
+/** The soldier from its prefab under the role parent, with the three sticks on a head-up layer; started. */
+export async function soldier(st: Stage): Promise<Soldier> {
+  const hud = new Node('hud');
+  st.h.scene.addChild(hud);
+  const r = stickNode(hud, 'rocker', -460, -210);
+  const rocker = Object.assign(new Rocker(), { joystickBg: r, joystickBtn: r.children[0] });
+  const g = stickNode(hud, 'moveShotBtn', 480, -190);
+  const gun = Object.assign(new Roker_Gun(), { moveShotBtn: g, miao1: g.children[0] });
+  const a = stickNode(hud, 'miaoBtn', 300, 100);
+  const sight = Object.assign(new Roker_Sight(), { miaoBtn: a, miao2: a.children[0] });
+  r._attachComponent(rocker);
+  g._attachComponent(gun);
+  a._attachComponent(sight);
+  const node = instantiate(playerPrefab);
+  st.roleParent.addChild(node);
+  const player = node.getComponent(Player)!;
+  player.initData(null, r, g, a);
+  await st.h.step();
+  return { player, rocker, gun, sight };
+}
+
+/** A bag stack: good id, count (durability 1). */
+export function bagStack(goodId: number, count: number): void {
+  const save = DataSave.getInstance();
+  const at = save.getBagRongNaGoodId().length;
+  save.updateBagRongNaGoodId(goodId, true);
+  save.updateBagRongNaGoodsNum(at, count);
+  save.updateBagGoodsNaiJiuNum(at, 1);
 }
