@@ -33,8 +33,12 @@ const KEEP_CLEAR: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
 /** The air drop's fall: from (82, 677) to one of three landing points. */
 const DROP_SPOTS: ReadonlyArray<readonly [number, number]> = [[82, 677], [-245, 350], [-281, 152], [-217, -187]];
 
-/** Common enemies per map id − 1: the map's role count less the player and the bosses switched on (map 5 adds the stealth enemy). */
-const ENEMY_COUNT = [10, 24, 23, 29, 15, 0];
+/**
+ * Common enemies per map id − 1: the map's role count less the player and the
+ * bosses switched on (map 5 adds the stealth enemy). The raid page's
+ * "enemy_Boss_8" of map 3 carries no opponent yet, so map 3 has one more.
+ */
+const ENEMY_COUNT = [10, 24, 24, 29, 15, 0];
 
 /**
  * A simple map that keeps every promise a raid relies on, in place of the

@@ -262,9 +262,9 @@ export const GamePagePrefab = new Prefab('GamePage', {
           y: 0,
           children: [
             stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/rightMid_UI/moveShotBtn`),
-            plateNode('medicineBtn', 60, 140, 96, 64, F.BTN_STEEL, '药品', 24),
-            { ...plateNode('closeMedicineBtn', 60, 140, 96, 64, F.BTN_STEEL, '关闭', 24), active: false },
-            { ...pictureNode('medicPanel', -120, 140, 220, 300, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
+            plateNode('medicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '药品', 24),
+            { ...plateNode('closeMedicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '关闭', 24), active: false },
+            { ...pictureNode('medicPanel', -100, 150, 220, 300, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
           ],
         },
         {
@@ -292,7 +292,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
                 fireButton(plateNode('closeBulletBtn', 64, 48, 40, 40, F.BTN_STEEL, 'X', 20), 'onCloseShowBulletImg'),
               ],
             },
-            stickNode('miaoBtn', 640, 110, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
+            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
           ],
         },
         { name: 'bottom_UI_1', y: -300, active: false, children: [pictureNode('mechaPlate', 0, 0, 240, 64, uiFrames.panelDark), textNode('mechaTitle', 0, 0, '机甲作战中', 28, Palette.amber)] },
