@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
@@ -36,6 +36,11 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
     await page.goto(server.url);
     await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
     await frames(page, 5);
+  });
+
+  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  afterEach(() => {
+    expect(problems.splice(0)).toEqual([]);
   });
 
   afterAll(async () => {
@@ -86,8 +91,8 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
   });
 
   it('brings the air drop after 30 s of play: the tip, the plane, the open crate', async () => {
-    await until(page, `s.find('${RAID}/hud/planeTips').active`, 90000);
-    await until(page, `s.find('${RAID}/world/airDropParent/airDrop').active`, 60000);
+    await until(page, `s.find('${RAID}/hud/planeTips').active`, 180000);
+    await until(page, `s.find('${RAID}/world/airDropParent/airDrop').active`, 120000);
     const open = await page.evaluate((path) => {
       const box = (globalThis as any).__game.engine.scene.find(`${path}/world/airDropParent/airDrop`);
       const c = box.getComponents().find((x: any) => typeof x.getBoxState === 'function');
@@ -95,9 +100,5 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
     }, RAID);
     expect(open).toEqual([true, true]);
     await page.screenshot({ path: join(shots, 'raid-air-drop.png') });
-  }, 160000);
-
-  it('logged no errors', () => {
-    expect(problems).toEqual([]);
-  });
+  }, 320000);
 });

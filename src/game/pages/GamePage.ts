@@ -1,4 +1,5 @@
 import type { Component } from '../../engine/Component';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/Engine';
 import type { Vec2 } from '../../engine/math';
 import { Node } from '../../engine/Node';
 import { PhysicsWorld } from '../../engine/physics/PhysicsWorld';
@@ -28,15 +29,8 @@ import { GameUtils } from '../Utils/GameUtils';
 /** Full hit points of the soldier by map id − 1, and of the mecha on every map. */
 const SOLDIER_HP = [100, 150, 200, 250, 250, 250];
 const MECHA_HP = 500;
-/** The map's name on the intro and its fixed role count (the player included), by map id − 1. */
-const MAP_INTRO: ReadonlyArray<{ name: string; allEnemyNum: number }> = [
-  { name: '对峙前线', allEnemyNum: 13 },
-  { name: '冰雪战地', allEnemyNum: 26 },
-  { name: 'A十六区', allEnemyNum: 26 },
-  { name: '辐射灾区', allEnemyNum: 31 },
-  { name: '突变团竟', allEnemyNum: 18 },
-  { name: 'Boss监狱', allEnemyNum: 11 },
-];
+/** Each map's fixed role count, the player included, by map id − 1: the victory comes one short of it. */
+const ROLE_COUNT = [13, 26, 26, 31, 18, 11];
 /** What `showBoss` switches on by map id − 1 (it switches every one of them off first). */
 const BOSSES_BY_MAP: ReadonlyArray<readonly BossSwitch[]> = [
   ['enemy_Boss_1', 'enemy_Boss_9', 'bossParent'],
@@ -166,8 +160,8 @@ export class GamePage extends BasePage {
   playerNode: Node | null = null;
   mapNode: Node | null = null;
   playerAllBloodNum = 100;
-  canvasX = 1280;
-  canvasY = 720;
+  canvasX = DESIGN_WIDTH;
+  canvasY = DESIGN_HEIGHT;
   randomPlayerPosArr_1: Vec2[] = [];
   randomPlayerPosArr_2: Vec2[] = [];
   randomPlayerPosArr_3: Vec2[] = [];
@@ -268,7 +262,8 @@ export class GamePage extends BasePage {
     } else this.initRole();
     this.initUI();
     this.isShowOperateUI(true);
-    this.Rocker_SightSc = this.miaoBtn?.getComponents().find((c) => c.constructor.name === 'Roker_Sight') ?? null;
+    // the aim stick's own component: the one beside its picture
+    this.Rocker_SightSc = this.miaoBtn?.getComponents().find((c) => !(c instanceof Sprite)) ?? null;
     this.inToMap();
   }
 
@@ -370,7 +365,7 @@ export class GamePage extends BasePage {
 
   /** The intro: the map's name over an opaque cover, the cover fades, the camera glides onto the role; then the raid unpauses. */
   inToMap(): void {
-    const intro = MAP_INTRO[GameUtils.currentMap - 1] ?? MAP_INTRO[0];
+    const row = mapsData[GameUtils.currentMap - 1] ?? mapsData[0];
     if (this.transScene) {
       this.transScene.opacity = 255;
       this.transScene.active = true;
@@ -378,9 +373,9 @@ export class GamePage extends BasePage {
     const label = this.mapName;
     if (label) {
       label.node.opacity = 0;
-      label.string = intro.name;
+      label.string = row.mapName;
     }
-    GameUtils.allEnemyNum = intro.allEnemyNum;
+    GameUtils.allEnemyNum = ROLE_COUNT[row.mapId - 1];
     this.isShowGuideImg();
     const glide = () => this.glideCameraToRole();
     const coverOut = () => {
@@ -631,6 +626,7 @@ export class GamePage extends BasePage {
   /** One weapon slot by the slot rule: picture, ammunition label, selection marker. */
   private drawSlot(weaponId: number, first: boolean, picture: Node | null, ammo: Label | null, select: Node | null): void {
     const weapon = weaponId > 0 ? BaseData.weaponInfoData[weaponId - 1] : undefined;
+    if (weaponId > 0 && !weapon) console.warn(`GamePage: weapon ${weaponId} in the ${first ? 'first' : 'second'} slot is not in the catalogue; the slot shows empty`);
     if (!weapon) {
       setActive(picture, false);
       setActive(ammo?.node ?? null, false);

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../../../src/engine/Component';
+import { Node } from '../../../src/engine/Node';
 import { comp, Prefab } from '../../../src/engine/Prefab';
+import { FakeHost } from '../../../src/engine/testing/FakeHost';
 import { Harness } from '../../../src/engine/testing/Harness';
 import type { Label } from '../../../src/engine/ui/Label';
 import { Sprite } from '../../../src/engine/ui/Sprite';
@@ -42,8 +44,8 @@ afterEach(() => {
 });
 
 /** Boots with a stored profile and walks into a raid on `map`; `before` may change the raid page before it shows. */
-async function raid(map: number, profile: Fixture, before?: (page: GamePage) => void): Promise<GamePage> {
-  h = new Harness({ storage: fixture(profile) });
+async function raid(map: number, profile: Fixture, before?: (page: GamePage) => void, host: FakeHost | null = null): Promise<GamePage> {
+  h = new Harness({ storage: fixture(profile), host });
   expect(await bootToLobby(h)).toBe(true);
   if (before) before(UIManager.pageMap.get('GamePage')!.getComponent(GamePage)!);
   await walkIntoRaid(h, map);
@@ -109,6 +111,8 @@ describe('raid set-up', () => {
     const page = await raid(1, 'soldier');
     const label = page.mapName as Label;
     expect([GameUtils.isStopGame, GameUtils.isCanGenSuiShu, page.transScene!.active, label.string]).toEqual([true, false, true, '对峙前线']);
+    // a raid plays no music
+    expect([AudioManager.currMusic, h.audio.isPlaying(AudioManager.musicID)]).toEqual(['', false]);
     const t0 = h.engine.time;
     expect(await h.until(() => !GameUtils.isStopGame, 200)).toBe(true);
     expect(h.engine.time - t0).toBeGreaterThan(1.5);
@@ -117,8 +121,13 @@ describe('raid set-up', () => {
     expect([GameUtils.isCanGenSuiShu, page.transScene!.active, page.playerCamera!.node.x, page.playerCamera!.node.y]).toEqual([true, false, role.x - 640, role.y - 360]);
   });
 
-  it('runs two raids in a row on two page instances and leaves the listener count where it was', async () => {
-    const page = await raid(1, 'soldier');
+  it('runs two raids in a row on two page instances, each asking for an interstitial, and leaves the listener count where it was', async () => {
+    const host = FakeHost.withAdType(3);
+    const interstitials = () => host.methods().filter((m) => m === 'onShowInsertAD').length;
+    // the boss challenge: straight from the lobby, past no other page that asks for one
+    const page = await raid(6, 'soldier', undefined, host);
+    await h.seconds(0.6);
+    expect(interstitials()).toBe(1);
     const during = EventManager.listenerCount();
     expect(EventManager.listenerCount('CHANGEBULLETPARENT')).toBe(1);
     await h.tap('Canvas/GamePage/hud/returnBtn');
@@ -126,14 +135,30 @@ describe('raid set-up', () => {
     const inLobby = EventManager.listenerCount();
     expect(during - inLobby).toBe(25 - 1); // the lobby's own listener comes back
     expect(page.isValid).toBe(false);
-    await walkIntoRaid(h, 1);
+    await walkIntoRaid(h, 6);
     const second = UIManager.pageMap.get('GamePage')!.getComponent(GamePage)!;
     expect(second).not.toBe(page);
     expect(second.roleParent!.children).toHaveLength(1);
     expect(EventManager.listenerCount()).toBe(during);
+    await h.seconds(0.6);
+    expect(interstitials()).toBe(2);
     await h.tap('Canvas/GamePage/hud/returnBtn');
     expect(EventManager.listenerCount()).toBe(inLobby);
     expect(h.lines('error')).toEqual([]);
+  });
+});
+
+describe('projectiles', () => {
+  it('moves a launched projectile under the bullet layer at the same world position, turned to its angle', async () => {
+    const page = await raid(1, 'soldier');
+    const shot = new Node('bullet');
+    shot.setPosition(12, 30);
+    page.playerNode!.addChild(shot);
+    const world = shot.worldPosition;
+    EventManager.emit('CHANGEBULLETPARENT', shot, 135);
+    expect([shot.parent, shot.angle]).toEqual([page.allBulletParent, 135]);
+    expect(shot.worldPosition.x).toBeCloseTo(world.x, 6);
+    expect(shot.worldPosition.y).toBeCloseTo(world.y, 6);
   });
 });
 

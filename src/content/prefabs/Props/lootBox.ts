@@ -18,7 +18,7 @@ const GROUP_OF_TYPE: Readonly<Record<BoxType, string>> = {
   [BoxType.BOX_TYPE_4]: RaidGroup.enemyBox,
 };
 
-export interface LootBoxSpec {
+export interface LootBoxOptions {
   name: string;
   type: BoxType;
   x?: number;
@@ -35,11 +35,11 @@ export interface LootBoxSpec {
  * (each with its outline as first child) and the colour frame. The box type is
  * the node's own setting; the fillers' type argument never changes it.
  */
-export function lootBoxNode(spec: LootBoxSpec): NodeDef {
-  const t = spec.type;
-  const { w, h } = spec.airDrop ? { w: 60, h: 56 } : LOOT_BOX_SIZE[t - 1];
-  const at = (child: string) => nodeRef(spec.path ? `${spec.path}/${child}` : child);
-  const pictures = spec.airDrop
+export function lootBoxNode(opts: LootBoxOptions): NodeDef {
+  const t = opts.type;
+  const { w, h } = opts.airDrop ? { w: 60, h: 56 } : LOOT_BOX_SIZE[t - 1];
+  const at = (child: string) => nodeRef(opts.path ? `${opts.path}/${child}` : child);
+  const pictures = opts.airDrop
     ? { close: airDropCloseFrame, closeLine: airDropCloseOutlineFrame, open: airDropOpenFrame, openLine: airDropOpenOutlineFrame }
     : { close: lootBoxCloseFrames[t - 1], closeLine: lootBoxCloseOutlineFrames[t - 1], open: lootBoxOpenFrames[t - 1], openLine: lootBoxOpenOutlineFrames[t - 1] };
   const picture = (name: string, body: string, line: string, active: boolean): NodeDef => ({
@@ -51,13 +51,13 @@ export function lootBoxNode(spec: LootBoxSpec): NodeDef {
     children: [{ name: 'triOutLine', width: w + 24, height: h + 24, active: false, components: [sprite(line)] }],
   });
   return {
-    name: spec.name,
-    x: spec.x ?? 0,
-    y: spec.y ?? 0,
+    name: opts.name,
+    x: opts.x ?? 0,
+    y: opts.y ?? 0,
     width: w,
     height: h,
-    active: spec.active ?? true,
-    group: spec.airDrop ? RaidGroup.airDropBox : GROUP_OF_TYPE[t],
+    active: opts.active ?? true,
+    group: opts.airDrop ? RaidGroup.airDropBox : GROUP_OF_TYPE[t],
     components: [
       comp(RigidBody, { type: 'static' }),
       comp(BoxCollider, { sensor: true }),
