@@ -5,6 +5,8 @@ import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
+import { playerPrefab } from './roles/player';
+import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
 import { tipsPrefab } from './tips';
 
 /**
@@ -20,5 +22,14 @@ export const assets: Record<string, Prefab> = {
   'Page/GamePage': GamePagePrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
+  'roles/player': playerPrefab,
+  'roles/bullet': bulletPrefab_Player,
+  'roles/bullet_MeCha': bulletPrefab_MeCha,
+  'roles/bullet_Enemy': bulletPrefab_Enemy,
+  'roles/knifeAir': knifeAirPrefab,
+  'roles/knife_Dragon': knifeDragonPrefab,
+  'roles/knife_Jian': knifeJianPrefab,
+  'roles/weiCi_Jian': weiCiJianPrefab,
+  'roles/damageVal': damageValPrefab,
   tips: tipsPrefab,
 };
