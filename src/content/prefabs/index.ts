@@ -3,7 +3,9 @@ import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { WareHousePagePrefab } from './Page/WareHousePage';
 import { comTipsPrefab } from './UIPres/comTips';
+import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { tipsPrefab } from './tips';
 
 /**
@@ -17,6 +19,9 @@ export const assets: Record<string, Prefab> = {
   'Page/SelectMapPage': SelectMapPagePrefab,
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
+  'Page/WareHousePage': WareHousePagePrefab,
+  'UIPres/wareGoodItem': wareGoodItemPrefab,
+  'UIPres/bagWareItem': bagWareItemPrefab,
   'UIPres/comTips': comTipsPrefab,
   tips: tipsPrefab,
 };
