@@ -5,12 +5,19 @@
 //   start-raid --map N   walks from the lobby into a raid on map N (1–6) by taps:
 //          { map, steps (each tap and the pages shown after it), shown, currentMap,
 //          bundle (the loaded map bundles), profile, logs }.
+//   taps --script FILE [--profile FILE] [--ad-type N]   plays the pages from a
+//          script of steps and prints one JSON line per step, then a last line
+//          { profile, ok }; the exit status is 1 when ok is false (tools/simTaps.ts).
 // Options: --storage FILE (JSON object of key → text), --now ISO-TIME, --seed N.
 // The commands live in tools/simCommands.ts.
-import { runSim } from './simCommands';
+import { isJsonLines, runSim } from './simCommands';
 
 runSim(process.argv.slice(2)).then(
-  (result) => process.stdout.write(`${JSON.stringify(result)}\n`),
+  (result) => {
+    if (!isJsonLines(result)) return void process.stdout.write(`${JSON.stringify(result)}\n`);
+    process.stdout.write(result.jsonLines.map((line) => `${JSON.stringify(line)}\n`).join(''));
+    process.exitCode = result.exitCode;
+  },
   (e: unknown) => {
     process.stderr.write(`sim: ${e instanceof Error ? e.message : String(e)}\n`);
     process.exit(1);

@@ -14,6 +14,16 @@ import { GameUtils } from '../src/game/Utils/GameUtils';
 export type Options = { storage?: string; now?: string; seed?: string; [key: string]: string | undefined };
 export type Command = (opts: Options) => Promise<unknown>;
 
+/** A command's output of several JSON lines, printed one per line, with the exit status of the run. */
+export interface JsonLines {
+  jsonLines: unknown[];
+  exitCode: number;
+}
+
+export function isJsonLines(value: unknown): value is JsonLines {
+  return typeof value === 'object' && value !== null && Array.isArray((value as JsonLines).jsonLines);
+}
+
 /** Frames a boot may take before the runner reports what it has (10 s of game time). */
 const BOOT_FRAMES = 600;
 
@@ -99,6 +109,13 @@ async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: strin
 }
 
 export const commands: Record<string, Command> = {
+  /** `taps --script FILE [--profile FILE] [--ad-type N]`: plays the pages from a script; one line per step (tools/simTaps.ts). */
+  async taps(opts) {
+    const { runTaps } = await import('./simTaps');
+    const run = await runTaps(opts);
+    return { jsonLines: run.lines, exitCode: run.ok ? 0 : 1 } satisfies JsonLines;
+  },
+
   /** `start-raid --map N` (1–6): from the lobby into a raid; prints { map, steps, shown, currentMap, bundle, profile, logs }. */
   async 'start-raid'(opts) {
     const map = Number(opts.map ?? '1');

@@ -2,7 +2,7 @@ import { Component, type ComponentClass } from './Component';
 import type { SceneHost } from './SceneHost';
 import { applyAffine, composeAffine, decomposeAffine, invertAffine, multiplyAffine, type Affine, type Vec2 } from './math';
 
-type Listener = { callback: (...args: any[]) => void; owner: unknown; once: boolean };
+type Listener = { callback: (...args: any[]) => void; owner: unknown; once: boolean; removed: boolean };
 
 /**
  * A node of the scene tree: name, ordered children, local transform (x, y,
@@ -36,7 +36,8 @@ export class Node {
   private readonly _children: Node[] = [];
   private readonly _components: Component[] = [];
   private _destroyed = false;
-  private _listeners: Map<string, Listener[]> | null = null;
+  // Lists are replaced, never changed in place, so an emit in progress walks the list it began with.
+  private _listeners: Map<string, readonly Listener[]> | null = null;
   /** Set only on the root node of a running scene. */
   private _sceneHost: SceneHost | null = null;
 
@@ -264,6 +265,7 @@ export class Node {
 
   private _destroySubtree(): void {
     this._destroyed = true;
+    if (this._listeners) for (const list of this._listeners.values()) for (const l of list) l.removed = true;
     this._listeners = null;
     for (const comp of this._components.slice()) comp.destroy();
     for (const child of this._children.slice()) child._destroySubtree();
@@ -341,11 +343,24 @@ export class Node {
     this.y = local.y;
   }
 
-  /** Angle in world space, degrees counter-clockwise. */
+  /**
+   * Where the node's turned x axis points in world space, degrees
+   * counter-clockwise: a child at 30° under a parent mirrored by a negative
+   * x-scale points at 150°. The node's own scale (its own mirroring) is its
+   * look, not its direction. Without mirroring it is the sum of the angles.
+   */
   get worldAngle(): number {
-    let a = 0;
-    for (let n: Node | null = this; n; n = n._parent) a += n.angle;
-    return a;
+    if (!this._parent) return this.angle;
+    let mirrored = false;
+    let sum = 0;
+    for (let n: Node | null = this; n; n = n._parent) {
+      sum += n.angle;
+      if (n !== this && n.scaleX * n.scaleY < 0) mirrored = true;
+    }
+    if (!mirrored) return sum;
+    const m = this._parent.worldMatrix();
+    const r = (this.angle * Math.PI) / 180;
+    return (Math.atan2(m.b * Math.cos(r) + m.d * Math.sin(r), m.a * Math.cos(r) + m.c * Math.sin(r)) * 180) / Math.PI;
   }
 
   /** Opacity 0–255 multiplied down from the root. */
@@ -366,44 +381,60 @@ export class Node {
 
   // ---------------------------------------------------------------- node events
 
-  /** Listens for a node event ("touch-start", …); `owner` lets `targetOff` remove it. */
+  /**
+   * Listens for a node event ("touch-start", …); `owner` lets `targetOff` remove
+   * it. Allowed at any time: a listener added during an emit hears the next one.
+   */
   on(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
-    this._listeners ??= new Map();
-    let list = this._listeners.get(type);
-    if (!list) this._listeners.set(type, (list = []));
-    list.push({ callback, owner, once: false });
+    this.listen(type, callback, owner, false);
   }
 
+  /** Like `on`, for one emit: that registration alone is removed before it runs. */
   once(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
-    this.on(type, callback, owner);
-    const list = this._listeners!.get(type)!;
-    list[list.length - 1].once = true;
+    this.listen(type, callback, owner, true);
   }
 
+  /**
+   * Removes the listeners of `type` that match the callback and owner (either
+   * left out matches all). Allowed at any time: one removed during an emit is
+   * not called by it.
+   */
   off(type: string, callback?: (...args: any[]) => void, owner?: unknown): void {
-    const list = this._listeners?.get(type);
-    if (!list) return;
-    const matches = (l: Listener) => (callback === undefined || l.callback === callback) && (owner === undefined || l.owner === owner);
-    this._listeners!.set(type, list.filter((l) => !matches(l)));
+    this.drop(type, (l) => (callback === undefined || l.callback === callback) && (owner === undefined || l.owner === owner));
   }
 
-  /** Removes every listener registered with this owner. */
+  /** Removes every listener registered with this owner, at once (also during an emit). */
   targetOff(owner: unknown): void {
     if (!this._listeners) return;
-    for (const [type, list] of this._listeners) this._listeners.set(type, list.filter((l) => l.owner !== owner));
+    for (const type of Array.from(this._listeners.keys())) this.drop(type, (l) => l.owner === owner);
   }
 
   hasListener(type: string): boolean {
     return (this._listeners?.get(type)?.length ?? 0) > 0;
   }
 
+  /** Calls the listeners of `type` in the order they were added, before returning. */
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
-    for (const l of list.slice()) {
-      if (l.once) this.off(type, l.callback);
+    for (const l of list) {
+      if (l.removed) continue;
+      if (l.once) this.drop(type, (x) => x === l);
       l.callback.call(l.owner, ...args);
     }
+  }
+
+  private listen(type: string, callback: (...args: any[]) => void, owner: unknown, once: boolean): void {
+    this._listeners ??= new Map();
+    this._listeners.set(type, [...(this._listeners.get(type) ?? []), { callback, owner, once, removed: false }]);
+  }
+
+  private drop(type: string, hit: (l: Listener) => boolean): void {
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    let changed = false;
+    for (const l of list) if (hit(l)) changed = l.removed = true;
+    if (changed) this._listeners!.set(type, list.filter((l) => !l.removed));
   }
 }
 

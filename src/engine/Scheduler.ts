@@ -1,4 +1,5 @@
 import type { Component } from './Component';
+import { reached } from './time';
 
 type Callback = (dt: number) => void;
 
@@ -20,6 +21,7 @@ interface Timeout {
   id: number;
   callback: () => void;
   at: number;
+  cleared: boolean;
 }
 
 /**
@@ -33,6 +35,8 @@ interface Timeout {
 export class Scheduler {
   private timers: Timer[] = [];
   private timeouts: Timeout[] = [];
+  /** The timeouts being run in this frame's timer phase. */
+  private running: Timeout[] = [];
   private nextTimeoutId = 1;
   private now = 0;
 
@@ -68,12 +72,16 @@ export class Scheduler {
   /** A plain timeout on the engine clock, not tied to any component. */
   setTimeout(callback: () => void, ms: number): number {
     const id = this.nextTimeoutId++;
-    this.timeouts.push({ id, callback, at: this.now + Math.max(0, ms) / 1000 });
+    this.timeouts.push({ id, callback, at: this.now + Math.max(0, ms) / 1000, cleared: false });
     return id;
   }
 
+  /** Allowed at any time: a timeout cleared by an earlier callback of the same frame does not run. */
   clearTimeout(id: number): void {
-    this.timeouts = this.timeouts.filter((t) => t.id !== id);
+    const waiting = this.timeouts.find((x) => x.id === id);
+    if (waiting) this.timeouts = this.timeouts.filter((x) => x !== waiting);
+    const t = waiting ?? this.running.find((x) => x.id === id);
+    if (t) t.cleared = true;
   }
 
   /** Engine time in seconds. */
@@ -106,7 +114,7 @@ export class Scheduler {
       if (!t.owner.node?.activeInHierarchy || !t.owner.enabled) continue;
       t.elapsed += dt;
       const due = t.delay >= 0 ? t.delay : t.interval;
-      if (t.elapsed + 1e-9 < due) continue;
+      if (!reached(t.elapsed, due)) continue;
       const ran = t.elapsed;
       t.elapsed = 0;
       t.delay = -1;
@@ -118,10 +126,19 @@ export class Scheduler {
     if (timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
 
     if (this.timeouts.length > 0) {
-      const due = this.timeouts.filter((t) => t.at <= this.now + 1e-9);
+      const due = this.timeouts.filter((t) => reached(this.now, t.at));
       if (due.length > 0) {
-        this.timeouts = this.timeouts.filter((t) => t.at > this.now + 1e-9);
-        for (const t of due) t.callback();
+        this.timeouts = this.timeouts.filter((t) => !reached(this.now, t.at));
+        this.running = due;
+        try {
+          for (const t of due) {
+            if (t.cleared) continue;
+            t.cleared = true;
+            t.callback();
+          }
+        } finally {
+          this.running = [];
+        }
       }
     }
   }

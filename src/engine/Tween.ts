@@ -1,6 +1,7 @@
 import { Component } from './Component';
 import { Easing, type EasingFunction, type EasingName } from './Easing';
 import { Node } from './Node';
+import { reached } from './time';
 
 type Props = Record<string, number | { x: number; y: number }>;
 
@@ -43,7 +44,8 @@ class PropAction implements Action {
     }
   }
   apply(target: any, elapsed: number): void {
-    const t = this.duration <= 0 ? 1 : Math.min(1, elapsed / this.duration);
+    // a part begun on time may be handed a hair less than nothing: it stays at its start
+    const t = this.duration <= 0 ? 1 : Math.max(0, Math.min(1, elapsed / this.duration));
     const k = t >= 1 ? 1 : this.easing(t);
     for (const key of Object.keys(this.props)) {
       const a = this.from[key];
@@ -97,12 +99,12 @@ class SequenceAction implements Action {
   }
   apply(target: any, elapsed: number): void {
     // at the sequence's end every part finishes, even when the summed offsets fall a rounding error short
-    const atEnd = elapsed >= this.duration;
+    const atEnd = reached(elapsed, this.duration);
     // finish every part that this time has passed, then advance the current one
     while (this.index < this.parts.length) {
       const part = this.parts[this.index];
       const local = elapsed - this.offset;
-      if (local < part.duration && !atEnd) {
+      if (!reached(local, part.duration) && !atEnd) {
         part.apply(target, local);
         return;
       }
@@ -149,7 +151,7 @@ class RepeatAction implements Action {
       this.inner.begin(target);
       return;
     }
-    while (this.loop < this.times && elapsed >= (this.loop + 1) * d) {
+    while (this.loop < this.times && reached(elapsed, (this.loop + 1) * d)) {
       this.inner.apply(target, d);
       this.loop++;
       if (this.loop < this.times) this.inner.begin(target);
@@ -288,8 +290,10 @@ export class Tween<T extends object = any> {
     }
     this.elapsed += dt;
     const end = this.root.duration;
-    this.root.apply(this.target, Math.min(this.elapsed, end));
-    if (this.elapsed >= end) {
+    // the frame sums of 1/60 s fall a hair short of round durations: the timers' tolerance ends them on time
+    const done = reached(this.elapsed, end);
+    this.root.apply(this.target, done ? end : this.elapsed);
+    if (done) {
       this.running = false;
       return false;
     }

@@ -74,6 +74,18 @@ describe('component timers', () => {
     expect(runs).toBe(1);
   });
 
+  it('a plain timeout cleared by an earlier one of the same frame does not run', async () => {
+    const log: string[] = [];
+    let second = 0;
+    h.engine.setTimeout(() => {
+      log.push('first');
+      h.engine.clearTimeout(second);
+    }, 100);
+    second = h.engine.setTimeout(() => log.push('second'), 100);
+    await h.step(10);
+    expect(log).toEqual(['first']);
+  });
+
   it('runs plain timeouts on the engine clock', async () => {
     const log: number[] = [];
     h.engine.setTimeout(() => log.push(h.engine.frame), 100);

@@ -58,6 +58,19 @@ describe('tweens', () => {
     expect(done).toBe(true);
   });
 
+  it.each([0.1, 0.2, 0.5, 3])('a tween of %s s completes in the frame in which that time has passed, as a timer of that delay', async (d) => {
+    const frames: Record<string, number> = {};
+    const host = node.addComponent(Gauge);
+    tween(node).to(d, { x: 1 }).call(() => (frames.tween ??= h.engine.frame)).start();
+    tween(node).delay(d).call(() => (frames.delay ??= h.engine.frame)).start();
+    tween(node).delay(d / 2).to(d / 2, { y: 1 }).call(() => (frames.sequence ??= h.engine.frame)).start();
+    host.scheduleOnce(() => (frames.timer ??= h.engine.frame), d);
+    await h.step(Math.round(d * 60) + 2);
+    const due = Math.round(d * 60);
+    expect(frames).toEqual({ tween: due, delay: due, sequence: due, timer: due });
+    expect(node.x).toBe(1);
+  });
+
   it('a duration of 0 reaches the end and completes', async () => {
     let done = false;
     tween(node).to(0, { x: 7 }).call(() => (done = true)).start();

@@ -79,7 +79,7 @@ export class PhysicsWorld implements FrameSystem {
   private events: ContactEvent[] = [];
   private readonly deferred = new Set<RigidBody>();
   private delivering = false;
-  private readonly parentPoses = new Map<Node, { m: Affine; angle: number }>();
+  private readonly parentPoses = new Map<Node, Affine>();
   private _space: Node | null = null;
   private respace = false;
 
@@ -236,7 +236,7 @@ export class PhysicsWorld implements FrameSystem {
     this.respace = false;
     for (const rb of this.bodies) {
       const p = this.poseOf(rb.node, this.parentPoses);
-      if (all || Math.abs(p.x - rb._lastX) > EPS || Math.abs(p.y - rb._lastY) > EPS || Math.abs(p.angle - rb._lastAngle) > EPS) {
+      if (all || Math.abs(p.x - rb._lastX) > EPS || Math.abs(p.y - rb._lastY) > EPS || Math.abs(turnBetween(rb._lastAngle, p.angle)) > EPS) {
         rb._body!.setTransform({ x: p.x / PIXELS_PER_METER, y: p.y / PIXELS_PER_METER }, p.angle * DEG);
         rb._lastX = p.x;
         rb._lastY = p.y;
@@ -261,52 +261,57 @@ export class PhysicsWorld implements FrameSystem {
       if (!moved && !turned) continue;
       const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
       if (moved) {
-        const local = parent ? applyAffine(invertAffine(parent.m), { x, y }) : { x, y };
+        const local = parent ? applyAffine(invertAffine(parent), { x, y }) : { x, y };
         node.x = local.x;
         node.y = local.y;
         rb._lastX = x;
         rb._lastY = y;
       }
       if (turned) {
-        node.angle = angle - (parent ? parent.angle : 0);
+        // under a mirrored parent a turn of the body is the opposite turn of the node
+        const mirrored = parent !== null && parent.a * parent.d - parent.b * parent.c < 0;
+        node.angle += (mirrored ? -1 : 1) * (angle - rb._lastAngle);
         rb._lastAngle = angle;
       }
     }
   }
 
-  /** Position and angle of a node in the bodies' space; `cache` shares the parents' transforms within one pass. */
-  private poseOf(node: Node, cache?: Map<Node, { m: Affine; angle: number }>): { x: number; y: number; angle: number } {
+  /**
+   * Position and angle of a node in the bodies' space; `cache` shares the parents'
+   * transforms within one pass. The angle is where the node's turned x axis
+   * points there, so a child at 30° under a parent mirrored by a negative
+   * x-scale points at 150°; the node's own scale is its shape's, not its pose's.
+   */
+  private poseOf(node: Node, cache?: Map<Node, Affine>): { x: number; y: number; angle: number } {
     const parent = node.parent;
     if (!parent || parent === this._space) return { x: node.x, y: node.y, angle: node.angle };
-    let pp = cache?.get(parent);
-    if (!pp) {
-      pp = this.relative(parent);
-      cache?.set(parent, pp);
+    let pm = cache?.get(parent);
+    if (!pm) {
+      pm = this.relative(parent);
+      cache?.set(parent, pm);
     }
-    const p = applyAffine(pp.m, node);
-    return { x: p.x, y: p.y, angle: pp.angle + node.angle };
+    const p = applyAffine(pm, node);
+    return { x: p.x, y: p.y, angle: directionOf(pm, node.angle) };
   }
 
-  /** Product of the scale factors down from the bodies' space (the convention of `Node.worldAngle`). */
+  /**
+   * The node's scale in its body's frame: its whole transform to the bodies' space
+   * with the body's turn taken out (a mirrored parent shows as a negative factor).
+   */
   private scaleOf(node: Node): { x: number; y: number } {
-    let x = 1;
-    let y = 1;
-    for (let n: Node | null = node; n && n !== this._space; n = n.parent) {
-      x *= n.scaleX;
-      y *= n.scaleY;
-    }
-    return { x, y };
+    const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
+    const m = parent ? multiplyAffine(parent, node.localMatrix()) : node.localMatrix();
+    const turn = (-(parent ? directionOf(parent, node.angle) : node.angle)) * DEG;
+    const cos = Math.cos(turn);
+    const sin = Math.sin(turn);
+    return { x: cos * m.a - sin * m.b, y: sin * m.c + cos * m.d };
   }
 
-  /** A node's transform to the bodies' space, and its angle there (angles add up, as in `Node.worldAngle`). */
-  private relative(node: Node): { m: Affine; angle: number } {
+  /** A node's transform to the bodies' space. */
+  private relative(node: Node): Affine {
     let m = node.localMatrix();
-    let angle = node.angle;
-    for (let p = node.parent; p && p !== this._space; p = p.parent) {
-      m = multiplyAffine(p.localMatrix(), m);
-      angle += p.angle;
-    }
-    return { m, angle };
+    for (let p = node.parent; p && p !== this._space; p = p.parent) m = multiplyAffine(p.localMatrix(), m);
+    return m;
   }
 
   // ---------------------------------------------------------------- contacts
@@ -391,6 +396,20 @@ export class PhysicsWorld implements FrameSystem {
       }
     }
   }
+}
+
+/** Degrees counter-clockwise in which the transform `m` turns the direction `angle` (degrees). */
+function directionOf(m: Affine, angle: number): number {
+  const r = angle * DEG;
+  const x = Math.cos(r);
+  const y = Math.sin(r);
+  return Math.atan2(m.b * x + m.d * y, m.a * x + m.c * y) / DEG;
+}
+
+/** The shortest turn from `a` to `b`, degrees in (−180, 180]. */
+function turnBetween(a: number, b: number): number {
+  const d = (((b - a) % 360) + 360) % 360;
+  return d > 180 ? d - 360 : d;
 }
 
 function tagOf(f: Fixture): FixtureTag | undefined {

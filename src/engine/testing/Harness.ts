@@ -2,9 +2,11 @@ import { Engine } from '../Engine';
 import { Node } from '../Node';
 import { FixedClock, MemoryStorage, SeededRandom, Services } from '../Services';
 import { SilentAudio } from '../SilentAudio';
+import { TouchEvent } from '../input/Touch';
 import { TouchInput, type PointerPhase } from '../input/TouchInput';
 import type { Vec2 } from '../math';
 import { Button } from '../ui/Button';
+import { Toggle } from '../ui/Toggle';
 import { FakeHost } from './FakeHost';
 
 export const FRAME = 1 / 60;
@@ -26,13 +28,30 @@ export interface LogLine {
   text: string;
 }
 
+/** An error line a test has said it expects, and how often it came. */
+interface Expected {
+  readonly match: string | RegExp;
+  seen: number;
+}
+
+function matches(text: string, match: string | RegExp): boolean {
+  return typeof match === 'string' ? text.includes(match) : match.test(text);
+}
+
 /**
  * Boots a scene headless with a fixed 1/60 s frame, memory storage, a fixed
  * clock, a seeded random source, a silent audio engine and an optional fake
  * host; steps frames, finds nodes, taps buttons and sends touches, and records
  * the console. Call `dispose` when done to give the console back.
+ *
+ * Every `console.error` is a problem unless the run declared it with
+ * `expectError`: `problems()` lists the undeclared ones and the declared ones
+ * that never came, so a test runner can fail on them.
  */
 export class Harness {
+  /** Called with every new harness (the test set-up collects them to check each test). */
+  static watch: ((h: Harness) => void) | null = null;
+
   readonly engine: Engine;
   readonly storage: MemoryStorage;
   readonly clock: FixedClock;
@@ -42,6 +61,7 @@ export class Harness {
   readonly host: FakeHost | null;
   readonly logs: LogLine[] = [];
   private readonly restore: Array<() => void> = [];
+  private readonly expected: Expected[] = [];
   private nextTouchId = 100;
 
   constructor(opts: HarnessOptions = {}) {
@@ -61,6 +81,30 @@ export class Harness {
     Services.host = this.host;
     Services.hostGlobal = {};
     this.captureConsole(opts.quiet ?? true);
+    Harness.watch?.(this);
+  }
+
+  /**
+   * Declares a `console.error` line this run expects (a substring or a pattern);
+   * it may come any number of times, but at least once.
+   */
+  expectError(match: string | RegExp): this {
+    this.expected.push({ match, seen: 0 });
+    return this;
+  }
+
+  /** Error lines nobody declared, and declared ones that never came. */
+  problems(): string[] {
+    for (const e of this.expected) e.seen = 0;
+    const out: string[] = [];
+    for (const line of this.logs) {
+      if (line.level !== 'error') continue;
+      const hits = this.expected.filter((e) => matches(line.text, e.match));
+      for (const e of hits) e.seen++;
+      if (hits.length === 0) out.push(`unexpected console.error: ${line.text}`);
+    }
+    for (const e of this.expected) if (e.seen === 0) out.push(`expected console.error never came: ${String(e.match)}`);
+    return out;
   }
 
   /** Makes `root` the running scene. */
@@ -95,9 +139,16 @@ export class Harness {
     return done();
   }
 
-  /** Waits for every pending asynchronous load to settle (they are delivered in the next frame). */
+  /**
+   * Waits for every pending asynchronous load to settle (they are delivered in
+   * the next frame). Throws when loads are still pending after 10 s: a
+   * load that never settles would otherwise pass for one that finished.
+   */
   async settle(): Promise<void> {
-    for (let i = 0; i < 10000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setImmediate(r));
+    // Most loads settle within a few turns; a module import may take real time, so then wait in 10 ms steps, 10 s in all.
+    for (let i = 0; i < 1000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setImmediate(r));
+    for (let i = 0; i < 1000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setTimeout(r, 10));
+    if (this.engine.pendingAsync > 0) throw new Error(`settle gave up: ${this.engine.pendingAsync} asynchronous load(s) still pending after 10 s`);
   }
 
   /** A node by path from the scene root ("Canvas/StartPage/btnStart"). */
@@ -113,20 +164,29 @@ export class Harness {
   }
 
   /**
-   * Taps the node at `path` with a real touch at its centre (start, then end in
-   * the next frame), so pages on top block it as they would a finger. Returns
-   * whether the button (if there is one) was clicked.
+   * Taps the button or toggle at `path` with a real touch at its centre (start,
+   * then end in the next frame), so pages on top block it as they would a
+   * finger. Returns whether it was clicked (a toggle: whether the tap reached
+   * it). A node with neither is an error: use `press` for a bare touch spot.
    */
   async tap(path: string | Node): Promise<boolean> {
     const node = typeof path === 'string' ? this.get(path) : path;
     const button = node.getComponent(Button);
+    const toggle = node.getComponent(Toggle);
+    if (!button && !toggle) throw new Error(`tap: no button or toggle at "${node.path}"`);
     let clicked = false;
     const mark = () => (clicked = true);
-    node.on('click', mark, this);
+    node.on(button ? 'click' : TouchEvent.END, mark, this);
+    await this.press(node);
+    node.targetOff(this);
+    return clicked;
+  }
+
+  /** A finger tap at the centre of the node at `path`, whatever it carries (a hot spot, a plain picture). */
+  async press(path: string | Node): Promise<void> {
+    const node = typeof path === 'string' ? this.get(path) : path;
     const at = node.toWorld({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
     await this.touch([{ phase: 'start', at }, { phase: 'end', at }]);
-    node.targetOff(this);
-    return button ? clicked : true;
   }
 
   /** Runs a button's click handlers directly, as a release inside it would. */

@@ -125,6 +125,8 @@ describe('host bridge on the host', () => {
       }
     }
     const bridge = await boot(new BrokenHost());
+    // every host call fails and says so: the type query, the banners, the video
+    h.expectError('host call getGGType failed: no getGGType').expectError('host call onShowBannerAD failed').expectError('host call onShowVideoAD failed: no onShowVideoAD');
     expect(bridge.gType).toBe(3);
     const got: string[] = [];
     PlatFormVideo.getInstance().lookAd_GetReward('', '复活', () => got.push('ok'), () => got.push('fail'));
@@ -206,7 +208,7 @@ describe('bridge components', () => {
     await h.step();
     expect([h.get('Canvas/privacy').active, h.get('Canvas/more').active]).toEqual([privacyShown, moreShown]);
     if (privacyShown) {
-      await h.tap('Canvas/privacy');
+      await h.press('Canvas/privacy');
       expect(host.methods()).toContain('yszc');
     }
   });

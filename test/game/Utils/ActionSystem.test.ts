@@ -113,6 +113,7 @@ describe('ActionSystem', () => {
     ActionSystem.ChangeFillRange_tag(null, 0, 0, 1, 1, 0, () => done++);
     expect(done).toBe(3);
     expect(h.lines('error')).toEqual(['bare 未找到 sprite 组件']);
+    h.expectError('未找到 sprite 组件');
   });
 
   it('the _tag helpers tag their tweens (−99 unless told), and a tag stops all of its tweens', async () => {

@@ -198,5 +198,6 @@ describe('CutImgTool.cutImg', () => {
   it('returns the cells cut before the first one that does not fit', () => {
     expect(cells(CutImgTool.cutImg(sheet, 2, 3, 80, 50, 6))).toEqual([[0, 0], [80, 0]]);
     expect(h.lines('error')).toEqual(['CutImgTool >> 切图超出大图范围,大图xMax,yMax: 200 100 切图范围xMax,yMax: 240 50']);
+    h.expectError('CutImgTool >> 切图超出大图范围');
   });
 });

@@ -100,6 +100,7 @@ describe('hand-over to the lobby', () => {
     });
     await h.step(5);
     expect(h.lines('error')).toEqual(['network down']);
+    h.expectError('network down');
     expect(h.get('Canvas/bg/loadError').activeInHierarchy).toBe(true);
     expect(h.get('Canvas/bg').getComponent(Loading)!.loadErrorLabel!.string).toBe('资源加载失败，请检查网络后重试');
     expect(UIManager.pageMap.size).toBe(0);

@@ -40,18 +40,18 @@ describe('map choice', () => {
     h = await bootLobby();
     await h.tap(`${LOBBY}/rightBottom_UI/mapBtn`);
     const company = h.get(`${PAGE}/company`);
-    for (let i = 0; i < 9; i++) await h.tap(`${PAGE}/mapSpr`);
+    for (let i = 0; i < 9; i++) await h.press(`${PAGE}/mapSpr`);
     expect(company.active).toBe(false);
-    await h.tap(`${PAGE}/mapSpr`);
+    await h.press(`${PAGE}/mapSpr`);
     expect(company.active).toBe(true);
     await h.seconds(5);
     // a further tap is ignored: it does not put the hiding off
-    await h.tap(`${PAGE}/mapSpr`);
+    await h.press(`${PAGE}/mapSpr`);
     await h.seconds(4.5);
     expect(company.active).toBe(true);
     await h.seconds(0.6);
     expect(company.active).toBe(false);
-    for (let i = 0; i < 9; i++) await h.tap(`${PAGE}/mapSpr`);
+    for (let i = 0; i < 9; i++) await h.press(`${PAGE}/mapSpr`);
     expect(company.active).toBe(false);
   });
 });

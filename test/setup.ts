@@ -1,0 +1,14 @@
+// Every test is loud: a console error it did not declare, in a harness or
+// outside one, fails it; so does a declared one that never came. The game's
+// event bus starts every test empty.
+import { afterEach, beforeEach } from 'vitest';
+import { EventManager } from '../src/game/Manager/EventManager';
+import { beginTest, endTest } from './loudConsole';
+
+beforeEach(() => beginTest());
+
+afterEach(() => {
+  EventManager.clear();
+  const problems = endTest();
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+});
