@@ -10,7 +10,8 @@ import { WornSlots } from '../../../game/pages/WornSlots';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
-import { Palette, buttonNode, layerNode, pictureNode, sprite, text, textNode } from '../uiParts';
+import { paperDollNode } from '../paperDollNode';
+import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
 import { bagWareItemPrefab, goodPictureProps, wareGoodItemPrefab } from '../UIPres/wareCells';
 
 type PageHandler = keyof WareHousePage & string;
@@ -41,21 +42,8 @@ function lab(name: string, x: number, y: number, string: string, size: number, c
 
 const DOLL_X = -250;
 const doll: NodeDef = {
-  name: 'playerShow',
-  x: DOLL_X,
-  y: 20,
-  children: [
-    pictureNode('stage', 0, -120, 300, 96, F.LOBBY_STAGE, Palette.slateLight),
-    layerNode('bagsParent', 0, 45, 150, 120, F.BAG_FRAMES),
-    pictureNode('roleBody', 0, 0, 180, 180, F.ROLE_BODY),
-    layerNode('skinsParent', 0, 0, 180, 180, F.ROLE_SKIN_FRAMES),
-    layerNode('clothParent', 0, -5, 150, 140, F.CLOTH_FRAMES),
-    layerNode('gunsParent', 72, -40, 80, 220, F.GUN_FRAMES),
-    layerNode('pickGunSkinParent', 72, -40, 80, 220, F.GUN_SKIN_FRAMES),
-    layerNode('knifeParent', 72, -30, 60, 170, F.KNIFE_FRAMES),
-    layerNode('knifeSkinParent', 72, -30, 60, 170, F.KNIFE_SKIN_FRAMES),
-    layerNode('helmetParent', 0, 10, 120, 120, F.HELMET_FRAMES),
-  ],
+  ...paperDollNode('playerShow', DOLL_X, 20),
+  children: [pictureNode('stage', 0, -100, 300, 96, F.LOBBY_STAGE, Palette.slateLight), ...paperDollNode('playerShow', DOLL_X, 20).children!],
 };
 
 // ---- the five worn slots
@@ -330,10 +318,10 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', {
       bagsParent: nodeRef('Btns_left/playerShow/bagsParent'),
       helmetParent: nodeRef('Btns_left/playerShow/helmetParent'),
       clothParent: nodeRef('Btns_left/playerShow/clothParent'),
-      gunsParent: nodeRef('Btns_left/playerShow/gunsParent'),
-      pickGunSkinParent: nodeRef('Btns_left/playerShow/pickGunSkinParent'),
-      knifeParent: nodeRef('Btns_left/playerShow/knifeParent'),
-      knifeSkinParent: nodeRef('Btns_left/playerShow/knifeSkinParent'),
+      gunsParent: nodeRef('Btns_left/playerShow/weaponsParent/gunsParent'),
+      pickGunSkinParent: nodeRef('Btns_left/playerShow/weaponsParent/pickGunSkinParent'),
+      knifeParent: nodeRef('Btns_left/playerShow/weaponsParent/knifeParent'),
+      knifeSkinParent: nodeRef('Btns_left/playerShow/weaponsParent/knifeSkinParent'),
       wareContent: nodeRef('Btns/wareView/wareContent'),
       wareGoodItem: wareGoodItemPrefab,
       bagWareItem: bagWareItemPrefab,
