@@ -97,6 +97,8 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
 
   it('equips the gun, sells the valuable, moves the medicine into the bag and repairs the helmet', async () => {
     await tapCell(page, 0);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'warehouse-info.png') });
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_1/equipBtn`);
     expect(await text(page, `${WARE}/Btns_left/left_UI/gun_1Slot/gunFirstName`)).not.toBe('武器一');
     // the stash is now [medkit, gem]
@@ -104,6 +106,12 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_2/sellBtn`);
     await tapCell(page, 0);
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_2/moveBtn`);
+    await tap(page, `${WARE}/Btns_left/left_UI/bagSlot`);
+    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/bagInfoPanel`)?.x === 394, WARE, { timeout: 20000, polling: 'raf' });
+    expect(await text(page, `${WARE}/bagInfoPanel/bagRemainSpaceNum`)).toBe('17');
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'warehouse-bag.png') });
+    await tap(page, `${WARE}/bagInfoPanel/closeBtn`);
     await tap(page, `${WARE}/Btns_left/left_UI/helmetSlot`);
     await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 20000, polling: 'raf' });
     await page.screenshot({ path: join(shots, 'warehouse-worn-item.png') });

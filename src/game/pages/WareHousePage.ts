@@ -28,6 +28,7 @@ import { fitsFreeSpace, spaceAfter, toTenths, usedWeightText, weightTenthsOf } f
 import { countHiddenTap } from '../Utils/hiddenTaps';
 import { drawPaperDoll, type PaperDollLayers } from '../Utils/paperDoll';
 import { TipUtils } from '../Utils/TipUtils';
+import { wrapLines } from '../Utils/wrapLines';
 import { WornSlots } from './WornSlots';
 
 const STRIP_LEFT_OUT: Vec2 = { x: -615, y: 0 };
@@ -55,6 +56,9 @@ const FILTERS: Readonly<Record<string, { tab: number; lists: (goodId: number) =>
   medicine: { tab: 4, lists: (g) => g >= 155 && g <= 165 },
   sellGood: { tab: 5, lists: (g) => g > 165 },
 };
+
+/** Characters per line of a good's description on the information panel. */
+const DESC_LINE = 19;
 
 const isStacked = (kind: number): boolean => kind === GoodKind.Medicine || kind === GoodKind.Bullet;
 
@@ -356,7 +360,7 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
     this.clickWareItemGoodNum = isStacked(kind) || !fromWareHouse ? Math.max(1, count) : 1;
     const pieces = this.clickWareItemGoodNum;
     this.setText(this.goodInfoName, good?.goodName ?? '');
-    this.setText(this.goodInfoDesc, good?.dec ?? '');
+    this.setText(this.goodInfoDesc, wrapLines(good?.dec ?? '', DESC_LINE));
     this.setText(this.goodInfoPrice, String(Math.floor(saleTenthsOf(goodId, pieces) / 10)));
     this.setText(this.goodWeightLab, pieces === 1 ? String(good?.weightVal ?? 0) : String(Math.floor(weightTenthsOf(goodId, pieces) / 10)));
 

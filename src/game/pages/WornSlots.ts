@@ -14,6 +14,7 @@ import { GameUtils } from '../Utils/GameUtils';
 import { clampNaiJiu } from '../Utils/goodDurability';
 import { appendToWareHouse } from '../Utils/goodsStore';
 import { TipUtils } from '../Utils/TipUtils';
+import { wrapLines } from '../Utils/wrapLines';
 import type { WareHousePage } from './WareHousePage';
 
 const GUN_SKIN_COUNT = 22;
@@ -187,7 +188,7 @@ export class WornSlots extends Component {
     if (weaponKey) page.currentSelectShowGunIndex = key === 'gun_1' ? 1 : 2;
     setFrame(this.equipmentLevSpr, this.levTiaoArr[piece.level - 1]);
     this.setText(this.equipmentName, piece.skinName ?? piece.name);
-    this.setText(this.goodDec, piece.dec);
+    this.setText(this.goodDec, wrapLines(piece.dec, 23));
     if (this.gunEquipBullet) {
       this.gunEquipBullet.node.active = piece.bullet !== undefined;
       this.gunEquipBullet.string = piece.bullet ?? '';

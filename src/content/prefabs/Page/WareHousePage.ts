@@ -74,7 +74,7 @@ function weaponSlot(prefix: 'First' | 'Sce', key: string, y: number, empty: stri
         ],
       },
       lab(`${gun}Name`, 0, -64, empty, 18),
-      pictureNode(`select_${lev}`, 0, 0, 208, 112, P.uiFrames.cellSelected, Palette.amber, { active: false }),
+      pictureNode(`select_${lev}`, 0, 0, 208, 112, P.uiFrames.cellSelected, Palette.amber, { active: false, zIndex: -1 }),
     ],
   });
 }
@@ -92,7 +92,7 @@ function gearSlot(key: string, parent: string, lev: string, spr: string, name: s
     children: [
       { name: parent, active: false, children: [pictureNode(lev, 0, 0, 92, 92, P.qualityBackgrounds[0]), pictureNode(spr, 0, 0, 76, 76, picture)] },
       lab(name, 0, -62, empty, 18),
-      pictureNode(mark, 0, 0, 104, 104, P.uiFrames.cellSelected, Palette.amber, { active: false }),
+      pictureNode(mark, 0, 0, 104, 104, P.uiFrames.cellSelected, Palette.amber, { active: false, zIndex: -1 }),
     ],
   });
 }
@@ -238,9 +238,9 @@ const goodInfoPanel: NodeDef = {
 // ---- the worn-item panel and the bag panel (they slide in over the stash list)
 
 const equipInfoPanel: NodeDef = {
-  ...pictureNode('equipInfoPanel', -597, -3.8, 560, 560, P.uiFrames.panel, Palette.slateLight, { active: false }),
+  ...pictureNode('equipInfoPanel', -597, -3.8, 480, 560, P.uiFrames.panel, Palette.slateLight, { active: false }),
   children: [
-    pictureNode('equipmentLevSpr', 0, 170, 300, 140, P.qualityBackgrounds[0]),
+    pictureNode('equipmentLevSpr', 0, 170, 280, 140, P.qualityBackgrounds[0]),
     pictureNode('equipmentSpr', 0, 170, 240, 110, P.gunPictures[0]),
     pictureNode('equipGunSkinSpr', 0, 170, 240, 110, P.gunSkinPictures[0], undefined, { active: false }),
     lab('equipmentName', 0, 70, '', 28),
@@ -257,11 +257,11 @@ const equipInfoPanel: NodeDef = {
         lab('weaponEquSpeedLab', 20, -68, '', 22),
       ],
     },
-    { name: 'goodDec', y: -120, width: 500, components: [text('', 18, Palette.muted)] },
+    { name: 'goodDec', y: -120, width: 420, components: [text('', 18, Palette.muted)] },
     button('repairEquipBtn', -110, -220, 180, '修理', 'onRepairEquip', undefined, true),
     { ...pictureNode('unRepairEquip', -110, -220, 180, 56, P.uiFrames.buttonDisabled, Palette.border, { active: false }), children: [textNode('label', 0, 0, '无需修理', 22, Palette.muted)] },
     button('disboardBtn', 110, -220, 180, '卸下', 'onDisboardEquip'),
-    buttonNode({ name: 'closeBtn', x: 250, y: 250, width: 48, height: 48, frame: P.uiFrames.close, color: Palette.text, click: on('onCloseEquipInfoPanel') }),
+    buttonNode({ name: 'closeBtn', x: 210, y: 250, width: 48, height: 48, frame: P.uiFrames.close, color: Palette.text, click: on('onCloseEquipInfoPanel') }),
   ],
 };
 
@@ -270,29 +270,29 @@ function storeList(name: string, content: string, y: number, height: number): No
     name,
     x: 0,
     y,
-    width: 500,
+    width: 430,
     height,
     components: [sprite(P.uiFrames.panelDark, Palette.slate), comp(Mask), comp(ScrollView, { content: nodeRef(`bagInfoPanel/${name}/${content}`) })],
-    children: [{ name: content, y: height / 2, width: 500, height: 0, anchorY: 1 }],
+    children: [{ name: content, y: height / 2, width: 430, height: 0, anchorY: 1 }],
   };
 }
 
 const bagInfoPanel: NodeDef = {
-  ...pictureNode('bagInfoPanel', -597, -36, 560, 620, P.uiFrames.panel, Palette.slateLight, { active: false }),
+  ...pictureNode('bagInfoPanel', -597, -36, 480, 620, P.uiFrames.panel, Palette.slateLight, { active: false }),
   children: [
-    pictureNode('bagInfoLevSpr', -150, 270, 200, 44, P.qualityBackgrounds[0]),
-    lab('bagInfoName', -150, 270, '背包(未装备)', 24),
-    lab('bagRemainSpaceNum', 100, 270, '0', 24),
-    lab('bagAllSpaceNum', 160, 270, '/150', 24, Palette.muted),
+    pictureNode('bagInfoLevSpr', -110, 270, 200, 44, P.qualityBackgrounds[0]),
+    lab('bagInfoName', -110, 270, '背包(未装备)', 24),
+    lab('bagRemainSpaceNum', 70, 270, '0', 24),
+    lab('bagAllSpaceNum', 125, 270, '/150', 24, Palette.muted),
     storeList('bagView', 'bagContent', 120, 230),
-    lab('cipTitle', -150, -24, '加密箱', 24, Palette.muted),
-    lab('cipRemainSpaceNum', 100, -24, '0', 24),
-    lab('cipAllSpaceNum', 160, -24, '/80', 24, Palette.muted),
+    lab('cipTitle', -110, -24, '加密箱', 24, Palette.muted),
+    lab('cipRemainSpaceNum', 70, -24, '0', 24),
+    lab('cipAllSpaceNum', 125, -24, '/80', 24, Palette.muted),
     storeList('cipView', 'cipContent', -130, 180),
-    button('pickOutBtn', -175, -270, 150, '全部取出', 'onAllPickOutBagGood', undefined, true),
-    button('sellOutBtn', 0, -270, 150, '出售贩卖品', 'onAllSellOutBagGood'),
-    button('repairBagBtn', 175, -270, 150, '修复背包', 'onRepairBag'),
-    buttonNode({ name: 'closeBtn', x: 250, y: 300, width: 48, height: 48, frame: P.uiFrames.close, color: Palette.text, click: on('onCloseBagInfoPanel') }),
+    button('pickOutBtn', -150, -270, 140, '全部取出', 'onAllPickOutBagGood', undefined, true),
+    button('sellOutBtn', 0, -270, 140, '出售贩卖品', 'onAllSellOutBagGood'),
+    button('repairBagBtn', 150, -270, 140, '修复背包', 'onRepairBag'),
+    buttonNode({ name: 'closeBtn', x: 210, y: 280, width: 48, height: 48, frame: P.uiFrames.close, color: Palette.text, click: on('onCloseBagInfoPanel') }),
   ],
 };
 
