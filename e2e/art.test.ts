@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { frames, tap, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
@@ -43,6 +43,11 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
     await page.goto(`${server.url}?demo=art`);
     await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
     titles = (await gallery(page)).titles;
+  });
+
+  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  afterEach(() => {
+    expect(problems.splice(0)).toEqual([]);
   });
 
   afterAll(async () => {
@@ -128,6 +133,5 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
       await frames(page, 2);
     }
     expect((await gallery(page)).page).toBe(n - 1);
-    expect(problems).toEqual([]);
   }, 120000);
 });

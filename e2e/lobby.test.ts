@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
@@ -54,6 +54,11 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     await page.goto(server.url);
     await untilShown(page, 'StartPage');
     await frames(page, 10);
+  });
+
+  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  afterEach(() => {
+    expect(problems.splice(0)).toEqual([]);
   });
 
   afterAll(async () => {
@@ -117,9 +122,5 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     await tap(page, 'Canvas/GamePage/hud/returnBtn');
     await untilShown(page, 'StartPage');
     expect(await shownPages(page)).toEqual(['StartPage']);
-  });
-
-  it('logged no errors', () => {
-    expect(problems).toEqual([]);
   });
 });

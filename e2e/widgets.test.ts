@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
@@ -64,6 +64,11 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
     server = await startPreview();
     browser = await launchBrowser();
     ({ context, page } = await openGallery(browser, server.url, { width: 1280, height: 720 }, problems));
+  });
+
+  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  afterEach(() => {
+    expect(problems.splice(0)).toEqual([]);
   });
 
   afterAll(async () => {
@@ -182,9 +187,5 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
     } finally {
       await portrait.context.close();
     }
-  });
-
-  it('logged no errors', () => {
-    expect(problems).toEqual([]);
   });
 });

@@ -43,6 +43,25 @@ describe('mirrored roles (a negative x-scale)', () => {
     expect(muzzle.worldPosition).toEqual({ x: 160, y: 10 });
   });
 
+  it('a bullet moved from a mirrored muzzle to the world layer keeps its place and heading', () => {
+    const world = new Node('world');
+    const role = new Node('role');
+    role.setPosition(200, 0);
+    role.scaleX = -1;
+    world.addChild(role);
+    const bullet = new Node('bullet');
+    bullet.setPosition(40, 10);
+    bullet.angle = 30;
+    role.addChild(bullet);
+    const before = { ...bullet.worldPosition, angle: fold(bullet.worldAngle) };
+    bullet.setParentKeepWorld(world);
+    expect(bullet.parent).toBe(world);
+    expect(bullet.worldPosition.x).toBeCloseTo(before.x, 9);
+    expect(bullet.worldPosition.y).toBeCloseTo(before.y, 9);
+    expect(fold(bullet.worldAngle)).toBeCloseTo(150, 9);
+    expect(before.angle).toBeCloseTo(150, 9);
+  });
+
   describe('physics', () => {
     let h: Harness;
     beforeEach(() => {

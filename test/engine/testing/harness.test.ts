@@ -4,6 +4,16 @@ import { Node } from '../../../src/engine/Node';
 import { Harness } from '../../../src/engine/testing/Harness';
 import { TouchEvent } from '../../../src/engine/input/Touch';
 import { Button } from '../../../src/engine/ui/Button';
+import type { Collider } from '../../../src/engine/physics/Collider';
+import { PhysicsWorld } from '../../../src/engine/physics/PhysicsWorld';
+import { spawn } from '../physics/scene';
+import { expectConsoleError } from '../../loudConsole';
+
+class Grumpy extends Component {
+  onBeginContact(other: Collider): void {
+    throw new Error(`cannot take ${other.node.name}`);
+  }
+}
 
 class Boom extends Component {
   protected override start(): void {
@@ -31,6 +41,13 @@ describe('the loud harness', () => {
     expect(h.problems()).toEqual([]);
   });
 
+  it('outside a harness a declared console error passes (the set-up fails the test on any other)', () => {
+    h = new Harness();
+    h.dispose();
+    expectConsoleError(/^storage refused/);
+    console.error('storage refused the write of "k" (quota)');
+  });
+
   it('an error thrown in a timer fails the frame that ran it', async () => {
     h = new Harness();
     h.run(new Node('Scene'));
@@ -38,6 +55,19 @@ describe('the loud harness', () => {
     n.addComponent(Boom);
     h.scene.addChild(n);
     await expect(h.step(3)).rejects.toThrow('timer blew up');
+  });
+
+  it('a contact handler that throws is reported as a problem, and the other side still hears the contact', async () => {
+    h = new Harness();
+    h.engine.physics = new PhysicsWorld();
+    h.run(new Node('Scene'));
+    const log: string[] = [];
+    spawn(h.scene, 'wall', { type: 'static', box: [40, 40] }).addComponent(Grumpy);
+    spawn(h.scene, 'ball', { x: 5, log });
+    await h.step(2);
+    expect(log).toEqual(['ball>begin>wall']);
+    expect(h.problems()).toEqual(['unexpected console.error: Grumpy.onBeginContact on "wall" failed: Error: cannot take ball']);
+    h.expectError('cannot take ball');
   });
 
   it('tapping a node that is no button or toggle is an error; press touches it anyway', async () => {

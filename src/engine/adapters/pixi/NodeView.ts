@@ -1,6 +1,7 @@
 import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Text, TextStyle, TilingSprite, type TextStyleOptions } from 'pixi.js';
 import type { Node } from '../../Node';
 import { Button } from '../../ui/Button';
+import { Graphics as Drawing } from '../../ui/Graphics';
 import { Label } from '../../ui/Label';
 import { Mask } from '../../ui/Mask';
 import { Sprite } from '../../ui/Sprite';
@@ -55,6 +56,8 @@ export class NodeView {
   private textStyleKey = '';
   private clip: Graphics | null = null;
   private clipKey = '';
+  private drawing: Graphics | null = null;
+  private drawingKey = '';
   private kids: NodeView[] = [];
   private readonly order: Container[] = [];
 
@@ -84,10 +87,12 @@ export class NodeView {
     const order = this.order;
     order.length = 0;
     this.syncSprite(ctx, live(n.getComponent(Sprite)), pressed, disabled);
+    this.syncDrawing(live(n.getComponent(Drawing)));
     this.syncText(ctx, live(n.getComponent(Label)));
     this.syncClip(live(n.getComponent(Mask)));
     if (this.sprite) order.push(this.sprite);
     if (this.fillMask) order.push(this.fillMask);
+    if (this.drawing) order.push(this.drawing);
     if (this.text) order.push(this.text);
     if (this.clip) order.push(this.clip);
 
@@ -116,7 +121,7 @@ export class NodeView {
     this.kids = [];
     this.container.mask = null;
     this.container.destroy({ children: true });
-    this.sprite = this.text = this.fillMask = this.clip = null;
+    this.sprite = this.text = this.fillMask = this.clip = this.drawing = null;
     if (this.node.renderData === this) this.node.renderData = null;
   }
 
@@ -214,6 +219,33 @@ export class NodeView {
     this.fillMask?.destroy();
     this.fillMask = null;
     this.fillKey = '';
+  }
+
+  /** The node's drawn paths: fills and strokes in the order they were made, redrawn only when they change. */
+  private syncDrawing(d: Drawing | null): void {
+    if (!d || d.paths.length === 0) {
+      this.drawing?.destroy();
+      this.drawing = null;
+      this.drawingKey = '';
+      return;
+    }
+    const key = `${d.version}`;
+    if (key === this.drawingKey && this.drawing) return;
+    this.drawingKey = key;
+    const g = this.drawing ?? new Graphics();
+    g.clear();
+    for (const path of d.paths) {
+      const pts = path.points;
+      if (path.fill) {
+        g.poly(pts.flatMap((p) => [p.x, p.y]), true).fill(path.color);
+        continue;
+      }
+      g.moveTo(pts[0].x, pts[0].y);
+      for (let i = 1; i < pts.length; i++) g.lineTo(pts[i].x, pts[i].y);
+      if (path.closed) g.closePath();
+      g.stroke({ width: path.width, color: path.color, cap: 'round', join: 'round' });
+    }
+    this.drawing = g;
   }
 
   private syncText(ctx: SyncContext, label: Label | null): void {
