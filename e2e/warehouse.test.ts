@@ -95,31 +95,40 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     await page.screenshot({ path: join(shots, 'warehouse.png') });
   });
 
-  it('equips the gun, sells the valuable, moves the medicine into the bag and repairs the helmet', async () => {
+  it('equips the gun from its information panel', async () => {
     await tapCell(page, 0);
     await frames(page, 3);
     await page.screenshot({ path: join(shots, 'warehouse-info.png') });
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_1/equipBtn`);
     expect(await text(page, `${WARE}/Btns_left/left_UI/gun_1Slot/gunFirstName`)).not.toBe('武器一');
-    // the stash is now [medkit, gem]
+    const s = await saved(page);
+    expect([s.weaponId_First_Bag, s.weapon_Useing, s.wareHouseRongNaGoodId]).toEqual([GUN, GUN, [MEDKIT, GEM]]);
+  });
+
+  it('sells the valuable and moves the medicine into the bag, which the bag panel shows', async () => {
     await tapCell(page, 1);
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_2/sellBtn`);
     await tapCell(page, 0);
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_2/moveBtn`);
+    const s = await saved(page);
+    expect([s.wareHouseRongNaGoodId, s.bagRongNaGoodId, s.bagRongNaGoodsNum, s.ownCoinNum]).toEqual([[], [161, MEDKIT], [20, 3], 100000 + 38889]);
     await tap(page, `${WARE}/Btns_left/left_UI/bagSlot`);
-    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/bagInfoPanel`)?.x === 394, WARE, { timeout: 20000, polling: 'raf' });
+    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/bagInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
     expect(await text(page, `${WARE}/bagInfoPanel/bagRemainSpaceNum`)).toBe('17');
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'warehouse-bag.png') });
     await tap(page, `${WARE}/bagInfoPanel/closeBtn`);
+  });
+
+  it('repairs the worn helmet at 50 coins a point', async () => {
     await tap(page, `${WARE}/Btns_left/left_UI/helmetSlot`);
-    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 20000, polling: 'raf' });
+    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
     await page.screenshot({ path: join(shots, 'warehouse-worn-item.png') });
+    const before = (await saved(page)).ownCoinNum;
     await tap(page, `${WARE}/equipInfoPanel/repairEquipBtn`);
     const s = await saved(page);
-    expect([s.weaponId_First_Bag, s.weapon_Useing, s.wareHouseRongNaGoodId, s.bagRongNaGoodId, s.bagRongNaGoodsNum]).toEqual([GUN, GUN, [], [161, MEDKIT], [20, 3]]);
     expect(s.equipHelmetNaJiu).toBeGreaterThan(40);
-    expect(s.ownCoinNum).not.toBe(100000);
+    expect(before - s.ownCoinNum).toBe((s.equipHelmetNaJiu - 40) * 50);
   });
 
   it('closes to the lobby, which shows the gun in hand', async () => {
