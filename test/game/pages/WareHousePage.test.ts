@@ -142,6 +142,13 @@ describe('the information panel and selling one good', () => {
     expect(text('goodInfoPanel/bulletNumParent/bulletNumLab')).toBe('37/37');
     for (let i = 0; i < 3; i++) page().onDealBulletNum(null, 'reduce');
     expect(text('goodInfoPanel/bulletNumParent/bulletNumLab')).toBe('34/37');
+    // the slider at its start chooses one round, and back at 34/37 for the sale
+    page().bulletNumSlider!.progress = 0;
+    page().onSliderBulletNum();
+    expect(text('goodInfoPanel/bulletNumParent/bulletNumLab')).toBe('1/37');
+    page().bulletNumSlider!.progress = 34 / 37 + 0.001;
+    page().onSliderBulletNum();
+    expect(text('goodInfoPanel/bulletNumParent/bulletNumLab')).toBe('34/37');
     page().onSellGoodInWare();
     expect(ware()).toEqual([[gun, 500], [ammo, 3], [gem, 1]]);
     const paid = Math.round((allGoodsData[ammo - 1].price * 34) / 10);
