@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { runSim } from '../../tools/simCommands';
+import type { RaidReport } from '../../tools/simRaid';
 import { runTaps, type StepLine } from '../../tools/simTaps';
 
 const dir = mkdtempSync(join(tmpdir(), 'ware-taps-'));
@@ -35,5 +37,10 @@ describe('the warehouse by the page player', () => {
     expect([last.state.currentUseWeaponId, last.state.weaponId_First]).toEqual([12, 12]);
     const saved = run.lines[run.lines.length - 1] as { profile: Record<string, unknown>; ok: boolean };
     expect([saved.ok, saved.profile.weapon_Useing, saved.profile.wareHouseRongNaGoodId]).toEqual([true, 12, [170]]);
+
+    // the headless raid on the saved profile starts with that gun in hand
+    const storage = file('storage.json', { DataSave_Quorvane_VQX: JSON.stringify(saved.profile) });
+    const report = (await runSim(['raid', '--map', '1', '--seconds', '0.5', '--storage', storage])) as RaidReport;
+    expect([report.player.weapon, report.player.inMecha, report.errors]).toEqual([12, false, []]);
   });
 });
