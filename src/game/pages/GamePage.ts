@@ -15,9 +15,10 @@ import { EventType } from '../Common/EventType';
 import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { isMeleeWeapon } from '../Data/GoodKind';
-import { mapsData } from '../Data/mapsData';
+import { mapRowById, mapsData } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
 import { PropBox } from '../Game/PropBox';
+import { RaidFireControls } from '../Game/RaidFireControls';
 import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type EventHandler } from '../Manager/EventManager';
@@ -267,7 +268,7 @@ export class GamePage extends BasePage {
   }
 
   initMap(): void {
-    const row = mapsData[GameUtils.currentMap - 1];
+    const row = mapRowById(GameUtils.currentMap);
     this.mapNode = row ? UIManager.getMap(row.mapPreName) : null;
     if (!this.mapNode) console.warn(`GamePage: no map instance for map ${GameUtils.currentMap}`);
     if (this.mapNode && this.maps) {
@@ -364,7 +365,7 @@ export class GamePage extends BasePage {
 
   /** The intro: the map's name over an opaque cover, the cover fades, the camera glides onto the role; then the raid unpauses. */
   inToMap(): void {
-    const row = mapsData[GameUtils.currentMap - 1] ?? mapsData[0];
+    const row = mapRowById(GameUtils.currentMap) ?? mapsData[0];
     if (this.transScene) {
       this.transScene.opacity = 255;
       this.transScene.active = true;
@@ -514,20 +515,43 @@ export class GamePage extends BasePage {
     if (this.isCanLeave) setActive(this.exitBtn, show === true);
   }
 
-  // The controls, the head-up display and the raid's end fill these in.
-  showSightPos(): void {}
-  updateSightPos(): void {}
-  miaoZhunWeapon(): void {}
+  // ---------------------------------------------------------------- fire controls (RaidFireControls)
+
+  showSightPos(show: boolean, reset: boolean): void {
+    this.fireControls()?.showSightPos(show, reset);
+  }
+  updateSightPos(): void {
+    this.fireControls()?.updateSightPos();
+  }
+  miaoZhunWeapon(): void {
+    this.fireControls()?.miaoZhunWeapon();
+  }
+  playerClickShot(): void {
+    this.fireControls()?.playerClickShot();
+  }
+  cancelPlayerShot(): void {
+    this.fireControls()?.cancelPlayerShot();
+  }
+  playerOnBullet(): void {
+    this.fireControls()?.playerOnBullet();
+  }
+  updateWeaponBulletShow(): void {
+    this.fireControls()?.updateWeaponBulletShow();
+  }
+  showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void {
+    this.fireControls()?.showGetDamage(fromRole, value, pos, node, invincible);
+  }
+
+  private fireControls(): RaidFireControls | null {
+    return this.getComponent(RaidFireControls);
+  }
+
+  // The head-up display and the raid's end fill these in.
   showOrHideOpenBoxBtn(): void {}
   cancelOpenBox(): void {}
   hideBoxGoodsPanel(): void {}
-  playerClickShot(): void {}
-  cancelPlayerShot(): void {}
-  playerOnBullet(): void {}
   updatePlayerBloodProgress(): void {}
-  updateWeaponBulletShow(): void {}
   gameOverFailed(): void {}
-  showGetDamage(): void {}
   playerAddHP(): void {}
   leaveGamePage(): void {}
   leaveGameGoShop(): void {}
@@ -542,7 +566,7 @@ export class GamePage extends BasePage {
     AudioManager.stopOneEffect(AudioManager.audioName.plane);
     this.roleParent?.destroyAllChildren();
     this.playerNode = null;
-    const row = mapsData[GameUtils.currentMap - 1];
+    const row = mapRowById(GameUtils.currentMap);
     if (this.mapNode) {
       if (row) UIManager.deleteMap(row.mapPreName);
       this.mapNode.destroy();
