@@ -4,7 +4,12 @@ import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
+import { AdGiftDialogPrefab } from './Dialog/AdGiftDialog';
+import { BagDialogPrefab } from './Dialog/BagDialog';
+import { goodItemPrefab } from './Props/goodItem';
 import { boxPrefabs } from './Props/lootBox';
+import { bagGoodItemPrefab } from './UIPres/bagGoodItem';
+import { medicinePrePrefab } from './UIPres/medicinePre';
 import { comTipsPrefab } from './UIPres/comTips';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
@@ -23,6 +28,11 @@ export const assets: Record<string, Prefab> = {
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
   'Page/WareHousePage': WareHousePagePrefab,
+  'Dialog/BagDialog': BagDialogPrefab,
+  'Dialog/AdGiftDialog': AdGiftDialogPrefab,
+  'Props/goodItem': goodItemPrefab,
+  'UIPres/bagGoodItem': bagGoodItemPrefab,
+  'UIPres/medicinePre': medicinePrePrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
