@@ -106,7 +106,7 @@ export class RaidHud extends Component {
   // ---------------------------------------------------------------- zoom
 
   /** "out" to the map view at 0.4, "in" back to 1 on the role; one zoom at a time, none while firing. */
-  zoomCamerMap(direction: string): void {
+  zoomCamerMap(_event: unknown, direction: string): void {
     const page = this.page();
     const camera = page?.playerCamera;
     if (!page || !camera) return;
