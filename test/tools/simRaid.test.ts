@@ -49,4 +49,12 @@ describe('sim raid', () => {
     expect(out.bag.counts.reduce((a, b) => a + b, 0)).toBe(120 - out.shots);
     for (const [name, p] of Object.entries(out.pools)) expect(p.end, name).toBe(p.start);
   });
+
+  it('a new player fights on map 2 in the mecha: it fires without ammunition and hits', async () => {
+    const out = await run('--map', '2', '--seconds', '60', '--bot', 'fight', '--storage', fixture('newPlayer'));
+    expect(out.errors).toEqual([]);
+    expect(out.player).toMatchObject({ inMecha: true, maxHp: 500, hp: 500, dead: false });
+    expect(out.shots).toBeGreaterThan(100);
+    expect(out.hits).toBeGreaterThan(0);
+  });
 });

@@ -586,7 +586,15 @@ export class GamePage extends BasePage {
   gameOverFailed(): void {}
   leaveGamePage(): void {}
   leaveGameGoShop(): void {}
-  resurPlayer(): void {}
+
+  // ---------------------------------------------------------------- the role's revival
+
+  /** A revival granted: the controls of the role in play show again and the role revives itself. */
+  resurPlayer(): void {
+    this.isShowOperateUI(true);
+    if (!this.playerNode?.isValid) return;
+    roleWith<{ resurSelf(): void }>(this.playerNode, 'resurSelf')?.resurSelf();
+  }
 
   /** The return button: the role and the map go, the plane falls silent, and the lobby shows again. */
   onSureReturn(): void {
@@ -684,6 +692,12 @@ export function soldierOf(role: Node): DamageableSoldier | null {
     const s = c as unknown as Partial<DamageableSoldier>;
     if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
   }
+  return null;
+}
+
+/** The first component of a role node that offers `method`, or null. */
+function roleWith<T>(role: Node, method: string): T | null {
+  for (const c of role.getComponents()) if (typeof (c as unknown as Record<string, unknown>)[method] === 'function') return c as unknown as T;
   return null;
 }
 
