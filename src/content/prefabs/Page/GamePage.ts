@@ -296,8 +296,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
           y: 0,
           children: [
             stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/rightMid_UI/moveShotBtn`),
-            hudButton(plateNode('mapBtn', 80, 200, 96, 64, F.BTN_STEEL, '地图', 24), 'zoomCamerMap', 'out'),
-            hudButton(plateNode('bagBtn', 80, 120, 96, 64, F.BTN_AMBER, '背包', 24), 'onOpenBag'),
+            hudButton(plateNode('mapBtn', -100, 300, 96, 64, F.BTN_STEEL, '地图', 24), 'zoomCamerMap', 'out'),
+            hudButton(plateNode('bagBtn', 10, 300, 96, 64, F.BTN_AMBER, '背包', 24), 'onOpenBag'),
           ],
         },
         {
@@ -347,7 +347,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
             // the soldier's group: the mecha, which heals not, hides the medicine with it
             hudButton(plateNode('medicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '药品', 24), 'onShowMedicinePanel'),
             { ...hudButton(plateNode('closeMedicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '关闭', 24), 'onCloseMedicinePanel'), active: false },
-            { ...pictureNode('medicPanel', -300, 190, 230, 240, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
+            { ...pictureNode('medicPanel', -150, 190, 230, 240, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
             stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
           ],
         },
