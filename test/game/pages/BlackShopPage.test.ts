@@ -184,17 +184,15 @@ describe('buying and delivery', () => {
   });
 
   it('ammunition goes into the bag at exactly its free weight, the next purchase sees the space it left, and what does not fit goes to the warehouse', async () => {
-    // the bag holds 140 of 150: 100 rounds (10 units) fit exactly
-    const p = await boot({ ...veteran, bagRongNaGoodId: [161, 166], bagRongNaGoodsNum: [100, 1], bagGoodsNaiJiuNum: [0, 0] });
-    const full = DataSave.getInstance();
-    full.getBagRongNaGoodsNum()[1] = 1;
-    GameUtils.remainBagSpaceNum = 10;
+    // 100 rounds and 26 medicines weigh 140 of the bag's 150: 100 more rounds (10 units) fit exactly
+    const p = await boot({ ...veteran, bagRongNaGoodId: [161, 155], bagRongNaGoodsNum: [100, 26], bagGoodsNaiJiuNum: [0, 0] });
+    expect(GameUtils.remainBagSpaceNum).toBe(10);
     inspect(5, 6);
     p.bulletNumSlider!.progress = 100 / 999 + 0.0005;
     p.onSliderBulletNum();
     expect(p.addBuyGoodNum).toBe(100);
     p.getGood(null, 'buy');
-    expect([bag(), GameUtils.remainBagSpaceNum, toasts()]).toEqual([[[161, 200, 0], [166, 1, 0]], 0, []]);
+    expect([bag(), GameUtils.remainBagSpaceNum, toasts()]).toEqual([[[161, 200, 0], [155, 26, 0]], 0, []]);
     p.addBuyGoodNum = 1;
     p.getGood(null, 'buy');
     expect([toasts(), ware(), bag()[0]]).toEqual([['背包空间不足,放进仓库'], [[161, 1]], [161, 200, 0]]);
