@@ -37,10 +37,10 @@ function button(name: string, x: number, y: number, width: number, caption: stri
 const lab = (name: string, x: number, y: number, string: string, size: number, color: number = Palette.text): NodeDef => ({ name, x, y, components: [text(string, size, color)] });
 
 /** A hint bubble with an arrow pointing down at what the guide wants tapped. */
-function hint(name: string, x: number, y: number, caption: string, arrowX: number, arrowY: number): NodeDef[] {
+function hint(name: string, x: number, y: number, caption: string, arrowX: number, arrowY: number, upwards = false): NodeDef[] {
   return [
     { ...pictureNode(`${name}Bubble`, x, y, 320, 60, F.GUIDE_BUBBLE, Palette.slateLight), children: [textNode('label', 0, 0, caption, 24)] },
-    pictureNode(`${name}Arrow`, arrowX, arrowY, 56, 56, F.GUIDE_ARROW, Palette.amber),
+    pictureNode(`${name}Arrow`, arrowX, arrowY, 56, 56, F.GUIDE_ARROW, Palette.amber, upwards ? { angle: 180 } : {}),
   ];
 }
 
@@ -97,7 +97,7 @@ const infoPanel: NodeDef = {
   children: [
     pictureNode('commLevSpr', 0, 190, 150, 150, P.qualityFrames[0]),
     pictureNode('goodSpr_C', 0, 190, 130, 130, P.giftBoxPictures[0], undefined, { active: false }),
-    pictureNode('goodSpr_W', 0, 192, 200, 100, P.gunPictures[0], undefined, { active: false }),
+    pictureNode('goodSpr_W', 0, 192, 176, 88, P.gunPictures[0], undefined, { active: false }),
     pictureNode('goodSpr_O', 0, 190, 110, 110, P.helmetPictures[0], undefined, { active: false }),
     lab('commName', 0, 90, '', 26),
     { name: 'priceParent', children: [pictureNode('coin', -60, 52, 30, 30, P.uiFrames.coin), lab('priceLab', 20, 52, '0', 26, Palette.gold)] },
@@ -180,7 +180,7 @@ const guidePanel: NodeDef = {
       name: 'guide_Sce_1',
       children: [
         buttonNode({ name: 'giftBagBtn', x: CELL_0.x, y: CELL_0.y, width: 136, height: 136, frame: P.uiFrames.cellSelected, color: Palette.amber, click: on('onClickGiftBag'), children: [pictureNode('box', 0, 0, 104, 104, P.giftBoxPictures[0])] }),
-        ...hint('step1', CELL_0.x + 60, CELL_0.y - 150, '点击查看开局礼包', CELL_0.x, CELL_0.y - 98),
+        ...hint('step1', CELL_0.x + 60, CELL_0.y - 150, '点击查看开局礼包', CELL_0.x, CELL_0.y - 98, true),
       ],
     },
     {
