@@ -191,7 +191,7 @@ const guidePanel: NodeDef = {
         ...hint('step2', BUY.x + 120, BUY.y + 120, '购买开局礼包', BUY.x, BUY.y + 62),
       ],
     },
-    { name: 'guide_Sce_3', active: false, children: hint('step3', CLOSE.x + 200, CLOSE.y - 130, '返回大厅，开始游戏', CLOSE.x, CLOSE.y - 62) },
+    { name: 'guide_Sce_3', active: false, children: hint('step3', CLOSE.x + 200, CLOSE.y - 130, '返回大厅，开始游戏', CLOSE.x, CLOSE.y - 62, true) },
     buttonNode({ name: 'closePageGuideBtn', x: CLOSE.x, y: CLOSE.y, width: 120, height: 60, frame: P.uiFrames.buttonPrimary, color: Palette.amber, click: on('onCloseShopPage'), caption: '返回', captionSize: 28, captionColor: Palette.slate }),
   ],
 };
