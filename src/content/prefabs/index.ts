@@ -9,6 +9,8 @@ import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
 import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
+import { playerPrefab } from './roles/player';
+import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
 import { tipsPrefab } from './tips';
 
 /**
@@ -31,5 +33,14 @@ export const assets: Record<string, Prefab> = {
   'UIPres/getShopGood': getShopGoodPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
+  'roles/player': playerPrefab,
+  'roles/bullet': bulletPrefab_Player,
+  'roles/bullet_MeCha': bulletPrefab_MeCha,
+  'roles/bullet_Enemy': bulletPrefab_Enemy,
+  'roles/knifeAir': knifeAirPrefab,
+  'roles/knife_Dragon': knifeDragonPrefab,
+  'roles/knife_Jian': knifeJianPrefab,
+  'roles/weiCi_Jian': weiCiJianPrefab,
+  'roles/damageVal': damageValPrefab,
   tips: tipsPrefab,
 };
