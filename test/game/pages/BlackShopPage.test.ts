@@ -237,6 +237,12 @@ describe('buying and delivery', () => {
     p.getGood(null, 'ad');
     host.answerVideo('fail');
     expect([stored(h).ownCoinNum, stored(h).ownEnergyTank]).toEqual([0, 1]);
+    // a video that pays out once the player is back in the lobby still pays, and the lobby shows it
+    p.getGood(null, 'ad');
+    p.onCloseShopPage();
+    host.answerVideo('ok');
+    expect(stored(h).ownCoinNum).toBeGreaterThanOrEqual(500000);
+    expect(h.get(`${LOBBY}/leftTop_UI/coinBar/ownCoinLab`).getComponent(Label)!.string).toMatch(/万$/);
   });
 });
 
