@@ -180,7 +180,7 @@ const guidePanel: NodeDef = {
       name: 'guide_Sce_1',
       children: [
         buttonNode({ name: 'giftBagBtn', x: CELL_0.x, y: CELL_0.y, width: 136, height: 136, frame: P.uiFrames.cellSelected, color: Palette.amber, click: on('onClickGiftBag'), children: [pictureNode('box', 0, 0, 104, 104, P.giftBoxPictures[0])] }),
-        ...hint('step1', CELL_0.x + 60, CELL_0.y - 150, '点击查看开局礼包', CELL_0.x, CELL_0.y - 98, true),
+        ...hint('step1', CELL_0.x + 60, CELL_0.y - 196, '点击查看开局礼包', CELL_0.x, CELL_0.y - 140, true),
       ],
     },
     {
