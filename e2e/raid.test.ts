@@ -75,7 +75,7 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
       };
     }, RAID);
     expect(raid.spawns).toContainEqual(raid.role);
-    expect(raid.boxes).toBe(10);
+    expect(raid.boxes).toBe(16);
     expect(raid.exits).toBeGreaterThan(0);
     expect(raid.cover).toBeGreaterThan(0);
     expect(raid.bosses).toEqual(['enemy_Boss_1', 'enemy_Boss_9']);

@@ -18,6 +18,7 @@ import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import { fightBot } from './fightBot';
 import { bootToLobby, harnessOptions, shownNames, walkIntoRaid, type Options } from './simCommands';
+import { tourBot } from './simTour';
 
 /** What a bot sees of the raid. */
 export interface RaidContext {
@@ -32,12 +33,17 @@ export interface RaidBot {
   readonly name: string;
   start?(ctx: RaidContext): void | Promise<void>;
   frame?(ctx: RaidContext): void | Promise<void>;
+  /** The boxes and exits the bot reached (paths under the map), for bots that walk to them. */
+  visited?(): string[];
+  unvisited?(): string[];
 }
 
 /** The bots by name; later raid work adds its own ("tour", "fight", "loot", "exit"). */
 export const raidBots: Record<string, RaidBot> = {
   /** Touches nothing. */
   idle: { name: 'idle' },
+  /** Walks to every loot box and every exit in turn (tools/simTour.ts). */
+  tour: tourBot(),
   /** Walks at the nearest opponent, aims, fires, reloads and strikes. */
   get fight(): RaidBot {
     return fightBot();
@@ -70,6 +76,9 @@ export interface RaidReport {
   /** Each node pool's free count at the raid's start and end. */
   pools: Record<string, { start: number; end: number }>;
   storage: Record<string, string>;
+  /** The boxes and exits the bot reached, and those it did not (empty for bots that do not walk to them). */
+  visited: string[];
+  unvisited: string[];
 }
 
 const DEFAULT_SECONDS = 10;
@@ -130,6 +139,8 @@ export async function raid(opts: Options): Promise<RaidReport> {
       frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
       pools: Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }])),
       storage: h.storedTexts(),
+      visited: bot.visited?.() ?? [],
+      unvisited: bot.unvisited?.() ?? [],
     };
   } finally {
     h.dispose();

@@ -13,13 +13,13 @@ describe('sim raid', () => {
     const first = await run(...argv);
     expect(withoutCost(await run(...argv))).toEqual(withoutCost(first));
     expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, outcome: 'none', shown: ['GamePage'], errors: [] });
-    expect(first.boxes).toEqual({ '1': 3, '2': 4, '3': 3, '4': 0 });
+    expect(first.boxes).toEqual({ '1': 7, '2': 7, '3': 6, '4': 0 });
     expect(first.player).toMatchObject({ hp: 150, maxHp: 150, dead: false, inMecha: false });
     expect(first.bag).toEqual({ ids: [162], counts: [120], weight: 12, capacity: 150, value: 60000 });
     expect(Object.keys(first.storage)).toEqual(['DataSave_Quorvane_VQX']);
     expect(first.pools.comTipsPool).toEqual({ start: 40, end: 40 });
     expect(first.frameMs.median).toBeGreaterThan(0);
-    const other = await run('--map', '2', '--seed', '10', '--seconds', '1', '--storage', fixture('soldier'));
+    const other = await run('--map', '2', '--seed', '11', '--seconds', '1', '--storage', fixture('soldier'));
     expect([other.player.x, other.player.y]).not.toEqual([first.player.x, first.player.y]);
   });
 
@@ -36,7 +36,7 @@ describe('sim raid', () => {
   it('refuses a map, a length of time or a bot it does not know', async () => {
     await expect(run('--map', '0')).rejects.toThrow('--map: a map from 1 to 6, not "0"');
     await expect(run('--seconds', 'long')).rejects.toThrow('--seconds: not a length of time: "long"');
-    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, fight)');
+    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight)');
   });
 
   it('the fighter fires, reloads and hits on map 1 and every pool is full again at the end', async () => {

@@ -10,6 +10,8 @@ import { BoxType } from '../../../game/Game/raidContracts';
 import { GamePage } from '../../../game/pages/GamePage';
 import { lootBoxCloseFrames } from '../../art/maps/mapFrames';
 import { bossBodyFrame, planeFrame, type BossNumber } from '../../art/figures/figureFrames';
+import { BOSS_SPOTS, PRISON_BOSSES } from '../../maps/bossSpots';
+import { TouchMoveMap } from '../../../game/Game/TouchMoveMap';
 import { gunPictures, knifePictures, stickFrames, uiFrames } from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
@@ -33,26 +35,6 @@ const SPAWN_POINTS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
   [[-245, -270], [-1724, -1717], [217, -2069], [285, 314], [-2115, -377]],
   [[-357, -255], [-542, 881], [1566, 235], [214, -1478], [-660, -922]],
   [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160]],
-];
-
-/** Where each boss of maps 1–5 stands, away from its map's spawn points. */
-const BOSS_SPOTS: ReadonlyArray<readonly [name: string, figure: BossNumber, x: number, y: number]> = [
-  ['enemy_Boss_1', 1, 900, 700],
-  ['enemy_Boss_2', 2, -1300, 300],
-  ['enemy_Boss_3', 3, -1500, -300],
-  ['enemy_Boss_4', 4, 1200, 1500],
-  ['enemy_Boss_5', 5, -1500, 1500],
-  ['enemy_Boss_6', 6, -1000, -1000],
-  ['enemy_Boss_7', 7, 1300, -1500],
-  ['enemy_Boss_8', 9, 400, 900],
-  ['enemy_Boss_9', 9, -1100, -700],
-  ['enemy_Boss_10', 10, 900, -700],
-];
-/** The boss prison's ten opponents (the map counts 11 roles with the player). */
-const PRISON_BOSSES: ReadonlyArray<readonly [name: string, figure: BossNumber, x: number, y: number]> = [
-  ['enemy_Boss_1', 1, -2400, -200], ['enemy_Boss_2', 2, -2200, 1300], ['enemy_Boss_3', 3, -900, 400], ['enemy_Boss_4', 4, -1000, -1500],
-  ['enemy_Boss_5', 5, 200, -2200], ['enemy_Boss_6', 6, 600, 0], ['enemy_Boss_7', 7, 1400, -1600], ['enemy_Boss_9', 9, 1500, 600],
-  ['enemy_Boss_10', 10, -300, 1500], ['enemy_Boss_2', 2, -3000, -1500],
 ];
 
 /** A boss as it stands before the opponents have their behaviour: its figure and a body in group "boss". */
@@ -299,7 +281,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
         stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob, `${HUD}/rocker`),
         { ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), active: false },
         { ...plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), active: false },
-        { name: 'touchMoveBtn', width: 1280, height: 720, active: false },
+        // The camera drag of the zoomed-out view: the map follows the finger.
+        { name: 'touchMoveBtn', width: 1280, height: 720, active: false, components: [comp(TouchMoveMap, { playerCamer: nodeRef('playerCamera') })] },
         { ...pictureNode('planeTips', 0, 230, 560, 56, uiFrames.panelDark), active: false, children: [{ name: 'tip', components: [text('空投即将到达，请注意！！！', 28, Palette.warning)] }] },
         { name: 'gf', x: 600, y: 330, width: 60, height: 60, active: false },
         buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onSureReturn'), caption: '返回大厅', captionSize: 28 }),
