@@ -92,7 +92,8 @@ export function opponentStage(map = 1): OpponentStage {
       n.setPosition(x, y);
       const rb = n.addComponent(RigidBody);
       rb.type = 'kinematic';
-      for (const r of opts.radii ?? [20]) n.addComponent(CircleCollider).radius = r;
+      // sensors: the role touches without pushing, so a test places the opponent where it wants it
+      for (const r of opts.radii ?? [20]) Object.assign(n.addComponent(CircleCollider), { radius: r, sensor: true });
       GameUtils.isOnMeChaRole = !!opts.mecha;
       const role = n.addComponent(RecordingRole);
       s.roleParent.addChild(n);
