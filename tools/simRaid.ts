@@ -122,8 +122,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
       }
       costs.push(performance.now() - t0);
     }
-    drainProjectiles(h, page, startPools, errors);
-    return {
+    const report: RaidReport = {
       map,
       seed: settings.seed ?? 1,
       frames,
@@ -139,11 +138,15 @@ export async function raid(opts: Options): Promise<RaidReport> {
       shown: shownNames(),
       errors: [...h.lines('error'), ...errors],
       frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
-      pools: Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }])),
+      pools: {},
       storage: h.storedTexts(),
       visited: bot.visited?.() ?? [],
       unvisited: bot.unvisited?.() ?? [],
     };
+    drainProjectiles(h, page, startPools, errors);
+    report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
+    report.errors = [...h.lines('error'), ...errors];
+    return report;
   } finally {
     h.dispose();
   }
@@ -182,11 +185,13 @@ function armOpponents(page: GamePage): { hits: number } {
 const DRAIN_FRAMES = 120;
 
 /**
- * The end of the play time: the enemies' fire stops (as the raid page stops it
- * when the role dies) and the frames go on until every projectile in flight
- * and every damage number is back in its pool, at most 2 s.
+ * The end of the play time: the raid pauses and the enemies' fire stops (as
+ * when the role dies), and the frames go on until every projectile in flight
+ * and every damage number is back in its pool, at most 2 s. The report's other
+ * figures are read before this.
  */
 function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string, number>, errors: string[]): void {
+  GameUtils.isStopGame = true;
   for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
   const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
   for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {

@@ -46,25 +46,32 @@ export function findRoleNode(from: Node, levels: number): Node | null {
   return roleParent?.getChildByName(GameUtils.isOnMeChaRole ? ROLE_NODE_NAME.mecha : ROLE_NODE_NAME.soldier) ?? null;
 }
 
-function componentWith<T>(node: Node | null, method: string): T | null {
+function componentWith<T>(node: Node | null, methods: readonly string[]): T | null {
   if (!node || !node.isValid) return null;
-  for (const c of node.getComponents()) if (typeof (c as unknown as Record<string, unknown>)[method] === 'function') return c as unknown as T;
+  for (const c of node.getComponents()) {
+    const offers = c as unknown as Record<string, unknown>;
+    if (methods.every((m) => typeof offers[m] === 'function')) return c as unknown as T;
+  }
   return null;
 }
 
-/** The role's component for this raid's role kind: the mecha's in the mecha, the soldier's on foot; null when the node has none. */
+/** The role's component for this raid's role kind (the mecha's in the mecha, the soldier's on foot), with the operations every opponent may call; null when the node has none. */
 export function roleOf(node: Node | null): DamageableRole | null {
-  return GameUtils.isOnMeChaRole ? mechaOf(node) : soldierOf(node);
+  return componentWith<DamageableRole>(node, GameUtils.isOnMeChaRole ? MECHA_OPERATIONS : SOLDIER_OPERATIONS);
 }
 
-/** The soldier's operations on a role node, or null. */
+const ROLE_OPERATIONS = ['getIsDie', 'playerLoseBlood', 'resetPlayerState'] as const;
+const SOLDIER_OPERATIONS = [...ROLE_OPERATIONS, 'getPlayerRemainBlood'];
+const MECHA_OPERATIONS = [...ROLE_OPERATIONS, 'getDamageBy_YinShenEnemy'];
+
+/** The soldier's operations on a role node, or null when its component lacks any of them. */
 export function soldierOf(node: Node | null): DamageableSoldier | null {
-  return componentWith<DamageableSoldier>(node, 'getPlayerRemainBlood');
+  return componentWith<DamageableSoldier>(node, SOLDIER_OPERATIONS);
 }
 
-/** The mecha's operations on a role node, or null. */
+/** The mecha's operations on a role node, or null when its component lacks any of them. */
 export function mechaOf(node: Node | null): DamageableMecha | null {
-  return componentWith<DamageableMecha>(node, 'getDamageBy_YinShenEnemy');
+  return componentWith<DamageableMecha>(node, MECHA_OPERATIONS);
 }
 
 /** A damage number under `parent` at (0, 30), from the shared pool; none when the pool is empty or there is no parent. */

@@ -99,7 +99,7 @@ describe('Enemy_Com sight and fire', () => {
   it('fires its first bullet one interval after the role comes in range; leaving first fires nothing and coming back waits again', async () => {
     s = opponentStage(1);
     const role = s.role(100, 0);
-    const e = await armed(132); // every 10 s
+    await armed(132); // every 10 s
     const shots = () => s.pools.takenFrom(s.pools.bulletEnemyPool);
     await s.h.seconds(9.9);
     expect(shots()).toBe(0);
