@@ -2,10 +2,14 @@
 // nearest live opponent with the move stick, aims the fire stick at it as a
 // thumb would, holds fire while the target is in range, lets go and presses
 // again now and then (a reload keeps firing off until the stick is released),
-// and fights at arm's length with a melee weapon. It walks straight at its
-// target, sliding along a wall when it sticks.
+// and fights at arm's length with a melee weapon. It walks by the route search
+// over the map's scanned grid (as the tour bot does), routing again as its
+// target moves or when it stops getting nearer.
 import type { Vec2 } from '../src/engine/math';
 import type { Node } from '../src/engine/Node';
+import { CircleCollider } from '../src/engine/physics/CircleCollider';
+import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
+import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
 import { isMeleeWeapon } from '../src/game/Data/GoodKind';
 import { damageableEnemyOn } from '../src/game/Game/raidContracts';
 import { GameUtils } from '../src/game/Utils/GameUtils';
@@ -20,6 +24,9 @@ const GUN_RANGE = 420;
 const MELEE_RANGE = 70;
 /** Frames a press of the fire stick is held before the thumb lifts and presses again. */
 const HOLD_FRAMES = 90;
+const CELL = 40;
+/** Frames between two route searches while walking. */
+const ROUTE_FRAMES = 60;
 
 interface Thumb {
   down: boolean;
@@ -47,6 +54,9 @@ export function fightBot(): RaidBot {
   const move: Thumb = { down: false, at: { x: 0, y: 0 } };
   const fire: Thumb = { down: false, at: { x: 0, y: 0 } };
   let heldFrames = 0;
+  let grid: MapGrid | null = null;
+  let path: Vec2[] = [];
+  let routedAt = -Infinity;
   let lastPos: Vec2 | null = null;
   let stuckFrames = 0;
 
@@ -65,6 +75,11 @@ export function fightBot(): RaidBot {
 
   return {
     name: 'fight',
+    start(ctx) {
+      const radius = ctx.page.playerNode?.getComponent(CircleCollider)?.radius ?? 26;
+      // the page's bosses block the way as much as the walls
+      grid = ctx.page.world ? MapGrid.scan(ctx.page.world, CELL, radius + 6, [...BLOCKING_GROUPS, 'boss']) : null;
+    },
     frame(ctx) {
       const role = ctx.page.playerNode;
       if (!role || !role.isValid || GameUtils.isStopGame) return;
@@ -92,10 +107,20 @@ export function fightBot(): RaidBot {
       const dir = { x: (p.x - here.x) / (best || 1), y: (p.y - here.y) / (best || 1) };
       const melee = isMeleeWeapon(GameUtils.currentUseWeaponId);
       const range = melee ? MELEE_RANGE : GUN_RANGE;
-      // walk while out of range; slide sideways for a while when a wall holds the role
+      // walk by route while out of range; route again now and then, and at once when a wall holds the role
       if (best > range * 0.8) {
-        if (lastPos && Math.hypot(here.x - lastPos.x, here.y - lastPos.y) < 0.5) stuckFrames = 60;
-        const walk = stuckFrames-- > 0 ? { x: -dir.y, y: dir.x } : dir;
+        const stuck = lastPos !== null && Math.hypot(here.x - lastPos.x, here.y - lastPos.y) < 0.5;
+        if (grid && (stuck || ctx.frame - routedAt >= ROUTE_FRAMES)) {
+          path = grid.route(here, p).map((c) => grid!.centreOf(c));
+          routedAt = ctx.frame;
+        }
+        while (path.length > 1 && Math.hypot(here.x - path[0].x, here.y - path[0].y) < CELL * 0.6) path.shift();
+        const goal = path[0] ?? p;
+        const d = Math.hypot(goal.x - here.x, goal.y - here.y) || 1;
+        let walk = { x: (goal.x - here.x) / d, y: (goal.y - here.y) / d };
+        // no route found and held by a wall: slide along it for a while
+        if (!grid && stuck) stuckFrames = 60;
+        if (stuckFrames-- > 0) walk = { x: -walk.y, y: walk.x };
         push(ctx, move, MOVE_FINGER, ctx.page.rocker, walk);
       } else push(ctx, move, MOVE_FINGER, ctx.page.rocker, null);
       lastPos = here;

@@ -54,7 +54,7 @@ export function shareRepeatedPaths(markup: string): { defs: string; markup: stri
     const first = path[0];
     if (!first || first.c !== 'M') continue;
     const [x, y] = first.v;
-    const moved = transformPath(path, { a: 1, b: 0, c: 0, d: 1, e: -x, f: -y });
+    const moved = transformPath(path, { a: 1, b: 0, c: 0, d: 1, tx: -x, ty: -y });
     const commands = moved.map((p) => p.c).join('');
     const numbers = moved.flatMap((p) => [...p.v]);
     const list = byCommands.get(commands) ?? [];

@@ -4,6 +4,8 @@ import { Label } from '../../engine/ui/Label';
 import { LifePoolData } from '../Data/LifePoolData';
 import { ActionSystem } from '../Utils/ActionSystem';
 
+const INVINCIBLE_GOLD = 0xffc93c;
+
 /** A damage number: the amount (or "无敌" for a role in its revival grace) drifting up and aside for 1 s, then back to its pool. */
 export class DamageUI extends Component {
   readonly posX_Left = -100;
@@ -12,10 +14,16 @@ export class DamageUI extends Component {
   readonly posY_Down = 100;
   posX_Add = 0;
   posY_Add = 0;
+  /** The label's own colour from the prefab; a shower may tint one showing (the role's numbers). */
+  private baseColor = -1;
 
   initData(value: number, invincible = false): void {
     const label = this.getComponent(Label);
-    if (label) label.string = invincible ? '无敌' : String(value);
+    if (label) {
+      if (this.baseColor < 0) this.baseColor = label.color;
+      label.string = invincible ? '无敌' : String(value);
+      label.color = invincible ? INVINCIBLE_GOLD : this.baseColor;
+    }
     this.judgePosAdd();
     const from = { x: this.node.x, y: this.node.y };
     ActionSystem.move_Simper(this.node, 1, from, { x: from.x + this.posX_Add, y: from.y + this.posY_Add }, 0, () => {

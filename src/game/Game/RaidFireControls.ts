@@ -13,6 +13,8 @@ import { DamageUI } from './DamageUI';
 import { Player } from './Player';
 import { Roker_Sight } from './Roker_Sight';
 
+const ROLE_DAMAGE_RED = 0xff5a4f;
+
 /** What the raid page lends its fire controls: its nodes and the role in play. */
 export interface FireControlsPage extends Component {
   playerNode: Node | null;
@@ -146,6 +148,9 @@ export class RaidFireControls extends Component {
     parent.addChild(node);
     node.setPosition(0, 100);
     node.getComponent(DamageUI)?.initData(value, invincible === true);
+    // the role's own losses read in red
+    const label = node.getComponent(Label);
+    if (label && invincible !== true) label.color = ROLE_DAMAGE_RED;
   }
 
   /** The slot in hand's label: magazine / reserve. */

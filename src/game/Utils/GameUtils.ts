@@ -83,6 +83,8 @@ export class GameUtils {
   static wareRongNaGoodNum = 190;
   /** Good ids ticked for selling several at once. */
   static wareSelectSellGoodsIdArr: number[] = [];
+  /** Warehouse positions of the ticked entries, beside their ids in ticking order: the sale takes these entries. */
+  static wareSelectSellGoodsPosArr: number[] = [];
   /** The entry whose information panel opens lies in the bag. */
   static isShowBagGoodInfo = false;
   /** Repair price in coins per missing durability point. */
@@ -121,8 +123,7 @@ export class GameUtils {
 
   /** Puts every value back to its start-of-run default: for a fresh boot in the same process (tests, the headless runner). */
   static reset(): void {
-    const self = GameUtils as unknown as Record<string, unknown>;
-    for (const [key, value] of defaults) self[key] = Array.isArray(value) ? [] : value;
+    for (const [key, value] of defaults) Reflect.set(GameUtils, key, Array.isArray(value) ? [] : value);
   }
 }
 

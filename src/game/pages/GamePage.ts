@@ -15,7 +15,7 @@ import { EventType } from '../Common/EventType';
 import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { isMeleeWeapon } from '../Data/GoodKind';
-import { mapsData } from '../Data/mapsData';
+import { mapRowById, mapsData } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
 import { PropBox } from '../Game/PropBox';
 import { RaidFireControls } from '../Game/RaidFireControls';
@@ -268,7 +268,7 @@ export class GamePage extends BasePage {
   }
 
   initMap(): void {
-    const row = mapsData[GameUtils.currentMap - 1];
+    const row = mapRowById(GameUtils.currentMap);
     this.mapNode = row ? UIManager.getMap(row.mapPreName) : null;
     if (!this.mapNode) console.warn(`GamePage: no map instance for map ${GameUtils.currentMap}`);
     if (this.mapNode && this.maps) {
@@ -365,7 +365,7 @@ export class GamePage extends BasePage {
 
   /** The intro: the map's name over an opaque cover, the cover fades, the camera glides onto the role; then the raid unpauses. */
   inToMap(): void {
-    const row = mapsData[GameUtils.currentMap - 1] ?? mapsData[0];
+    const row = mapRowById(GameUtils.currentMap) ?? mapsData[0];
     if (this.transScene) {
       this.transScene.opacity = 255;
       this.transScene.active = true;
@@ -566,7 +566,7 @@ export class GamePage extends BasePage {
     AudioManager.stopOneEffect(AudioManager.audioName.plane);
     this.roleParent?.destroyAllChildren();
     this.playerNode = null;
-    const row = mapsData[GameUtils.currentMap - 1];
+    const row = mapRowById(GameUtils.currentMap);
     if (this.mapNode) {
       if (row) UIManager.deleteMap(row.mapPreName);
       this.mapNode.destroy();

@@ -10,17 +10,19 @@ import { PlatFormVideo } from '../ADManger/PlatFormVideo';
 import { Platforms_Android } from '../ADManger/Platforms_Android';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
-import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
-import { isMeleeWeapon } from '../Data/GoodKind';
+import { mapRowById } from '../Data/mapsData';
 import { physicsGroupPairs } from '../Data/physicsGroupPairs';
 import { AssetManager } from '../Manager/AssetManager';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
+import { syncBagAndCipherBox } from '../Utils/bagCapacity';
+import { drawPaperDoll, showOnly } from '../Utils/paperDoll';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { GameUtils } from '../Utils/GameUtils';
+import { accrueOnlineMinutes } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
 /** Where the four button groups stand while the lobby shows, and where the warehouse fly-out sends them. */
@@ -32,15 +34,8 @@ const GROUP_HOME = {
 } as const;
 const FLY_SECONDS = 0.5;
 
-const BAG_BASE_SPACE = 150;
-const CIPHER_BOX_SPACE = 80;
-/** Gun pictures past this number have no gun skin. */
-const GUN_SKIN_COUNT = 22;
-/** The melee picture that the one knife skin dresses. */
-const SKINNED_KNIFE_PICTURE = 3;
 const KNOB_X = 35;
 const KNOB_SECONDS = 0.3;
-const MINUTE_MS = 60000;
 const HOUR_MS = 3600000;
 /** Sign-in stages: the stamp each waits from and its waiting time in hours. */
 const SIGN_STAGES: ReadonlyArray<readonly [stamp: (save: DataSave) => number, hours: number]> = [
@@ -59,7 +54,6 @@ const WORN_PIECES: ReadonlyArray<readonly [key: 'weaponNajiuVal_First' | 'weapon
 /** What a raid start takes from each worn piece that still has it. */
 const RAID_DURABILITY_COST = 50;
 /** Display names of maps 1–5, for the raid-start report. */
-const MAP_NAMES: readonly string[] = ['对峙前线', '冰雪战地', 'A十六区', '辐射灾区', '突变团竟'];
 /** The boss prison, entered only through the boss challenge. */
 const BOSS_MAP_ID = 6;
 /** Good ids from here on are valuables (and the energy tank). */
@@ -173,15 +167,7 @@ export class StartPage extends BasePage {
     GameUtils.weaponNajiuVal_Second = save.getWeaponNajiu_Second();
     GameUtils.currentBagNumId = save.getEquipBagId();
 
-    const bag = storeTotals(save.getBagRongNaGoodId(), save.getBagRongNaGoodsNum());
-    const backpack = GameUtils.currentBagNumId > 0 ? BaseData.bagInfoData[GameUtils.currentBagNumId - 1] : undefined;
-    GameUtils.allBagSpaceNum = BAG_BASE_SPACE + (backpack?.spaceNum ?? 0);
-    GameUtils.remainBagSpaceNum = GameUtils.allBagSpaceNum - bag.load;
-    GameUtils.allBagGoodsVal = bag.value;
-    const box = storeTotals(save.getCipherBoxRongNaGoodId(), save.getCipherBoxRongNaGoodsNum());
-    GameUtils.allCipherBoxSpaceNum = CIPHER_BOX_SPACE;
-    GameUtils.remainCipherBoxSpaceNum = CIPHER_BOX_SPACE - box.load;
-    GameUtils.allCipherBoxGoodsVal = box.value;
+    syncBagAndCipherBox(save);
 
     GameUtils.playerEquipHelmetId = save.getEquipHelmetId();
     GameUtils.playerEquipClothId = save.getEquipClothId();
@@ -199,38 +185,9 @@ export class StartPage extends BasePage {
     this.isShowEquipment();
   }
 
-  /** Draws the figure in the worn costume, backpack, helmet, armour and the weapon in hand. */
+  /** Draws the figure in the worn costume, backpack, helmet, armour and the weapon in hand; the gear shows while the switch is on. */
   isShowEquipment(): void {
-    showOnly(this.skinsParent, GameUtils.playerEquipSkinId - 1);
-    const backpack = GameUtils.currentBagNumId > 0 ? BaseData.bagInfoData[GameUtils.currentBagNumId - 1] : undefined;
-    showOnly(this.bagsParent, backpack ? backpack.bagSkinIndex - 1 : -1);
-    const helmet = GameUtils.playerEquipHelmetId > 0 ? BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1] : undefined;
-    showOnly(this.helmetParent, helmet ? helmet.helmetSkinIndex - 1 : -1);
-    const cloth = GameUtils.playerEquipClothId > 0 ? BaseData.clothInfoData[GameUtils.playerEquipClothId - 1] : undefined;
-    showOnly(this.clothParent, cloth ? cloth.clothSkinIndex - 1 : -1);
-
-    const save = DataSave.getInstance();
-    const weaponId = GameUtils.currentUseWeaponId;
-    const weapon = weaponId > 0 ? BaseData.weaponInfoData[weaponId - 1] : undefined;
-    const picture = weapon?.weaponSkinIndex ?? 0;
-    const melee = isMeleeWeapon(weaponId);
-    this.onShowGunSkin(-1);
-    showOnly(this.gunsParent, weapon ? picture - 1 : -1);
-    if (weapon && picture <= GUN_SKIN_COUNT && save.getGunSkinState()[picture - 1] === 2) {
-      this.onShowGunSkin(picture - 1);
-      showOnly(this.gunsParent, -1);
-    }
-    this.onShowKnifeSkin(-1);
-    showOnly(this.knifeParent, melee ? picture - 1 : -1);
-    if (melee && picture === SKINNED_KNIFE_PICTURE && save.getKnifeSkinState()[0] === 2) {
-      this.onShowKnifeSkin(0);
-      showOnly(this.knifeParent, -1);
-    }
-
-    if (this.skinsParent) this.skinsParent.active = true;
-    for (const layer of [this.bagsParent, this.helmetParent, this.clothParent]) if (layer) layer.active = this.isShowEquip;
-    for (const layer of [this.knifeParent, this.knifeSkinParent]) if (layer) layer.active = melee;
-    for (const layer of [this.gunsParent, this.pickGunSkinParent]) if (layer) layer.active = !melee;
+    drawPaperDoll(this, this.isShowEquip);
   }
 
   /** Shows gun-skin picture `index` alone (−1: none). */
@@ -252,16 +209,7 @@ export class StartPage extends BasePage {
   /** Accrues whole minutes played since the stamp, then lights the online red point when a reward waits. */
   judgeIsHasReward_OnLine(): void {
     const save = DataSave.getInstance();
-    let played = save.getCaulculatePlayTime();
-    const now = Services.clock.now();
-    const elapsed = now - GameUtils.hasPlayGameTime;
-    const minutes = Math.floor(elapsed / MINUTE_MS);
-    if (elapsed > 0 && minutes >= 1) {
-      played += minutes;
-      save.updateCaulculatePlayTime(played);
-      // the part of a minute left over is dropped, as on the online page
-      GameUtils.hasPlayGameTime = now;
-    }
+    const played = accrueOnlineMinutes();
     const claimed = save.getHasLingQuReward_Day();
     const waiting = this.lingQuTimeLimitArr.some((need, step) => step >= claimed && played >= need);
     if (waiting && this.redPoint_1) this.redPoint_1.active = true;
@@ -428,8 +376,8 @@ export class StartPage extends BasePage {
 
   /** The current map's name for the raid-start report; the boss prison keeps the previous one. */
   getMapName(): void {
-    const name = MAP_NAMES[GameUtils.currentMap - 1];
-    if (name !== undefined) this.currentMapName = name;
+    const row = GameUtils.currentMap === BOSS_MAP_ID ? undefined : mapRowById(GameUtils.currentMap);
+    if (row) this.currentMapName = row.mapName;
   }
 
   private startFromLobby(guide: boolean): void {
@@ -452,12 +400,20 @@ export class StartPage extends BasePage {
     PlatFormVideo.getInstance().ReportAnalytics('map_data', { desc: this.currentMapName });
   }
 
-  /** The loading page comes first: a map still cached completes inside `loadGameMap`. */
+  /**
+   * The loading page comes first: a map still cached completes inside `loadGameMap`.
+   * The durability toll is taken only once the map has loaded, so a start whose map
+   * fails to load, and each retry of it, costs the worn pieces nothing.
+   */
   private startRaid(afterToll?: () => void): void {
-    this.decEquipmentNaiJiu();
-    afterToll?.();
     UIManager.showPage(UIManager.pageName.LoadMapPage);
-    UIManager.loadGameMap(() => this.onMapLoadFailed());
+    UIManager.loadGameMap(
+      () => this.onMapLoadFailed(),
+      () => {
+        this.decEquipmentNaiJiu();
+        afterToll?.();
+      },
+    );
     UIManager.hidePage(UIManager.pageName.STARTPAGE);
   }
 
@@ -484,32 +440,13 @@ export class StartPage extends BasePage {
   /** Physics stays on for the whole run: the raid relies on this first showing to have started it. */
   private switchPhysicsOn(): void {
     const engine = Engine.current;
-    if (!(engine.physics instanceof PhysicsWorld)) engine.physics = new PhysicsWorld(new CollisionTable(physicsGroupPairs));
-    (engine.physics as PhysicsWorld).enabled = true;
+    const world = engine.physics instanceof PhysicsWorld ? engine.physics : new PhysicsWorld(new CollisionTable(physicsGroupPairs));
+    engine.physics = world;
+    world.enabled = true;
   }
 }
 
 /** A page that is registered, or that the "prefabs" bundle can still make (the raid page after a raid). */
 function pageExists(name: string): boolean {
   return UIManager.pageMap.has(name) || AssetManager.get(AssetManager.BundleName.PREFABS, `Page/${name}`, Prefab) !== null;
-}
-
-/** Shows child `index` of a layer and hides the others (−1 or a missing index: none). */
-function showOnly(layer: Node | null, index: number): void {
-  if (!layer) return;
-  layer.children.forEach((child, i) => (child.active = i === index));
-}
-
-/** Load (weight × count) and value (price × count) of a goods store, by the master goods table. */
-function storeTotals(ids: readonly number[], counts: readonly number[]): { load: number; value: number } {
-  let load = 0;
-  let value = 0;
-  ids.forEach((goodId, i) => {
-    const row = BaseData.allGoodsData[goodId - 1];
-    const count = counts[i] ?? 0;
-    if (!row) return;
-    load += row.weightVal * count;
-    value += row.price * count;
-  });
-  return { load, value };
 }

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
 import { BoxCollider } from '../../../engine/physics/BoxCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Prefab, comp, componentRef, frame, nodeRef, type NodeDef } from '../../../engine/Prefab';
@@ -104,8 +105,8 @@ const HUD = 'hud';
  */
 export const GamePagePrefab = new Prefab('GamePage', {
   name: 'GamePage',
-  width: 1280,
-  height: 720,
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
   components: [
     sprite(F.LOBBY_BG, Palette.slate),
     comp(GamePage, {
