@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { frames, tap, watchProblems } from './pageKit';
+import { join } from 'node:path';
+import { frames, shots, tap, watchProblems } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
 const RAID = 'Canvas/GamePage';
@@ -75,6 +76,7 @@ describe.skipIf(!chromiumPath())('the common enemies in Chromium', () => {
       })()`);
       await until(page, `${ENEMIES}[${quick}].getComponents().some((c) => c.isShoting === true)`);
       await until(page, `s.find('${RAID}/world/allBulletParent').children.some((b) => b.activeInHierarchy && b.getComponents().some((c) => c.isEnemyBullet))`, 15000);
+      await page.screenshot({ path: join(shots, `enemies-map-${map}.png`) });
       const dead = quick === 0 ? 1 : 0;
       // killed, it falls and leaves its corpse box, open, with its gear
       await page.evaluate(`(() => { const s = globalThis.__game.engine.scene; ${ENEMIES}[${dead}].getComponents().find((c) => typeof c.getDamage === 'function').getDamage(100000); })()`);
