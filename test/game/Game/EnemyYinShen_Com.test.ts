@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../../../src/engine/Component';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { opponentStage, type OpponentStage } from './opponentScene';
@@ -84,6 +85,29 @@ describe('EnemyYinShen_Com', () => {
     expect(e.isStartPursur).toBe(true);
     await s.h.seconds(5.1);
     expect(e.node.y).toBeCloseTo(0, -1);
+  });
+
+  it('ignores a role node whose component cannot take the blow, and one that is missing', async () => {
+    s = opponentStage(5);
+    const role = s.role(1000, 0);
+    const partial = role.node.addComponent(
+      class extends Component {
+        getIsDie = () => false;
+        getPlayerRemainBlood = () => 100;
+      },
+    );
+    role.destroy();
+    const e = s.stealth(0, 0);
+    await s.h.step();
+    role.node.setPosition(30, 0);
+    await s.h.step(2);
+    expect(partial.getPlayerRemainBlood()).toBe(100);
+    expect(e.body!.opacity).toBe(60);
+    role.node.destroy();
+    const lone = s.stealth(500, 500);
+    await s.h.seconds(4.1);
+    expect(lone.playerNode).toBeNull();
+    expect(lone.currentActionState).toBe('yinShenAni_Run');
   });
 
   it('a hit of 100 takes 30 and five of them kill it; a dead one strikes no more and leaves one to four valuables', async () => {

@@ -162,6 +162,21 @@ describe('Enemy_Com patrol', () => {
   });
 });
 
+describe('Enemy_Com knife wound', () => {
+  it('shows the wound while its clip plays, restarts it on a second blow, and hides it at the end', async () => {
+    s = opponentStage(1);
+    const e = await armed(2);
+    const wound = e.node.getChildByName('knifeWound')!;
+    expect(wound.active).toBe(false);
+    e.showKnifeWound();
+    expect(wound.active).toBe(true);
+    await s.h.seconds(0.2);
+    e.showKnifeWound();
+    await s.h.until(() => !wound.active, 120);
+    expect(wound.active).toBe(false);
+  });
+});
+
 describe('Enemy_Com cover', () => {
   it('turns see-through under cover and fully opaque on leaving either of two overlapping covers', async () => {
     s = opponentStage(1);
