@@ -14,7 +14,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-this-alias': 'off',
     },
   },
@@ -39,5 +39,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/game/**', '**/content/**', '../game*', '../content*'], message: 'The engine imports nothing from the game or its content.' }] }],
     },
+  },
+  {
+    // content (prefabs, maps, art) depends on the game; the entry level (src/startGame.ts) wires the two together
+    files: ['src/game/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/content/**', '**/content'], message: 'The game imports nothing from its content: register bundles in src/startGame.ts.' }] }],
+    },
+  },
+  {
+    files: ['test/**/*.ts', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
 );

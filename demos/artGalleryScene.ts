@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/Engine';
 import { Node } from '../src/engine/Node';
 import { FrameRegistry } from '../src/engine/render/FrameRegistry';
 import type { AnimationClip } from '../src/engine/ui/Animation';
@@ -133,10 +134,10 @@ export function buildArtGallery(): Node {
   registerGameArt();
   const extras = kitExtras();
   const root = new Node('ArtGallery');
-  const canvas = node(root, 'Canvas', { w: 1280, h: 720 });
+  const canvas = node(root, 'Canvas', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const g = canvas.addComponent(ArtGallery);
   g.sections = gallerySections(extras);
-  sprite(canvas, 'bg', null, { w: 1280, h: 720 }, 0x161b21);
+  sprite(canvas, 'bg', null, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }, 0x161b21);
   sprite(canvas, 'area', uiFrames.panelDark, { x: AREA.left + AREA.width / 2, y: AREA.top - AREA.height / 2, w: AREA.width + 20, h: AREA.height + 16 });
   g.titleLabel = label(canvas, 'title', '', { x: AREA.left, y: 322, ax: 0 }, { size: 30, bold: true, align: 'left', outline: 0x12161b });
   label(canvas, 'hint', '美术资源一览：点标签换页，点声音试听', { x: 630, y: 322, ax: 1 }, { size: 18, color: 0xa7b0ba, align: 'right' });

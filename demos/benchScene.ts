@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/Engine';
 import { Node } from '../src/engine/Node';
 import { SeededRandom } from '../src/engine/Services';
 import { BenchMover } from './BenchMover';
@@ -18,7 +19,7 @@ export function buildBenchScene(): Node {
   const random = new SeededRandom(7);
   const r = (lo: number, hi: number) => lo + (hi - lo) * random.next();
   const root = new Node('Bench');
-  const canvas = node(root, 'Canvas', { w: 1280, h: 720 });
+  const canvas = node(root, 'Canvas', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const movers = node(canvas, 'sprites');
   for (let i = 0; i < 300; i++) {
     const s = sprite(movers, `s${i}`, FRAMES[i % FRAMES.length], { x: r(-600, 600), y: r(-320, 320), w: 48, h: 48 });

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/Engine';
 import { Node } from '../src/engine/Node';
 import { frame } from '../src/engine/Prefab';
 import { tween } from '../src/engine/Tween';
@@ -36,7 +37,7 @@ function panel(canvas: Node, name: string, title: string, column: number, row: n
 export function buildWidgetGallery(): Node {
   registerGalleryFrames();
   const root = new Node('Gallery');
-  const canvas = node(root, 'Canvas', { w: 1280, h: 720 });
+  const canvas = node(root, 'Canvas', { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   const g = canvas.addComponent(WidgetGallery);
   label(canvas, 'title', '控件展示', { x: -620, y: 326, ax: 0 }, { size: 30, bold: true, align: 'left' });
   label(canvas, 'hint', '每个控件都可以用手指或鼠标操作', { x: 620, y: 326, ax: 1 }, { size: 20, color: MUTED, align: 'right' });

@@ -9,7 +9,7 @@ import { TouchInput } from './engine/input/TouchInput';
 import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
 import { EventManager } from './game/Manager/EventManager';
-import { startGame } from './game/startGame';
+import { startGame } from './startGame';
 
 /**
  * The browser entry: the engine with the browser's services, pointer input as

@@ -8,7 +8,7 @@ import { BaseDialog } from '../src/game/Common/BaseDialog';
 import { BasePage } from '../src/game/Common/BasePage';
 import { DataSave } from '../src/game/Data/DataSave';
 import { UIManager } from '../src/game/Manager/UIManager';
-import { startGame } from '../src/game/startGame';
+import { startGame } from '../src/startGame';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 
 export type Options = { storage?: string; now?: string; seed?: string; [key: string]: string | undefined };

@@ -1,6 +1,5 @@
 import type { Component, ComponentClass } from '../engine/Component';
-import type { Node } from '../engine/Node';
-import { nodeRef } from '../engine/Prefab';
+import { nodeRef, type PropValue } from '../engine/Prefab';
 import type { ClickHandler } from '../engine/ui/Button';
 
 /**
@@ -8,6 +7,6 @@ import type { ClickHandler } from '../engine/ui/Button';
  * `component` on the node at `path` (from the prefab's root), with an optional
  * text argument. The path is resolved to this instance's node on instantiation.
  */
-export function clickEvent<C extends Component>(path: string, component: ComponentClass<C>, handler: keyof C & string, customEventData?: string): ClickHandler {
-  return { target: nodeRef(path) as unknown as Node, component, handler, customEventData };
+export function clickEvent<C extends Component>(path: string, component: ComponentClass<C>, handler: keyof C & string, customEventData?: string): PropValue<ClickHandler> {
+  return { target: nodeRef(path), component, handler, customEventData };
 }

@@ -7,8 +7,6 @@ export interface BundleManifest {
 
 export type BundleLoader = () => Promise<BundleManifest>;
 
-export type Progress = (done: number, total: number) => void;
-
 /** A loaded bundle. Loading from it is asynchronous: results come in a later frame. */
 export class AssetBundle {
   constructor(
@@ -23,26 +21,16 @@ export class AssetBundle {
   }
 
   /** The asset at `path` if the bundle holds it (no loading involved). */
-  get<T = unknown>(path: string): T | null {
-    return (this.manifest.assets[path] as T) ?? null;
+  get(path: string): unknown {
+    return this.manifest.assets[path] ?? null;
   }
 
-  /** Loads one asset; an unknown path reports an error. */
-  load<T = unknown>(path: string, onComplete: (error: Error | null, asset: T | null) => void): void {
-    const asset = this.get<T>(path);
+  /** Loads one asset; an unknown path reports an error. The caller checks what it got. */
+  load(path: string, onComplete: (error: Error | null, asset: unknown) => void): void {
+    const asset = this.get(path);
     this.engine.post(() => {
       if (asset === null) onComplete(new Error(`bundle "${this.name}" has no asset "${path}"`), null);
       else onComplete(null, asset);
-    });
-  }
-
-  /** Loads every asset under `dir` ("" for all), reporting progress per asset. */
-  loadDir<T = unknown>(dir: string, onProgress: Progress | null, onComplete: (error: Error | null, assets: T[], paths: string[]) => void): void {
-    const prefix = dir === '' || dir.endsWith('/') ? dir : `${dir}/`;
-    const paths = this.paths().filter((p) => prefix === '' || p.startsWith(prefix));
-    this.engine.post(() => {
-      paths.forEach((_, i) => onProgress?.(i + 1, paths.length));
-      onComplete(null, paths.map((p) => this.manifest.assets[p] as T), paths);
     });
   }
 }

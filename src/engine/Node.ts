@@ -2,7 +2,10 @@ import { Component, type ComponentClass } from './Component';
 import type { SceneHost } from './SceneHost';
 import { applyAffine, composeAffine, decomposeAffine, invertAffine, multiplyAffine, type Affine, type Vec2 } from './math';
 
-type Listener = { callback: (...args: any[]) => void; owner: unknown; once: boolean; removed: boolean };
+/** A node event's listener; the emitter decides the values it is called with. */
+export type NodeEventHandler = (...args: never[]) => void;
+
+type Listener = { callback: NodeEventHandler; owner: unknown; once: boolean; removed: boolean };
 
 /**
  * A node of the scene tree: name, ordered children, local transform (x, y,
@@ -385,12 +388,12 @@ export class Node {
    * Listens for a node event ("touch-start", …); `owner` lets `targetOff` remove
    * it. Allowed at any time: a listener added during an emit hears the next one.
    */
-  on(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
+  on(type: string, callback: NodeEventHandler, owner?: unknown): void {
     this.listen(type, callback, owner, false);
   }
 
   /** Like `on`, for one emit: that registration alone is removed before it runs. */
-  once(type: string, callback: (...args: any[]) => void, owner?: unknown): void {
+  once(type: string, callback: NodeEventHandler, owner?: unknown): void {
     this.listen(type, callback, owner, true);
   }
 
@@ -399,7 +402,7 @@ export class Node {
    * left out matches all). Allowed at any time: one removed during an emit is
    * not called by it.
    */
-  off(type: string, callback?: (...args: any[]) => void, owner?: unknown): void {
+  off(type: string, callback?: NodeEventHandler, owner?: unknown): void {
     this.drop(type, (l) => (callback === undefined || l.callback === callback) && (owner === undefined || l.owner === owner));
   }
 
@@ -420,11 +423,11 @@ export class Node {
     for (const l of list) {
       if (l.removed) continue;
       if (l.once) this.drop(type, (x) => x === l);
-      l.callback.call(l.owner, ...args);
+      Reflect.apply(l.callback, l.owner, args);
     }
   }
 
-  private listen(type: string, callback: (...args: any[]) => void, owner: unknown, once: boolean): void {
+  private listen(type: string, callback: NodeEventHandler, owner: unknown, once: boolean): void {
     this._listeners ??= new Map();
     this._listeners.set(type, [...(this._listeners.get(type) ?? []), { callback, owner, once, removed: false }]);
   }

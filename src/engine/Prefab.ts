@@ -29,12 +29,26 @@ export const nodeRef = (path: string): NodeRef => new NodeRef(path);
 export const componentRef = <T extends Component>(path: string, type: ComponentClass<T>): ComponentRef<T> => new ComponentRef(path, type);
 export const frame = (name: string): SpriteFrame => SpriteFrame.named(name);
 
-/** Property values a prefab may give a component: plain data, references, other prefabs, frames. */
-type PropValue<V> = V extends Node ? NodeRef | null : V extends Component ? ComponentRef | null : V extends readonly (infer E)[] ? readonly PropValue<E>[] : V;
+/**
+ * Property values a prefab may give a component: plain data, references, other
+ * prefabs, frames. A node or component is given by reference, also inside
+ * lists and plain objects (a button's click handler names its target node).
+ */
+export type PropValue<V> = V extends Node
+  ? NodeRef | null
+  : V extends Component
+    ? ComponentRef | null
+    : V extends readonly (infer E)[]
+      ? readonly (PropValue<E> | E)[]
+      : V extends ((...args: never[]) => unknown) | (abstract new (...args: never[]) => unknown)
+        ? V
+        : V extends object
+          ? { [K in keyof V]: PropValue<V[K]> | V[K] }
+          : V;
 
 export type ComponentProps<C> = { [K in keyof C]?: PropValue<C[K]> | C[K] };
 
-export interface ComponentDef<C extends Component = any> {
+export interface ComponentDef<C extends Component = Component> {
   type: ComponentClass<C>;
   props?: ComponentProps<C>;
   /** The component starts switched off. */
@@ -84,7 +98,7 @@ export function instantiate(prefab: Prefab): Node {
   const pending: Array<{ comp: Component; props: Record<string, unknown> }> = [];
   const root = buildNode(prefab.root, pending);
   for (const { comp, props } of pending) {
-    for (const [key, value] of Object.entries(props)) (comp as any)[key] = resolve(value, root, prefab.name);
+    for (const [key, value] of Object.entries(props)) Reflect.set(comp, key, resolve(value, root, prefab.name));
   }
   return root;
 }

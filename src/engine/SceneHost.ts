@@ -1,11 +1,9 @@
 import type { Component } from './Component';
 import type { Scheduler } from './Scheduler';
-import type { TweenSystem } from './Tween';
 
 /** What a running scene offers the nodes and components in it (the engine implements it). */
 export interface SceneHost {
   readonly scheduler: Scheduler;
-  readonly tweens: TweenSystem;
   /** Engine time in seconds since the scene started. */
   readonly time: number;
   /** @internal a component became enabled in the scene: queue its start, add it to the update lists. */

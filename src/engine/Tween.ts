@@ -3,7 +3,8 @@ import { Easing, type EasingFunction, type EasingName } from './Easing';
 import { Node } from './Node';
 import { reached } from './time';
 
-type Props = Record<string, number | { x: number; y: number }>;
+type Point = { x: number; y: number };
+type Props = Record<string, number | Point>;
 
 export interface TweenOptions {
   easing?: EasingName | EasingFunction;
@@ -12,8 +13,12 @@ export interface TweenOptions {
 /** One step of a tween; `apply` is given the time spent in it, clamped to its duration. */
 interface Action {
   readonly duration: number;
-  begin(target: any): void;
-  apply(target: any, elapsed: number): void;
+  begin(target: object): void;
+  apply(target: object, elapsed: number): void;
+}
+
+function isPoint(v: unknown): v is Point {
+  return typeof v === 'object' && v !== null && typeof Reflect.get(v, 'x') === 'number' && typeof Reflect.get(v, 'y') === 'number';
 }
 
 function easingOf(opts?: TweenOptions): EasingFunction {
@@ -23,35 +28,36 @@ function easingOf(opts?: TweenOptions): EasingFunction {
 }
 
 class PropAction implements Action {
-  private from: Record<string, any> = {};
-  private to: Record<string, any> = {};
+  private from: Record<string, number | Point> = {};
+  private to: Record<string, number | Point> = {};
   constructor(
     readonly duration: number,
     private readonly props: Props,
     private readonly relative: boolean,
     private readonly easing: EasingFunction,
   ) {}
-  begin(target: any): void {
+  begin(target: object): void {
     for (const [key, value] of Object.entries(this.props)) {
-      const start = target[key];
+      const start: unknown = Reflect.get(target, key);
       if (typeof value === 'number') {
         this.from[key] = Number(start);
         this.to[key] = this.relative ? Number(start) + value : value;
       } else {
+        if (!isPoint(start)) throw new Error(`tween: "${key}" is not a point`);
         this.from[key] = { x: start.x, y: start.y };
         this.to[key] = this.relative ? { x: start.x + value.x, y: start.y + value.y } : { x: value.x, y: value.y };
       }
     }
   }
-  apply(target: any, elapsed: number): void {
+  apply(target: object, elapsed: number): void {
     // a part begun on time may be handed a hair less than nothing: it stays at its start
     const t = this.duration <= 0 ? 1 : Math.max(0, Math.min(1, elapsed / this.duration));
     const k = t >= 1 ? 1 : this.easing(t);
     for (const key of Object.keys(this.props)) {
       const a = this.from[key];
       const b = this.to[key];
-      if (typeof a === 'number') target[key] = a + (b - a) * k;
-      else target[key] = { x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k };
+      if (typeof a === 'number' && typeof b === 'number') Reflect.set(target, key, a + (b - a) * k);
+      else if (typeof a !== 'number' && typeof b !== 'number') Reflect.set(target, key, { x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k });
     }
   }
 }
@@ -65,14 +71,14 @@ class DelayAction implements Action {
 class CallAction implements Action {
   readonly duration = 0;
   private done = false;
-  constructor(private readonly fn: (target: any) => void) {}
+  constructor(private readonly fn: () => void) {}
   begin(): void {
     this.done = false;
   }
-  apply(target: any): void {
+  apply(): void {
     if (this.done) return;
     this.done = true;
-    this.fn(target);
+    this.fn();
   }
 }
 
@@ -80,7 +86,7 @@ class SetAction implements Action {
   readonly duration = 0;
   constructor(private readonly props: Record<string, unknown>) {}
   begin(): void {}
-  apply(target: any): void {
+  apply(target: object): void {
     Object.assign(target, this.props);
   }
 }
@@ -92,12 +98,12 @@ class SequenceAction implements Action {
   constructor(private readonly parts: Action[]) {
     this.duration = parts.reduce((s, a) => s + a.duration, 0);
   }
-  begin(target: any): void {
+  begin(target: object): void {
     this.index = 0;
     this.offset = 0;
     if (this.parts.length > 0) this.parts[0].begin(target);
   }
-  apply(target: any, elapsed: number): void {
+  apply(target: object, elapsed: number): void {
     // at the sequence's end every part finishes, even when the summed offsets fall a rounding error short
     const atEnd = reached(elapsed, this.duration);
     // finish every part that this time has passed, then advance the current one
@@ -122,10 +128,10 @@ class ParallelAction implements Action {
   constructor(private readonly parts: Action[]) {
     this.duration = parts.reduce((m, a) => Math.max(m, a.duration), 0);
   }
-  begin(target: any): void {
+  begin(target: object): void {
     for (const p of this.parts) p.begin(target);
   }
-  apply(target: any, elapsed: number): void {
+  apply(target: object, elapsed: number): void {
     for (const p of this.parts) p.apply(target, Math.min(elapsed, p.duration));
   }
 }
@@ -139,11 +145,11 @@ class RepeatAction implements Action {
   ) {
     this.duration = times === Infinity ? Infinity : inner.duration * times;
   }
-  begin(target: any): void {
+  begin(target: object): void {
     this.loop = 0;
     this.inner.begin(target);
   }
-  apply(target: any, elapsed: number): void {
+  apply(target: object, elapsed: number): void {
     const d = this.inner.duration;
     if (d <= 0) {
       // an instant body runs once per frame so an endless repeat cannot hang the game
@@ -168,7 +174,7 @@ class RepeatAction implements Action {
  *
  *     tween(node).to(0.3, { scale: 1.2 }, { easing: 'backOut' }).call(done).start();
  */
-export class Tween<T extends object = any> {
+export class Tween<T extends object = object> {
   private readonly actions: Action[] = [];
   private root: Action | null = null;
   private elapsed = 0;
@@ -208,8 +214,9 @@ export class Tween<T extends object = any> {
     return this;
   }
 
+  /** Calls `fn` with this tween's own target, also when the step runs inside another tween's sequence. */
   call(fn: (target: T) => void): this {
-    this.actions.push(new CallAction(fn));
+    this.actions.push(new CallAction(() => fn(this.target)));
     return this;
   }
 

@@ -4,10 +4,6 @@ export interface Vec2 {
   y: number;
 }
 
-export function vec2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 /** A 2D affine transform: [a c tx; b d ty]. */
 export interface Affine {
   a: number;
@@ -18,7 +14,7 @@ export interface Affine {
   ty: number;
 }
 
-export const IDENTITY: Readonly<Affine> = Object.freeze({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+const IDENTITY: Readonly<Affine> = Object.freeze({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
 
 /** Local transform from position, angle (degrees, counter-clockwise) and scale. */
 export function composeAffine(x: number, y: number, angleDeg: number, scaleX: number, scaleY: number): Affine {

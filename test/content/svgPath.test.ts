@@ -32,9 +32,9 @@ describe('reading icon path data', () => {
 describe('moving an icon', () => {
   it('turns arcs with the path and flips their sweep in a mirror', () => {
     const arc = parsePath('M0 0A10 5 0 0 1 10 10');
-    const turned = transformPath(arc, { a: 0, b: 2, c: -2, d: 0, e: 0, f: 0 });
+    const turned = transformPath(arc, { a: 0, b: 2, c: -2, d: 0, tx: 0, ty: 0 });
     expect(pathToString(turned)).toBe('M0 0A20 10 90 0 1 -20 20');
-    const mirrored = transformPath(arc, { a: -1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+    const mirrored = transformPath(arc, { a: -1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
     expect(pathToString(mirrored)).toBe('M0 0A10 5 180 0 0 -10 10');
   });
 

@@ -14,17 +14,17 @@ describe('asset bundles', () => {
   });
   afterEach(() => h.dispose());
 
-  it('completes in a later frame, never synchronously, and reports folder progress', async () => {
+  it('completes in a later frame, never synchronously, bundle and asset alike', async () => {
     const log: string[] = [];
     h.engine.assets.loadBundle('ui', (err, bundle) => {
       log.push(`bundle ${err === null}`);
-      bundle!.loadDir('Page', (done, total) => log.push(`${done}/${total}`), (e, assets, paths) => log.push(`dir ${e === null} ${paths.join(',')} ${assets.length}`));
+      bundle!.load('cells/C', (e, asset) => log.push(`asset ${e === null} ${String(asset)}`));
     });
     expect(log).toEqual([]);
     await h.step();
     expect(log).toEqual(['bundle true']);
     await h.step();
-    expect(log).toEqual(['bundle true', '1/2', '2/2', 'dir true Page/A,Page/B 2']);
+    expect(log).toEqual(['bundle true', 'asset true 3']);
   });
 
   it('a failed load reports an error and never completes with nothing', async () => {

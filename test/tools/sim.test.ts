@@ -18,8 +18,9 @@ function storageFile(name: string, content: unknown): string {
 type Boot = { shown: string[]; storage: Record<string, string>; logs: string[] };
 
 describe('sim boot', () => {
-  it('prints one JSON object: the lobby shown, every stored key, the console lines', () => {
-    const run = spawnSync('npx', ['tsx', 'tools/sim.ts', 'boot', '--now', '2027-03-05T10:00:00', '--seed', '3'], { encoding: 'utf8' });
+  it('prints one JSON object and nothing else: the lobby shown, every stored key, the console lines', () => {
+    // through npm, as the README runs it, so npm's own banner would show here
+    const run = spawnSync('npm', ['run', 'sim', '--', 'boot', '--now', '2027-03-05T10:00:00', '--seed', '3'], { encoding: 'utf8' });
     expect(run.status, run.stderr).toBe(0);
     const lines = run.stdout.trim().split('\n');
     expect(lines).toHaveLength(1);

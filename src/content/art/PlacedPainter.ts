@@ -1,6 +1,7 @@
 import type { FramePainter } from '../../engine/render/FrameRegistry';
 import { roundRectPoints } from './polygons';
-import { parsePath, pathToString, transformPath, type Affine } from './svgPath';
+import { composeAffine, type Affine } from '../../engine/math';
+import { parsePath, pathToString, transformPath } from './svgPath';
 
 type Fill = Parameters<FramePainter['fill']>[0];
 type Stroke = Parameters<FramePainter['stroke']>[0];
@@ -59,8 +60,7 @@ export class PlacedPainter implements FramePainter {
   }
 
   private affine(): Affine {
-    const s = this.s;
-    return { a: s * this.cos, b: s * this.sin, c: -s * this.sin, d: s * this.cos, e: this.dx, f: this.dy };
+    return composeAffine(this.dx, this.dy, this.deg, this.s, this.s);
   }
 
   rect(x: number, y: number, w: number, h: number): this {

@@ -1,3 +1,5 @@
+import { mixColor } from '../../engine/render/color';
+
 /** The interface palette: one look for every page, panel, button and good. */
 
 export const SLATE = 0x1d232b;
@@ -30,12 +32,8 @@ export const QUALITY_COLORS: readonly number[] = [0xd9dde2, 0x5fcf6a, 0x4aa3ff, 
 /** Colour of a loot box's level 0–4: the first five quality colours. */
 export const BOX_LEVEL_COLORS: readonly number[] = QUALITY_COLORS.slice(0, 5);
 
-/** Blends two colours: t = 0 gives `a`, 1 gives `b`. */
-export function mix(a: number, b: number, t: number): number {
-  const ch = (c: number, s: number) => (c >> s) & 0xff;
-  const m = (s: number) => Math.round(ch(a, s) + (ch(b, s) - ch(a, s)) * t) << s;
-  return m(16) | m(8) | m(0);
-}
+/** Blends two colours: t = 0 gives `a`, 1 gives `b` (the renderer's own blend). */
+export const mix = mixColor;
 
 export const lighten = (c: number, t: number): number => mix(c, 0xffffff, t);
 export const darken = (c: number, t: number): number => mix(c, 0x000000, t);

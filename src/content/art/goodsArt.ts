@@ -8,7 +8,7 @@ import { bagPictures, bulletPictures, clothPictures, energyTankPicture, gunPictu
 /** Goods pictures: square ones for gear, medicine, ammunition and valuables, wide ones for weapons. */
 export const SQUARE = { width: 128, height: 128 } as const;
 export const WIDE = { width: 256, height: 128 } as const;
-export const SQUARE_BOX = { x: 12, y: 12, w: 104, h: 104 };
+const SQUARE_BOX = { x: 12, y: 12, w: 104, h: 104 };
 export const WIDE_BOX = { x: 10, y: 14, w: 236, h: 100 };
 
 export interface KnifeLook {

@@ -24,12 +24,6 @@ function iconPath(name: GameIconName): PathSegment[] {
   return p;
 }
 
-/** The icon's path data turned and fitted into `box` (frame pixels). */
-export function iconPathData(name: GameIconName, box: Box, deg = 0): string {
-  const path = iconPath(name);
-  return pathToString(transformPath(path, fitTransform(path, box, deg)));
-}
-
 // Eight directions: the dark copies drawn round the icon make its edge.
 const AROUND = [
   [1, 0],
@@ -53,7 +47,7 @@ export function drawIcon(g: FramePainter, name: GameIconName, box: Box, style: I
   const outline = style.outline ?? 3;
   const edge = hex(style.outlineColor ?? INK);
   const alpha = style.alpha ?? 1;
-  const at = (dx: number, dy: number) => pathToString(transformPath(path, { ...m, e: m.e + dx, f: m.f + dy }));
+  const at = (dx: number, dy: number) => pathToString(transformPath(path, { ...m, tx: m.tx + dx, ty: m.ty + dy }));
   const parts: string[] = [];
   if (style.shadow) parts.push(`<path d="${at(outline + 2, outline + 3)}" fill="${edge}" fill-opacity="${0.45 * alpha}"/>`);
   if (outline > 0) for (const [dx, dy] of AROUND) parts.push(`<path d="${at(dx * outline, dy * outline)}" fill="${edge}" fill-opacity="${alpha}"/>`);

@@ -16,7 +16,7 @@ export interface MapLook {
   accent: number;
 }
 
-export const MAP_LOOKS: readonly MapLook[] = [
+const MAP_LOOKS: readonly MapLook[] = [
   { floor: 0x8c7d4c, ground: 0x6b5a38, wall: 0x3b3328, cover: 0x56682c, accent: 0xd8b45a }, // 对峙前线: dry grass and dirt
   { floor: 0xe4edf3, ground: 0xa9cbe0, wall: 0x4a5866, cover: 0x7d99ad, accent: 0x6fc8ff }, // 冰雪战地: snow and ice
   { floor: 0x7d8286, ground: 0x5f6468, wall: 0x33383d, cover: 0x56654f, accent: 0xf2c230 }, // A十六区: concrete and yellow lines
@@ -26,7 +26,7 @@ export const MAP_LOOKS: readonly MapLook[] = [
 ];
 
 /** A map seen from above: its floor, roads, buildings, cover, cars, its hazards and a green exit. */
-export function drawMapScene(g: FramePainter, mapId: number, w: number, h: number): void {
+function drawMapScene(g: FramePainter, mapId: number, w: number, h: number): void {
   const look = MAP_LOOKS[mapId - 1];
   const rnd = seeded(mapId * 7919);
   const u = Math.min(w, h) / 100;

@@ -15,7 +15,7 @@ export interface CostumeLook {
 }
 
 /** Costume pictures by role skin id 1–20: the costume's emblem on its own colours. */
-export const COSTUME_LOOKS: readonly CostumeLook[] = [
+const COSTUME_LOOKS: readonly CostumeLook[] = [
   { icon: 'dragon-head', color: 0x3f9f4a, accent: 0xf2e86d }, // 1 小肥龙
   { icon: 'frog', color: 0x6fae3a, accent: 0xf2e86d }, // 2 青蛙卖崽
   { icon: 'ninja-head', color: 0x2f8f9d, accent: 0xe8f6ff }, // 3 疾风浪客
@@ -62,7 +62,7 @@ function drawCostume(g: FramePainter, look: CostumeLook, skinId: number): void {
 }
 
 /** Gun-skin colours by skin id 1–22; skin k paints gun picture k. */
-export const GUN_SKIN_SCHEMES: readonly GunScheme[] = [
+const GUN_SKIN_SCHEMES: readonly GunScheme[] = [
   { body: 0x2b3a4a, part: 0x9fe8ff, wood: 0x2b3a4a, trim: 0x3fe0ff }, // 1 未来科技-MG3
   { body: 0xf8f4ff, part: 0xffc0e0, wood: 0xf8f4ff, trim: 0xff9ad5 }, // 2 纯洁精灵-GROZA
   { body: 0xff6f8f, part: 0xfff0f5, wood: 0xff6f8f, stripe: 0xffffff }, // 3 火箭少女-PKM

@@ -1,3 +1,5 @@
+import type { Affine } from '../../engine/math';
+
 /**
  * SVG path data, read into absolute segments so that an icon can be placed,
  * scaled and turned before the renderer's SVG reader draws it (that reader
@@ -12,15 +14,6 @@ export type PathSegment =
   | { readonly c: 'A'; readonly v: readonly [number, number, number, number, number, number, number] }
   | { readonly c: 'Z'; readonly v: readonly [] };
 
-/** x' = a·x + c·y + e, y' = b·x + d·y + f. */
-export interface Affine {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  e: number;
-  f: number;
-}
 
 export interface Box {
   x: number;
@@ -161,8 +154,8 @@ export function parsePath(d: string): PathSegment[] {
 
 /** The segments moved by `m`, which must keep shapes (a turn, a uniform scale, a mirror and a shift). */
 export function transformPath(path: readonly PathSegment[], m: Affine): PathSegment[] {
-  const px = (x: number, y: number) => m.a * x + m.c * y + m.e;
-  const py = (x: number, y: number) => m.b * x + m.d * y + m.f;
+  const px = (x: number, y: number) => m.a * x + m.c * y + m.tx;
+  const py = (x: number, y: number) => m.b * x + m.d * y + m.ty;
   const det = m.a * m.d - m.b * m.c;
   const scale = Math.sqrt(Math.abs(det));
   return path.map((s): PathSegment => {
@@ -235,10 +228,10 @@ export function fitTransform(path: readonly PathSegment[], box: Box, deg = 0): A
   const r = (deg * Math.PI) / 180;
   const cos = Math.cos(r);
   const sin = Math.sin(r);
-  const turned = transformPath(path, { a: cos, b: sin, c: -sin, d: cos, e: 0, f: 0 });
+  const turned = transformPath(path, { a: cos, b: sin, c: -sin, d: cos, tx: 0, ty: 0 });
   const b = pathBounds(turned);
   const k = b.w > 0 && b.h > 0 ? Math.min(box.w / b.w, box.h / b.h) : 1;
-  const e = box.x + box.w / 2 - k * (b.x + b.w / 2);
-  const f = box.y + box.h / 2 - k * (b.y + b.h / 2);
-  return { a: k * cos, b: k * sin, c: -k * sin, d: k * cos, e, f };
+  const tx = box.x + box.w / 2 - k * (b.x + b.w / 2);
+  const ty = box.y + box.h / 2 - k * (b.y + b.h / 2);
+  return { a: k * cos, b: k * sin, c: -k * sin, d: k * cos, tx, ty };
 }

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/Engine';
 import { registerFrame, type FramePainter } from '../../engine/render/FrameRegistry';
 import {
   AMBER, AMBER_LIGHT, AMBER_PRESSED, BORDER, BOX_LEVEL_COLORS, DANGER, DANGER_PRESSED, GOLD, GOLD_DARK, GREEN, INK, MUTED,
@@ -62,7 +63,7 @@ function drawTab(g: FramePainter, on: boolean): void {
 }
 
 /** A tick in a round amber badge. */
-export function drawCheck(g: FramePainter, size = 56): void {
+function drawCheck(g: FramePainter, size = 56): void {
   const c = size / 2;
   g.circle(c, c, c - 1).fill(INK);
   g.circle(c, c, c - 4).fill(AMBER);
@@ -270,8 +271,8 @@ function drawBoxOutline(g: FramePainter): void {
 
 /** The loading screen's backdrop: a map table under a radar, seen in the dark. */
 function drawLoadingBackground(g: FramePainter): void {
-  const W = 1280;
-  const H = 720;
+  const W = DESIGN_WIDTH;
+  const H = DESIGN_HEIGHT;
   // Night falls from the top: slate above, ink below.
   for (let i = 0; i < 12; i++) g.rect(0, (i * H) / 12, W, H / 12 + 1).fill(mix(0x26303b, INK, i / 11));
   for (let i = 0; i < 8; i++) g.rect(0, H - (i + 1) * 60, W, 60).fill({ color: OLIVE, alpha: 0.025 * (8 - i) });
@@ -321,7 +322,7 @@ export function drawLoadTrack(g: FramePainter): void {
 }
 
 /** The runner that crosses the loading bar. */
-export function drawRunner(g: FramePainter): void {
+function drawRunner(g: FramePainter): void {
   for (let i = 0; i < 3; i++) g.roundRect(2, 20 + i * 9, 14 - i * 3, 4, 2).fill({ color: AMBER, alpha: 0.8 - i * 0.2 });
   drawIcon(g, 'run', { x: 10, y: 3, w: 44, h: 50 }, { color: AMBER, outline: 3 });
 }
@@ -383,7 +384,7 @@ export function registerUiArt(): void {
   boxLevelFrames.forEach((name, level) => registerFrame(name, (g) => drawBoxLevel(g, level), { width: 128, height: 128, slice: 40 }));
   registerFrame(boxOutline, drawBoxOutline, { width: 128, height: 128, slice: 36 });
 
-  registerFrame(loadingFrames.background, drawLoadingBackground, { width: 1280, height: 720 });
+  registerFrame(loadingFrames.background, drawLoadingBackground, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   registerFrame(loadingFrames.mask, drawLoadTrack, { width: 96, height: 28, slice: [14, 12, 14, 12] });
   registerFrame(loadingFrames.runner, drawRunner, { width: 56, height: 56 });
 }

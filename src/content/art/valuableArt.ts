@@ -19,7 +19,7 @@ export type ValuableLook =
 const i = (icon: GameIconName): ValuableLook => ({ icon });
 
 /** Valuable pictures by `sellGoodSkinIndex` 1–74 (the comment names the valuable that uses it). */
-export const VALUABLE_LOOKS: readonly ValuableLook[] = [
+const VALUABLE_LOOKS: readonly ValuableLook[] = [
   i('book-cover'), // 1 雷隼跳枪教程
   i('anubis'), // 2 狗头龙尾金雕
   i('stone-bust'), // 3 广西大师至尊雕像

@@ -1,4 +1,4 @@
-import { comp, frame, type ComponentDef, type NodeDef } from '../../engine/Prefab';
+import { comp, frame, type ComponentDef, type NodeDef, type PropValue } from '../../engine/Prefab';
 import { Button, type ClickHandler } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -43,7 +43,7 @@ export interface ButtonSpec {
   height: number;
   frame: string;
   color?: number;
-  click: ClickHandler;
+  click: PropValue<ClickHandler>;
   /** The caption, centred unless `captionY` says where. */
   caption?: string;
   captionSize?: number;

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/Engine';
 import { Prefab, comp, componentRef, frame, nodeRef } from '../../engine/Prefab';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
@@ -20,15 +21,15 @@ export const LoadingScene = new Prefab('LoadingScene', {
   children: [
     {
       name: 'Canvas',
-      width: 1280,
-      height: 720,
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
       components: [comp(SDKinit)],
       children: [
         { name: 'Main Camera' },
         {
           name: 'bg',
-          width: 1280,
-          height: 720,
+          width: DESIGN_WIDTH,
+          height: DESIGN_HEIGHT,
           components: [
             comp(Sprite, { spriteFrame: frame('beijing') }),
             comp(Loading, {

@@ -67,6 +67,11 @@ export interface SoundDefinition {
   seed?: number;
 }
 
+/** Whether a loaded value has a sound definition's shape (a name and a list of layers). */
+export function isSoundDefinition(value: unknown): value is SoundDefinition {
+  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'name') === 'string' && Array.isArray(Reflect.get(value, 'layers'));
+}
+
 /** Whether the layer plays its `notes` rather than one envelope. */
 export function playsNotes(l: SoundLayer): boolean {
   return l.notes !== undefined && (l.noteLength ?? 0) > 0;

@@ -2,7 +2,7 @@ import { SeededRandom } from '../Services';
 import { layerLength, layersEnd, playsNotes, soundDuration, type SoundDefinition, type SoundLayer, type Wave } from './SoundDefinition';
 
 /** Samples a clip of `def` has at `sampleRate`. */
-export function sampleCount(def: SoundDefinition, sampleRate: number): number {
+function sampleCount(def: SoundDefinition, sampleRate: number): number {
   return Math.round(soundDuration(def) * sampleRate);
 }
 

@@ -386,10 +386,10 @@ export class PhysicsWorld implements FrameSystem {
   private tell(self: Collider, other: Collider, method: ContactMethod): void {
     for (const comp of self.node.getComponents()) {
       if (!comp.enabled || !comp.isValid) continue;
-      const fn = (comp as unknown as Record<ContactMethod, unknown>)[method];
+      const fn: unknown = Reflect.get(comp, method);
       if (typeof fn !== 'function') continue;
       try {
-        fn.call(comp, other, self);
+        Reflect.apply(fn, comp, [other, self]);
       } catch (err) {
         // one failing handler must not leave the other side without its begin or end
         console.error(`${comp.constructor.name}.${method} on "${self.node.name}" failed:`, err);

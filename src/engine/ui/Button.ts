@@ -1,6 +1,7 @@
 import { Component, type ComponentClass } from '../Component';
 import type { Node } from '../Node';
 import { Touch, TouchEvent } from '../input/Touch';
+import { callHandlers } from './callHandlers';
 
 /** A click handler named in a prefab: a method of a component on a node, with an optional text argument. */
 export interface ClickHandler {
@@ -37,15 +38,7 @@ export class Button extends Component {
   /** Runs the click handlers as a real release would. */
   click(touch: Touch | null = null): void {
     if (!this.interactable) return;
-    for (const h of this.clickEvents) {
-      const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
-      const fn = comp?.[h.handler];
-      if (typeof fn !== 'function') {
-        console.warn(`button "${this.node.name}": no handler ${h.component.name}.${h.handler}`);
-        continue;
-      }
-      fn.call(comp, touch, h.customEventData ?? '');
-    }
+    callHandlers(this.clickEvents, touch, `button "${this.node.name}"`);
     this.node.emit('click', this);
   }
 

@@ -86,7 +86,7 @@ export class Slider extends Component {
     this.progress = v;
     if (this._progress === before) return;
     this.node.emit('slide', this);
-    callHandlers(this.slideEvents, this, this.node.name);
+    callHandlers(this.slideEvents, this, `slider "${this.node.name}"`);
   }
 
   private placeHandle(): void {

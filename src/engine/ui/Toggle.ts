@@ -44,7 +44,7 @@ export class Toggle extends Component {
     if (this.group && this._checked) return;
     this.isChecked = !this._checked;
     this.node.emit('toggle', this);
-    callHandlers(this.checkEvents, this, this.node.name);
+    callHandlers(this.checkEvents, this, `toggle "${this.node.name}"`);
   }
 
   protected override onEnable(): void {

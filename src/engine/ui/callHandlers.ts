@@ -6,12 +6,12 @@ import type { ClickHandler } from './Button';
  */
 export function callHandlers(handlers: readonly ClickHandler[], sender: unknown, owner: string): void {
   for (const h of handlers) {
-    const comp = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
-    const fn = comp?.[h.handler];
+    const comp = h.target?.getComponent(h.component) ?? null;
+    const fn: unknown = comp ? Reflect.get(comp, h.handler) : undefined;
     if (typeof fn !== 'function') {
-      console.warn(`"${owner}": no handler ${h.component.name}.${h.handler}`);
+      console.warn(`${owner}: no handler ${h.component.name}.${h.handler}`);
       continue;
     }
-    fn.call(comp, sender, h.customEventData ?? '');
+    Reflect.apply(fn, comp, [sender, h.customEventData ?? '']);
   }
 }

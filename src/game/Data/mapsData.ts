@@ -2,7 +2,7 @@
 export interface MapInfo {
   /** Map id: the row's position counted from 1; what the profile's map choice holds. */
   readonly mapId: number;
-  /** The map's name (the pages show their own copy). */
+  /** The map's name, as the map choice, the raid-start report and the raid page show it. */
   readonly mapName: string;
   readonly mapType: number;
   /** Name of the bundle holding the map, and of the map prefab inside it. */
@@ -21,3 +21,8 @@ export const mapsData: readonly MapInfo[] = [
   { mapId: 5, mapName: '突变团竟', mapType: 2, mapPreName: 'map_6' },
   { mapId: 6, mapName: 'Boss监狱', mapType: 2, mapPreName: 'map_5' },
 ];
+
+/** The row of a map id (what the profile's map choice holds), or undefined for an id the game does not have. */
+export function mapRowById(mapId: number): MapInfo | undefined {
+  return mapsData.find((m) => m.mapId === mapId);
+}

@@ -1,8 +1,18 @@
 import { Engine } from '../../engine/Engine';
 import type { AssetBundle } from '../../engine/Assets';
 
-/** A class of assets (`Prefab`, `SoundDefinition`…) used to pick assets of one type out of a bundle. */
-export type AssetType<T> = abstract new (...args: any[]) => T;
+/** A check for plain-data assets (sound definitions), which have no class to test against. */
+export interface AssetGuard<T> {
+  readonly name: string;
+  is(value: unknown): value is T;
+}
+
+/** The kind of asset a load wants: a class (`Prefab`) or a guard for plain data. */
+export type AssetType<T> = (abstract new (...args: never[]) => T) | AssetGuard<T>;
+
+function isOf<T>(value: unknown, type: AssetType<T>): value is T {
+  return 'is' in type ? type.is(value) : value instanceof type;
+}
 
 /** Assets a folder load delivers per frame. */
 const ASSETS_PER_FRAME = 4;
@@ -48,7 +58,7 @@ export class AssetManager {
   /** An asset of a loaded bundle, at once, or null when the bundle is not loaded or has no such asset. */
   static get<T>(bundleName: string, path: string, type: AssetType<T>): T | null {
     const asset = this.getBundle(bundleName)?.get(path);
-    return asset instanceof type ? (asset as T) : null;
+    return isOf(asset, type) ? asset : null;
   }
 
   /**
@@ -70,11 +80,11 @@ export class AssetManager {
       Engine.current.post(() => fail(new Error(`bundle "${bundleName}" is not loaded`)));
       return;
     }
-    bundle.load<unknown>(path, (error, asset) => {
+    bundle.load(path, (error, asset) => {
       if (error) return fail(error);
-      if (!(asset instanceof type)) return fail(new Error(`"${path}" of bundle "${bundleName}" is not a ${type.name}`));
+      if (!isOf(asset, type)) return fail(new Error(`"${path}" of bundle "${bundleName}" is not a ${type.name}`));
       onProgress?.(1, 1);
-      onComplete(asset as T);
+      onComplete(asset);
     });
   }
 
@@ -100,8 +110,14 @@ export class AssetManager {
       return;
     }
     const prefix = dir === '' || dir.endsWith('/') ? dir : `${dir}/`;
-    const paths = bundle.paths().filter((p) => p.startsWith(prefix) && bundle.get(p) instanceof type);
-    const assets = paths.map((p) => bundle.get(p) as T);
+    const paths: string[] = [];
+    const assets: T[] = [];
+    for (const p of bundle.paths()) {
+      const asset = bundle.get(p);
+      if (!p.startsWith(prefix) || !isOf(asset, type)) continue;
+      paths.push(p);
+      assets.push(asset);
+    }
     let done = 0;
     const next = () => {
       const end = Math.min(paths.length, done + ASSETS_PER_FRAME);

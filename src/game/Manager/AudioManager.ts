@@ -1,4 +1,4 @@
-import type { SoundDefinition } from '../../engine/audio/SoundDefinition';
+import { isSoundDefinition, type SoundDefinition } from '../../engine/audio/SoundDefinition';
 import { Services, type AudioClip } from '../../engine/Services';
 import { GameUtils } from '../Utils/GameUtils';
 import { AssetManager, type AssetType } from './AssetManager';
@@ -16,8 +16,8 @@ const soundKeys = [
 /** A sound key; its value is the name of a clip at the root of the "audio" bundle. */
 export type AudioKey = (typeof soundKeys)[number];
 
-// Sound definitions are plain data, so any object passes the loader's type check.
-const SoundDefinitionAsset = Object as unknown as AssetType<SoundDefinition>;
+// Sound definitions are plain data: the loader checks their shape.
+const SoundDefinitionAsset: AssetType<SoundDefinition> = { name: 'sound definition', is: isSoundDefinition };
 
 interface ClipWaiter {
   onClip: (clip: AudioClip) => void;
@@ -212,11 +212,6 @@ export class AudioManager {
       null,
       (definition) => {
         done();
-        if (!Array.isArray(definition.layers)) {
-          console.warn(`audio: "${key}" is not a sound`);
-          for (const w of waiters) w.onFail();
-          return;
-        }
         const clip = Services.audio.prepare(definition);
         for (const w of waiters) w.onClip(clip);
       },

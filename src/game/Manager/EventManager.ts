@@ -1,5 +1,5 @@
 /** A listener: a method of its owner, called on that owner with the event's values. */
-export type EventHandler = (...args: any[]) => void;
+export type EventHandler = (...args: never[]) => void;
 
 /** The values an event carries, at most five, in order. */
 export type EventArgs = [a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown];
@@ -57,7 +57,7 @@ export class EventManager {
     const list = this.lists.get(name);
     if (!list) return;
     for (const r of list) {
-      if (!r.removed) r.handler.apply(r.owner, args);
+      if (!r.removed) Reflect.apply(r.handler, r.owner, args);
     }
   }
 

@@ -3,7 +3,7 @@ import type { AssetBundle } from '../../engine/Assets';
 import type { Node } from '../../engine/Node';
 import { Prefab, instantiate } from '../../engine/Prefab';
 import { EventType } from '../Common/EventType';
-import { mapsData } from '../Data/mapsData';
+import { mapRowById } from '../Data/mapsData';
 import { GameUtils } from '../Utils/GameUtils';
 import { AssetManager } from './AssetManager';
 import { EventManager } from './EventManager';
@@ -202,16 +202,24 @@ export class UIManager {
 
   /**
    * Loads the map of `GameUtils.currentMap` and emits "COMLOADMAP" once its node is
-   * registered. When the map has no row, or its bundle or prefab cannot be
-   * loaded, no event comes; `onFail` (if given) is called instead, in a later frame.
+   * registered; `onLoaded` (if given) runs just before that event. When the map has
+   * no row, or its bundle or prefab cannot be loaded, no event comes; `onFail`
+   * (if given) is called instead, in a later frame.
    */
-  static loadGameMap(onFail?: () => void): void {
-    const row = mapsData.find((m) => m.mapId === GameUtils.currentMap);
+  static loadGameMap(onFail?: () => void, onLoaded?: () => void): void {
+    const row = mapRowById(GameUtils.currentMap);
     if (!row) {
       if (onFail) Engine.current.post(onFail);
       return;
     }
-    this.loadMapData(row.mapPreName, () => EventManager.emit(EventType.COMLOADMAP), onFail);
+    this.loadMapData(
+      row.mapPreName,
+      () => {
+        onLoaded?.();
+        EventManager.emit(EventType.COMLOADMAP);
+      },
+      onFail,
+    );
   }
 
   /**

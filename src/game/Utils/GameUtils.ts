@@ -123,8 +123,7 @@ export class GameUtils {
 
   /** Puts every value back to its start-of-run default: for a fresh boot in the same process (tests, the headless runner). */
   static reset(): void {
-    const self = GameUtils as unknown as Record<string, unknown>;
-    for (const [key, value] of defaults) self[key] = Array.isArray(value) ? [] : value;
+    for (const [key, value] of defaults) Reflect.set(GameUtils, key, Array.isArray(value) ? [] : value);
   }
 }
 

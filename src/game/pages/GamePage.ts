@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/Node';
 import type { Label } from '../../engine/ui/Label';
 import { BasePage } from '../Common/BasePage';
-import { mapsData } from '../Data/mapsData';
+import { mapRowById } from '../Data/mapsData';
 import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
 
@@ -26,7 +26,7 @@ export class GamePage extends BasePage {
 
   /** Attaches the registry's instance of the current map at the origin of `maps`. */
   initMap(): void {
-    const row = mapsData[GameUtils.currentMap - 1];
+    const row = mapRowById(GameUtils.currentMap);
     this.mapNode = row ? UIManager.getMap(row.mapPreName) : null;
     if (this.mapNode && this.maps) {
       this.mapNode.setPosition(0, 0);
@@ -37,7 +37,7 @@ export class GamePage extends BasePage {
 
   /** The return button: releases the map so the next raid loads it anew, and goes back to the lobby. */
   onSureReturn(): void {
-    const row = mapsData[GameUtils.currentMap - 1];
+    const row = mapRowById(GameUtils.currentMap);
     if (this.mapNode) {
       if (row) UIManager.deleteMap(row.mapPreName);
       this.mapNode.destroy();

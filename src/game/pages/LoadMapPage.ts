@@ -5,6 +5,7 @@ import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
+import { nextProgress, showProgress } from '../Utils/loadingProgress';
 
 /**
  * The map-loading page between the lobby and the raid: a bar, a percentage and
@@ -47,9 +48,7 @@ export class LoadMapPage extends BasePage {
   onProgress(completedCount: number, totalCount: number): void {
     this.completedCount = completedCount;
     this.totalCount = totalCount;
-    const fraction = completedCount / totalCount;
-    // 0 of 0 is not a number and never compares greater, so it is never taken
-    if (fraction > this.progress) this.progress = fraction;
+    this.progress = nextProgress(this.progress, completedCount, totalCount);
     this.show();
   }
 
@@ -60,8 +59,7 @@ export class LoadMapPage extends BasePage {
   }
 
   private show(): void {
-    if (this.loadPro) this.loadPro.progress = this.progress;
+    showProgress(this.progress, this.loadPro, { node: this.dog, leftX: this.dog_LeftValX, travel: this.dogAllValX });
     if (this.loadingDec) this.loadingDec.string = `正在构建地图${Math.floor(100 * this.progress)}%`;
-    if (this.dog) this.dog.x = this.dog_LeftValX + this.dogAllValX * this.progress;
   }
 }

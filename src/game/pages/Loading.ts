@@ -11,6 +11,8 @@ import { AssetManager } from '../Manager/AssetManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
+import { nextProgress, showProgress } from '../Utils/loadingProgress';
+import { startOnlineDay } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
 /** Shown when the pages cannot be loaded; the retry button loads them again. */
@@ -45,9 +47,8 @@ export class Loading extends Component {
 
   protected override onLoad(): void {
     // The canvas is landscape by design; there is no orientation to request.
-    if (this.loadProgress) this.loadProgress.progress = 0;
     this.node.zIndex = 5;
-    if (this.dog) this.dog.x = this.dog_LeftValX;
+    showProgress(0, this.loadProgress, { node: this.dog, leftX: this.dog_LeftValX, travel: this.dogAllValX });
     if (this.loadErrorPanel) this.loadErrorPanel.active = false;
     this.onInit();
   }
@@ -102,25 +103,15 @@ export class Loading extends Component {
 
   /** A new day of the month resets today's played minutes and claimed online rewards. */
   updateHasPlayGameTime(): void {
-    const save = DataSave.getInstance();
-    const today = Services.clock.dayOfMonth();
-    if (today !== save.getCaulculateTime_PreDay()) {
-      save.updateCaulculateTime_PreDay(today);
-      save.updateCaulculatePlayTime(0);
-      save.updateHasLingQuReward_Day(0);
-    }
-    GameUtils.hasPlayGameTime = Services.clock.now();
+    startOnlineDay();
   }
 
   /** Handler of "LAUNCH_PROGRESS". */
   onProgress(completedCount: number, totalCount: number): void {
     this.completedCount = completedCount;
     this.totalCount = totalCount;
-    const fraction = completedCount / totalCount;
-    // 0 of 0 is not a number and never compares greater, so it is never taken
-    if (fraction > this.progress) this.progress = fraction;
-    if (this.loadProgress) this.loadProgress.progress = this.progress;
-    if (this.dog) this.dog.x = this.dog_LeftValX + this.dogAllValX * this.progress;
+    this.progress = nextProgress(this.progress, completedCount, totalCount);
+    showProgress(this.progress, this.loadProgress, { node: this.dog, leftX: this.dog_LeftValX, travel: this.dogAllValX });
   }
 
   /** Handler of "LAUNCH_COMPLETED": over to the lobby. */

@@ -5,12 +5,12 @@ import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { BasePage } from '../Common/BasePage';
 import { DataSave } from '../Data/DataSave';
+import { mapRowById } from '../Data/mapsData';
 import { AudioManager } from '../Manager/AudioManager';
 import { UIManager } from '../Manager/UIManager';
 
 /** Map ids the five map buttons stand for, by their text argument. */
 const MAP_KEYS: readonly string[] = ['map_1', 'map_2', 'map_3', 'map_4', 'map_5'];
-const MAP_NAMES: readonly string[] = ['对峙前线', '冰雪战地', 'A十六区', '辐射灾区', '突变团竟'];
 /** Taps on the map picture that open the credit panel. */
 const CREDIT_TAPS = 10;
 const CREDIT_SECONDS = 10;
@@ -82,7 +82,7 @@ export class SelectMapPage extends BasePage {
     if (this.mapSpr && picture) this.mapSpr.spriteFrame = picture;
     const namePlate = this.mapNameFrame[index];
     if (this.mapName && namePlate) this.mapName.spriteFrame = namePlate;
-    if (this.mapNameLab) this.mapNameLab.string = MAP_NAMES[index] ?? '';
+    if (this.mapNameLab) this.mapNameLab.string = mapRowById(index + 1)?.mapName ?? '';
     showFirst(this.goodLevStars, this.currentSelectMap + 1);
     showFirst(this.dangerLevParent, this.currentSelectMap);
   }

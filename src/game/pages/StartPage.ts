@@ -11,6 +11,7 @@ import { Platforms_Android } from '../ADManger/Platforms_Android';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { DataSave } from '../Data/DataSave';
+import { mapRowById } from '../Data/mapsData';
 import { physicsGroupPairs } from '../Data/physicsGroupPairs';
 import { AssetManager } from '../Manager/AssetManager';
 import { AudioManager } from '../Manager/AudioManager';
@@ -21,6 +22,7 @@ import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { drawPaperDoll, showOnly } from '../Utils/paperDoll';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { GameUtils } from '../Utils/GameUtils';
+import { accrueOnlineMinutes } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
 /** Where the four button groups stand while the lobby shows, and where the warehouse fly-out sends them. */
@@ -34,7 +36,6 @@ const FLY_SECONDS = 0.5;
 
 const KNOB_X = 35;
 const KNOB_SECONDS = 0.3;
-const MINUTE_MS = 60000;
 const HOUR_MS = 3600000;
 /** Sign-in stages: the stamp each waits from and its waiting time in hours. */
 const SIGN_STAGES: ReadonlyArray<readonly [stamp: (save: DataSave) => number, hours: number]> = [
@@ -53,7 +54,6 @@ const WORN_PIECES: ReadonlyArray<readonly [key: 'weaponNajiuVal_First' | 'weapon
 /** What a raid start takes from each worn piece that still has it. */
 const RAID_DURABILITY_COST = 50;
 /** Display names of maps 1–5, for the raid-start report. */
-const MAP_NAMES: readonly string[] = ['对峙前线', '冰雪战地', 'A十六区', '辐射灾区', '突变团竟'];
 /** The boss prison, entered only through the boss challenge. */
 const BOSS_MAP_ID = 6;
 /** Good ids from here on are valuables (and the energy tank). */
@@ -209,16 +209,7 @@ export class StartPage extends BasePage {
   /** Accrues whole minutes played since the stamp, then lights the online red point when a reward waits. */
   judgeIsHasReward_OnLine(): void {
     const save = DataSave.getInstance();
-    let played = save.getCaulculatePlayTime();
-    const now = Services.clock.now();
-    const elapsed = now - GameUtils.hasPlayGameTime;
-    const minutes = Math.floor(elapsed / MINUTE_MS);
-    if (elapsed > 0 && minutes >= 1) {
-      played += minutes;
-      save.updateCaulculatePlayTime(played);
-      // the part of a minute left over is dropped, as on the online page
-      GameUtils.hasPlayGameTime = now;
-    }
+    const played = accrueOnlineMinutes();
     const claimed = save.getHasLingQuReward_Day();
     const waiting = this.lingQuTimeLimitArr.some((need, step) => step >= claimed && played >= need);
     if (waiting && this.redPoint_1) this.redPoint_1.active = true;
@@ -385,8 +376,8 @@ export class StartPage extends BasePage {
 
   /** The current map's name for the raid-start report; the boss prison keeps the previous one. */
   getMapName(): void {
-    const name = MAP_NAMES[GameUtils.currentMap - 1];
-    if (name !== undefined) this.currentMapName = name;
+    const row = GameUtils.currentMap === BOSS_MAP_ID ? undefined : mapRowById(GameUtils.currentMap);
+    if (row) this.currentMapName = row.mapName;
   }
 
   private startFromLobby(guide: boolean): void {
@@ -409,12 +400,20 @@ export class StartPage extends BasePage {
     PlatFormVideo.getInstance().ReportAnalytics('map_data', { desc: this.currentMapName });
   }
 
-  /** The loading page comes first: a map still cached completes inside `loadGameMap`. */
+  /**
+   * The loading page comes first: a map still cached completes inside `loadGameMap`.
+   * The durability toll is taken only once the map has loaded, so a start whose map
+   * fails to load, and each retry of it, costs the worn pieces nothing.
+   */
   private startRaid(afterToll?: () => void): void {
-    this.decEquipmentNaiJiu();
-    afterToll?.();
     UIManager.showPage(UIManager.pageName.LoadMapPage);
-    UIManager.loadGameMap(() => this.onMapLoadFailed());
+    UIManager.loadGameMap(
+      () => this.onMapLoadFailed(),
+      () => {
+        this.decEquipmentNaiJiu();
+        afterToll?.();
+      },
+    );
     UIManager.hidePage(UIManager.pageName.STARTPAGE);
   }
 
@@ -441,8 +440,9 @@ export class StartPage extends BasePage {
   /** Physics stays on for the whole run: the raid relies on this first showing to have started it. */
   private switchPhysicsOn(): void {
     const engine = Engine.current;
-    if (!(engine.physics instanceof PhysicsWorld)) engine.physics = new PhysicsWorld(new CollisionTable(physicsGroupPairs));
-    (engine.physics as PhysicsWorld).enabled = true;
+    const world = engine.physics instanceof PhysicsWorld ? engine.physics : new PhysicsWorld(new CollisionTable(physicsGroupPairs));
+    engine.physics = world;
+    world.enabled = true;
   }
 }
 

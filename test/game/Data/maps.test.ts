@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { mapsData } from '../../../src/game/Data/mapsData';
+import { mapRowById, mapsData } from '../../../src/game/Data/mapsData';
 import { bossData } from '../../../src/game/Data/bossData';
 
 describe('maps', () => {
@@ -13,6 +13,11 @@ describe('maps', () => {
       [6, 'map_5', 2],
     ]);
     expect(mapsData[5].mapName).toBe('Boss监狱');
+  });
+
+  it('finds a row by map id, and none for an id the game does not have', () => {
+    expect([1, 5, 6].map((id) => mapRowById(id)?.mapPreName)).toEqual(['map_1', 'map_6', 'map_5']);
+    expect([0, 7, 1.5, NaN].map((id) => mapRowById(id))).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

@@ -32,6 +32,8 @@ describe('map loading progress', () => {
       [0, 0, [0.5, '正在构建地图50%', 0]],
       [2, 3, [2 / 3, '正在构建地图66%', -480 + 960 * (2 / 3)]],
       [10, 10, [1, '正在构建地图100%', 480]],
+      // a report past the total keeps the bar and the runner at the end
+      [12, 10, [1, '正在构建地图100%', 480]],
     ];
     for (const [done, total, expected] of steps) {
       EventManager.emit(EventType.LOADMAPPROGRESS, done, total);

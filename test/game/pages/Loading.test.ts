@@ -10,7 +10,7 @@ import { DataSave } from '../../../src/game/Data/DataSave';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { Loading } from '../../../src/game/pages/Loading';
-import { startGame } from '../../../src/game/startGame';
+import { startGame } from '../../../src/startGame';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { tipsPrefab } from '../../../src/content/prefabs/tips';
 import { bootToLobby } from '../../../tools/simCommands';

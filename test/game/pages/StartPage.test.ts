@@ -273,6 +273,7 @@ describe('starting a raid', () => {
   it('takes 50 from every worn piece that has 50, in the run-time copy and the profile', async () => {
     h = await bootLobby({ profile: armed });
     await h.tap(START);
+    await untilLoaded(h);
     const copy = [GameUtils.weaponNajiuVal_First, GameUtils.weaponNajiuVal_Second, GameUtils.equipClothNaJiuVal, GameUtils.equipHelmetNaJiuVal];
     expect(copy).toEqual([70, 0, 49, 0]);
     expect(durabilities(stored(h))).toEqual([70, 0, 49, 0]);
@@ -298,9 +299,30 @@ describe('starting a raid', () => {
     expect(h.audio.log).toContainEqual(['effect', 'startGameSound']);
   });
 
+  it('a start whose map fails to load costs nothing, nor does a failed retry; the start that loads pays once', async () => {
+    let attempts = 0;
+    const map_1 = async () => {
+      if (++attempts <= 2) throw new Error('network down');
+      return import('../../../src/content/maps/map_1');
+    };
+    h = await bootLobby({ profile: armed, bundles: { map_1 } });
+    for (let i = 0; i < 2; i++) {
+      await h.tap(START);
+      await untilLoaded(h);
+      expect(shown()).toEqual(['StartPage']);
+      expect([GameUtils.weaponNajiuVal_First, GameUtils.weaponNajiuVal_Second]).toEqual([120, 50]);
+      expect(durabilities(stored(h))).toEqual([120, 50, 49, 0]);
+    }
+    await h.tap(START);
+    await untilLoaded(h);
+    expect(shown()).toEqual(['GamePage']);
+    expect(durabilities(stored(h))).toEqual([70, 0, 49, 0]);
+  });
+
   it('the guide variant also reports the guide as done after an empty bag’s toll', async () => {
     h = await bootLobby();
     UIManager.pageMap.get('StartPage')!.getComponent(StartPage)!.onStartGame_Guide();
+    await untilLoaded(h);
     const events = PlatFormVideo.getInstance().reports.map((r) => r.event);
     expect(events.slice(events.indexOf('enter_game') + 1)).toEqual(['guide']);
   });

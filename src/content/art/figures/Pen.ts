@@ -1,8 +1,19 @@
+import { composeAffine, multiplyAffine, type Affine } from '../../../engine/math';
 import type { FramePainter } from '../../../engine/render/FrameRegistry';
 import { roundRectPoints } from '../polygons';
 
 type Style = Parameters<FramePainter['fill']>[0];
 type StrokeStyle = Parameters<FramePainter['stroke']>[0];
+
+/** The part of a frame painter a pen draws with: polygons, open lines, fills and strokes. */
+export interface PenSurface {
+  poly(points: number[], close?: boolean): this;
+  moveTo(x: number, y: number): this;
+  lineTo(x: number, y: number): this;
+  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): this;
+  fill(style?: Style): this;
+  stroke(style?: StrokeStyle): this;
+}
 
 /**
  * A painter with a transform: figures are drawn around their own pivot (the
@@ -12,46 +23,38 @@ type StrokeStyle = Parameters<FramePainter['stroke']>[0];
  */
 export class Pen {
   private constructor(
-    readonly g: FramePainter,
-    private readonly a: number,
-    private readonly b: number,
-    private readonly c: number,
-    private readonly d: number,
-    private readonly e: number,
-    private readonly f: number,
+    readonly g: PenSurface,
+    private readonly m: Affine,
   ) {}
 
   /** A pen whose origin is the point (x, y) of the frame. */
-  static on(g: FramePainter, x = 0, y = 0): Pen {
-    return new Pen(g, 1, 0, 0, 1, x, y);
+  static on(g: PenSurface, x = 0, y = 0): Pen {
+    return new Pen(g, { a: 1, b: 0, c: 0, d: 1, tx: x, ty: y });
   }
 
-  /** A pen moved to (x, y), turned by `deg` (clockwise on screen) and scaled, in this pen's space. */
+  /**
+   * A pen moved to (x, y), turned by `deg` and scaled, in this pen's space. The
+   * frame's y points down, so the engine's counter-clockwise turn shows clockwise.
+   */
   at(x: number, y: number, deg = 0, sx = 1, sy = sx): Pen {
-    const r = (deg * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    // this ∘ translate(x, y) ∘ rotate ∘ scale
-    const la = cos * sx;
-    const lb = sin * sx;
-    const lc = -sin * sy;
-    const ld = cos * sy;
-    const [tx, ty] = this.map(x, y);
-    return new Pen(this.g, this.a * la + this.c * lb, this.b * la + this.d * lb, this.a * lc + this.c * ld, this.b * lc + this.d * ld, tx, ty);
+    return new Pen(this.g, multiplyAffine(this.m, composeAffine(x, y, deg, sx, sy)));
   }
 
   /** A mirrored copy (y → −y): the far side of a figure drawn once. */
   flipY(): Pen {
-    return new Pen(this.g, this.a, this.b, -this.c, -this.d, this.e, this.f);
+    const m = this.m;
+    return new Pen(this.g, { ...m, c: -m.c, d: -m.d });
   }
 
   /** The frame point of the local point (x, y). */
   map(x: number, y: number): [number, number] {
-    return [this.a * x + this.c * y + this.e, this.b * x + this.d * y + this.f];
+    const m = this.m;
+    return [m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty];
   }
 
   private get scale(): number {
-    return Math.sqrt(Math.abs(this.a * this.d - this.b * this.c));
+    const m = this.m;
+    return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
   }
 
   poly(points: readonly number[]): this {

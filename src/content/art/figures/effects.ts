@@ -4,7 +4,7 @@ import { darken, GOLD, INK, lighten, seeded } from './palette';
 /** Projectiles glow, explosions are short radial bursts: everything here flies along +x. */
 
 /** A glowing tracer: a soft halo, a hot core and a bright head at +x. */
-export function drawTracer(p: Pen, len: number, w: number, glow: number, core: number): void {
+function drawTracer(p: Pen, len: number, w: number, glow: number, core: number): void {
   p.poly([-len / 2, 0, -len / 2 + len * 0.3, -w, len / 2 - 2, -w * 1.1, len / 2 + 2, 0, len / 2 - 2, w * 1.1, -len / 2 + len * 0.3, w]).fill({ color: glow, alpha: 0.45 });
   p.poly([-len / 2 + 4, 0, len / 2 - 6, -w * 0.55, len / 2, 0, len / 2 - 6, w * 0.55]).fill(core);
   p.circle(len / 2 - 4, 0, w * 0.7).fill(0xffffff);

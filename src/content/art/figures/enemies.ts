@@ -3,7 +3,7 @@ import { darken, INK, lighten, RUST, RUST_DARK } from './palette';
 import { BodyColours, drawBody, groundShadow, HEAD, TORSO } from './soldier';
 
 /** The common enemy: the soldier's body in a hostile grey-brown with rust trim. */
-export const ENEMY: BodyColours = { uniform: 0x4f4944, uniformDark: 0x38332f, uniformLight: 0x6a625a, boot: 0x1e1a18, skin: 0xd2a07a, hair: 0x1e1a18 };
+const ENEMY: BodyColours = { uniform: 0x4f4944, uniformDark: 0x38332f, uniformLight: 0x6a625a, boot: 0x1e1a18, skin: 0xd2a07a, hair: 0x1e1a18 };
 
 export function drawEnemyBody(p: Pen): void {
   drawBody(p, ENEMY, 0, 0.5);

@@ -1,4 +1,4 @@
-import { FrameRegistry, registerFrame, type FramePainter } from '../../../engine/render/FrameRegistry';
+import { FrameRegistry, registerFrame } from '../../../engine/render/FrameRegistry';
 import { Pen } from './Pen';
 
 /** How far a drawing reaches from its pivot, found by running it on a painter that only measures. */
@@ -43,7 +43,7 @@ function reachOf(draw: (p: Pen) => void): { x: number; y: number } {
       return g;
     },
   };
-  draw(Pen.on(g as unknown as FramePainter));
+  draw(Pen.on(g));
   return { x: rx, y: ry };
 }
 

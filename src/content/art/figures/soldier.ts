@@ -45,7 +45,7 @@ export function drawBody(p: Pen, c: BodyColours, stride: number, breath: number,
   drawHead(t, c);
 }
 
-export function drawHead(p: Pen, c: BodyColours): void {
+function drawHead(p: Pen, c: BodyColours): void {
   p.circle(HEAD.x + 2.5, 0, HEAD.r - 1).paint(c.skin, INK, 2.5);
   p.ellipse(HEAD.x - 1.5, 0, HEAD.r - 0.5, HEAD.r).fill(c.hair);
   p.circle(HEAD.x - 3, -3, 3.5).fill({ color: lighten(c.hair, 0.25), alpha: 0.7 });

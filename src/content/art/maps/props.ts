@@ -43,7 +43,7 @@ export function drawWall(p: Pen, key: MapKey, c: MapPalette): void {
 type CarKind = 'jeep' | 'truck' | 'sedan' | 'van' | 'wreck' | 'armoured';
 
 /** A vehicle from above, nose along +x. */
-export function drawCar(p: Pen, kind: CarKind, body: number, c: MapPalette): void {
+function drawCar(p: Pen, kind: CarKind, body: number, c: MapPalette): void {
   const long = kind === 'truck' || kind === 'van' || kind === 'armoured';
   const w = long ? 168 : 132;
   const h = long ? 80 : 68;

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
 import { Prefab, comp, componentRef, nodeRef } from '../../../engine/Prefab';
 import { Label } from '../../../engine/ui/Label';
 import { showiad } from '../../../game/ADManger/showiad';
@@ -12,8 +13,8 @@ import { Palette, buttonNode, pictureNode, sprite, text } from '../uiParts';
  */
 export const GamePagePrefab = new Prefab('GamePage', {
   name: 'GamePage',
-  width: 1280,
-  height: 720,
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
   components: [sprite(F.LOBBY_BG, Palette.slate), comp(GamePage, { maps: nodeRef('world/maps'), mapName: componentRef('hud/mapPlate/mapName', Label) }), comp(showiad)],
   children: [
     {

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
 import { Prefab, comp, componentRef, nodeRef } from '../../../engine/Prefab';
 import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
@@ -11,8 +12,8 @@ const BAR_Y = -250;
 /** The map loading page: a tip, the bar with its runner, and the percentage. */
 export const LoadMapPagePrefab = new Prefab('LoadMapPage', {
   name: 'LoadMapPage',
-  width: 1280,
-  height: 720,
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
   components: [
     sprite(F.LOAD_MAP_BG, Palette.slate),
     comp(LoadMapPage, {

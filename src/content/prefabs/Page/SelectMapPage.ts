@@ -1,13 +1,14 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
 import { Prefab, comp, componentRef, frame, nodeRef, type NodeDef } from '../../../engine/Prefab';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { showiad } from '../../../game/ADManger/showiad';
+import { mapRowById } from '../../../game/Data/mapsData';
 import { SelectMapPage } from '../../../game/pages/SelectMapPage';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { Palette, buttonNode, pictureNode, sprite, textNode } from '../uiParts';
 
-const MAP_NAMES = ['对峙前线', '冰雪战地', 'A十六区', '辐射灾区', '突变团竟'];
 const PICTURE_X = 150;
 
 function mapButton(k: number): NodeDef {
@@ -19,7 +20,7 @@ function mapButton(k: number): NodeDef {
     height: 96,
     frame: F.MAP_THUMB_FRAMES[k - 1],
     click: clickEvent('', SelectMapPage, 'onClickSelectMap', `map_${k}`),
-    caption: MAP_NAMES[k - 1],
+    caption: mapRowById(k)?.mapName ?? '',
     captionSize: 30,
     // the mark sits under the caption so the name stays readable
     children: [pictureNode('select', 0, 0, 276, 112, F.MAP_SELECT_MARK, Palette.amber, { active: false, zIndex: -1 })],
@@ -38,8 +39,8 @@ function row(name: string, y: number, count: number, frameName: string): NodeDef
 /** The map choice: the five maps on the left, the chosen one's picture, name, loot and danger on the right. */
 export const SelectMapPagePrefab = new Prefab('SelectMapPage', {
   name: 'SelectMapPage',
-  width: 1280,
-  height: 720,
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
   components: [
     sprite(F.SELECT_MAP_BG),
     comp(SelectMapPage, {

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
 import { Prefab, comp, componentRef, frame, nodeRef, type NodeDef } from '../../../engine/Prefab';
 import { Label } from '../../../engine/ui/Label';
 import { yszc } from '../../../game/ADManger/yszc';
@@ -40,8 +41,8 @@ const ROLE_Y = 40;
  */
 export const StartPagePrefab = new Prefab('StartPage', {
   name: 'StartPage',
-  width: 1280,
-  height: 720,
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
   components: [
     sprite(F.LOBBY_BG, Palette.slate),
     comp(StartPage, {

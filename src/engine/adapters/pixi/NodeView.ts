@@ -5,6 +5,7 @@ import { Graphics as Drawing } from '../../ui/Graphics';
 import { Label } from '../../ui/Label';
 import { Mask } from '../../ui/Mask';
 import { Sprite } from '../../ui/Sprite';
+import { greyColor, shadeColor } from '../../render/color';
 import { Toggle } from '../../ui/Toggle';
 import type { FrameTextures } from './FrameTextures';
 
@@ -21,20 +22,6 @@ export interface SyncContext {
 }
 
 const DEG = Math.PI / 180;
-
-/** Multiplies each channel of `rgb` by `k`. */
-function shade(rgb: number, k: number): number {
-  const r = Math.round(((rgb >> 16) & 255) * k);
-  const g = Math.round(((rgb >> 8) & 255) * k);
-  const b = Math.round((rgb & 255) * k);
-  return (r << 16) | (g << 8) | b;
-}
-
-/** The grey of the same lightness, dimmed: how a disabled button looks. */
-function grey(rgb: number): number {
-  const l = Math.round((((rgb >> 16) & 255) * 0.3 + ((rgb >> 8) & 255) * 0.59 + (rgb & 255) * 0.11) * 0.6);
-  return (l << 16) | (l << 8) | l;
-}
 
 const live = <T extends { enabled: boolean }>(c: T | null): T | null => (c && c.enabled ? c : null);
 
@@ -162,7 +149,7 @@ export class NodeView {
     } else {
       sp.scale.set(w / frame.texture.width, -h / frame.texture.height);
     }
-    sp.tint = disabled ? grey(s.color) : pressed ? shade(s.color, 0.8) : s.color;
+    sp.tint = disabled ? greyColor(s.color) : pressed ? shadeColor(s.color, 0.8) : s.color;
     this.syncFill(s, w, h);
   }
 

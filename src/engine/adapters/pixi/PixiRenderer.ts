@@ -1,6 +1,7 @@
 import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
 import { Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../Engine';
 import { clientToDesign, designToClient, fitView, type ViewFit } from '../../render/viewFit';
 import { Camera } from '../../ui/Camera';
 import { FrameTextures } from './FrameTextures';
@@ -45,7 +46,7 @@ export class PixiRenderer implements FrameSystem {
   private readonly world = new Container();
   private readonly bars = new Graphics();
   private readonly frames: FrameTextures;
-  private fit: ViewFit = fitView(1280, 720);
+  private fit: ViewFit = fitView(DESIGN_WIDTH, DESIGN_HEIGHT);
   private size = { width: 0, height: 0, resolution: 1 };
   private canvasLeft = 0;
   private canvasTop = 0;

@@ -1,28 +1,28 @@
-import type { BundleLoader } from '../engine/Assets';
-import type { Engine } from '../engine/Engine';
-import { instantiate } from '../engine/Prefab';
-import { registerGameArt } from '../content/art';
-import { LoadingScene } from '../content/scenes/LoadingScene';
-import { PlatFormVideo } from './ADManger/PlatFormVideo';
-import { Platforms_Android } from './ADManger/Platforms_Android';
-import { DataSave } from './Data/DataSave';
-import { LifePoolData } from './Data/LifePoolData';
-import { AudioManager } from './Manager/AudioManager';
-import { EventManager } from './Manager/EventManager';
-import { UIManager } from './Manager/UIManager';
-import { GameUtils } from './Utils/GameUtils';
+import type { BundleLoader } from './engine/Assets';
+import type { Engine } from './engine/Engine';
+import { instantiate } from './engine/Prefab';
+import { registerGameArt } from './content/art';
+import { LoadingScene } from './content/scenes/LoadingScene';
+import { PlatFormVideo } from './game/ADManger/PlatFormVideo';
+import { Platforms_Android } from './game/ADManger/Platforms_Android';
+import { DataSave } from './game/Data/DataSave';
+import { LifePoolData } from './game/Data/LifePoolData';
+import { AudioManager } from './game/Manager/AudioManager';
+import { EventManager } from './game/Manager/EventManager';
+import { UIManager } from './game/Manager/UIManager';
+import { GameUtils } from './game/Utils/GameUtils';
 
 /**
  * The raid maps' bundles, "map_1" … "map_6", each holding one map prefab of the
  * bundle's name. A map joins this table when its module exists.
  */
 const mapBundles: Record<string, BundleLoader> = {
-  map_1: () => import('../content/maps/map_1'),
-  map_2: () => import('../content/maps/map_2'),
-  map_3: () => import('../content/maps/map_3'),
-  map_4: () => import('../content/maps/map_4'),
-  map_5: () => import('../content/maps/map_5'),
-  map_6: () => import('../content/maps/map_6'),
+  map_1: () => import('./content/maps/map_1'),
+  map_2: () => import('./content/maps/map_2'),
+  map_3: () => import('./content/maps/map_3'),
+  map_4: () => import('./content/maps/map_4'),
+  map_5: () => import('./content/maps/map_5'),
+  map_6: () => import('./content/maps/map_6'),
 };
 
 /**
@@ -46,8 +46,8 @@ export function startGame(engine: Engine, bundles: Record<string, BundleLoader> 
 
   // Every sprite frame's drawing, by name: the renderer draws each one the first time it shows.
   registerGameArt();
-  engine.assets.register('prefabs', () => import('../content/prefabs'));
-  engine.assets.register('audio', () => import('../content/audio'));
+  engine.assets.register('prefabs', () => import('./content/prefabs'));
+  engine.assets.register('audio', () => import('./content/audio'));
   for (const [name, loader] of Object.entries(mapBundles)) engine.assets.register(name, loader);
   for (const [name, loader] of Object.entries(bundles)) engine.assets.register(name, loader);
   // The loading screen asks for "prefabs" and then "audio": both are fetched at once.
