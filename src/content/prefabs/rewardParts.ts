@@ -33,8 +33,10 @@ export function dialogRoot(name: string, title: string, components: ComponentDef
     name,
     width: DESIGN_WIDTH,
     height: DESIGN_HEIGHT,
-    components: [sprite(P.uiFrames.panelDark, 0x000000), ...components],
+    components,
     children: [
+      // the lobby shows dimmed through the veil
+      { ...pictureNode('veil', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT, P.uiFrames.panelDark, 0x000000), opacity: 170 },
       pictureNode('panel', 0, 0, 860, 560, P.uiFrames.panel, Palette.slateLight),
       textNode('title', 0, 240, title, 36, Palette.amber),
       buttonNode({ name: 'closeBtn', x: 390, y: 240, width: 56, height: 56, frame: P.uiFrames.close, color: Palette.text, click: close }),
