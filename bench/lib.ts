@@ -1,12 +1,12 @@
 import { performance } from 'node:perf_hooks';
 
-/** One figure a benchmark prints: median (and 95th percentile) in milliseconds against a target. */
+/** One figure a benchmark prints: median (and 95th percentile) in milliseconds, or a size in KB, against a target. */
 export interface BenchResult {
   name: string;
   median: number;
   p95?: number;
-  unit: 'ms';
-  /** The figure should stay under this on our machines. */
+  unit: 'ms' | 'KB';
+  /** Times should stay under this on our machines; sizes at or under it. */
   target?: number;
   note?: string;
 }

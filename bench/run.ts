@@ -14,9 +14,15 @@ const self = fileURLToPath(import.meta.url);
 const CHILD_FLAG = '--one-module';
 
 function print(r: BenchResult): void {
+  const note = r.note ? ` — ${r.note}` : '';
+  if (r.unit === 'KB') {
+    const target = r.target !== undefined ? ` (target ≤ ${r.target} KB: ${r.median <= r.target ? 'ok' : 'OVER'})` : '';
+    console.log(`${r.name}: ${r.median.toFixed(1)} KB${target}${note}`);
+    return;
+  }
   const p95 = r.p95 !== undefined ? `, p95 ${r.p95.toFixed(3)} ms` : '';
   const target = r.target !== undefined ? ` (target < ${r.target} ms: ${r.median < r.target ? 'ok' : 'OVER'})` : '';
-  console.log(`${r.name}: median ${r.median.toFixed(3)} ms${p95}${target}${r.note ? ` — ${r.note}` : ''}`);
+  console.log(`${r.name}: median ${r.median.toFixed(3)} ms${p95}${target}${note}`);
 }
 
 /** In a child: runs one module and prints its figures as JSON on the last line. */

@@ -1,4 +1,5 @@
-// In Chromium: start-up from navigation to the lobby shown (the page attached
+// In Chromium: start-up from navigation to the loading screen's first paint (the
+// page's own copy, before the script) and to the lobby shown (the page attached
 // and drawn), on a new player's empty storage, over several fresh page loads.
 import { chromiumPath, launchBrowser, startPreview } from '../e2e/serve';
 import { summarize, type BenchResult } from './lib';
@@ -55,6 +56,7 @@ export default async function (): Promise<BenchResult[]> {
   try {
     const samples: number[] = [];
     const launched: number[] = [];
+    const painted: number[] = [];
     // the first load is a warm-up (the preview server's first requests); every load gets a new context and empty storage
     for (let i = 0; i <= LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
@@ -64,7 +66,10 @@ export default async function (): Promise<BenchResult[]> {
       await page.waitForFunction('globalThis.__game !== undefined', undefined, { timeout: 20000, polling: 'raf' });
       const shownAt = (await page.evaluate(`(${LOBBY_SHOWN})()`)) as number;
       const launchAt = (await page.evaluate(`performance.getEntriesByName('LAUNCH_COMPLETED')[0]?.startTime ?? NaN`)) as number;
+      // the first paint with content: the page's loading screen, the only content before the canvas
+      const paintAt = (await page.evaluate(`performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN`)) as number;
       if (i > 0) {
+        painted.push(paintAt);
         samples.push(shownAt);
         launched.push(launchAt);
       }
@@ -72,8 +77,10 @@ export default async function (): Promise<BenchResult[]> {
     }
     const { median, p95 } = summarize(samples);
     const launch = summarize(launched);
+    const paint = summarize(painted);
     const note = `${LOADS} fresh page loads, new storage each`;
     return [
+      { name: "browser start-up to the loading screen's first paint, from navigation", ...paint, unit: 'ms', target: 200, note },
       { name: 'browser start-up to "LAUNCH_COMPLETED", from navigation', ...launch, unit: 'ms', target: 1000, note },
       { name: 'browser start-up to the lobby shown, from navigation', median, p95, unit: 'ms', target: 1000, note },
       await profileSaveInBrowser(browser, server.url),

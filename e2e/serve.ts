@@ -14,7 +14,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 let built: Promise<string> | null = null;
 
 /** Builds the game into a temporary folder (once per process) and returns the folder. */
-function buildOnce(): Promise<string> {
+export function buildOnce(): Promise<string> {
   built ??= (async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'game-build-'));
     await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });

@@ -2,7 +2,7 @@ import { Engine } from './engine/Engine';
 import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
 import { PointerInput } from './engine/adapters/PointerInput';
-import { markTime, pageElement, publishHandle, urlParam } from './engine/adapters/browserPage';
+import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
 import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { TouchInput } from './engine/input/TouchInput';
@@ -39,6 +39,8 @@ async function boot(): Promise<void> {
   }
   const loop = new FrameLoop(engine);
   loop.start();
+  // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
+  removeAfterNextFrame('first-paint');
   publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance() });
 }
 

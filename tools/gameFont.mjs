@@ -13,7 +13,8 @@ import subsetFont from 'subset-font';
 import ts from 'typescript';
 
 export const FONT_FAMILY = 'GameFont';
-export const FONT_WEIGHTS = [400, 700];
+// One face: bold labels are drawn bold by the browser from it, which costs no download.
+export const FONT_WEIGHTS = [400];
 const CACHE_VERSION = 1;
 
 const require = createRequire(import.meta.url);

@@ -5,6 +5,9 @@
 //   start-raid --map N   walks from the lobby into a raid on map N (1–6) by taps:
 //          { map, steps (each tap and the pages shown after it), shown, currentMap,
 //          bundle (the loaded map bundles), profile, logs }.
+//   raid --map N [--seconds T] [--bot NAME]   plays T seconds (default 10) of a raid on map N
+//          with a scripted player (bot "idle" touches nothing, "tour" walks to every box and exit):
+//          the report of tools/simRaid.ts.
 //   taps --script FILE [--profile FILE] [--ad-type N]   plays the pages from a
 //          script of steps and prints one JSON line per step, then a last line
 //          { profile, ok }; the exit status is 1 when ok is false (tools/simTaps.ts).

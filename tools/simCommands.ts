@@ -87,7 +87,7 @@ const RAID_FRAMES = 600;
  * the map choice and the start button, map 6 through the boss challenge.
  * Returns each tap with the pages shown after it.
  */
-async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: string; shown: string[] }>> {
+export async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: string; shown: string[] }>> {
   const steps: Array<{ tap: string; shown: string[] }> = [];
   const tap = async (path: string) => {
     await h.tap(path);
@@ -109,6 +109,11 @@ async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap: strin
 }
 
 export const commands: Record<string, Command> = {
+  /** `raid --map N [--seed S] [--seconds T] [--bot NAME]`: plays a raid headless; prints the report of tools/simRaid.ts. */
+  async raid(opts) {
+    const { raid } = await import('./simRaid');
+    return raid(opts);
+  },
   /** `taps --script FILE [--profile FILE] [--ad-type N]`: plays the pages from a script; one line per step (tools/simTaps.ts). */
   async taps(opts) {
     const { runTaps } = await import('./simTaps');

@@ -39,10 +39,10 @@ describe('the game font', () => {
     expect(faces.every((f) => /^U\+[0-9A-F]+/.test(f.unicodeRange) && f.weight === 400)).toBe(true);
   });
 
-  it('has every character of the game texts in both weights', async () => {
+  it('has every character of the game texts in its one face', async () => {
     const chars = collectGameChars(['src', 'demos'], root);
     const { faces, missing } = await buildGameFont(chars.keys(), { cacheDir });
     expect(missing.length === 0 ? '' : describeMissing(missing, chars)).toBe('');
-    expect(new Set(faces.map((f) => f.weight))).toEqual(new Set([400, 700]));
+    expect(new Set(faces.map((f) => f.weight))).toEqual(new Set([400]));
   });
 });

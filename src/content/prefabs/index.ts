@@ -18,8 +18,11 @@ import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
+import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
+import { playerPrefab } from './roles/player';
+import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
 import { tipsPrefab } from './tips';
 
 /**
@@ -48,6 +51,16 @@ export const assets: Record<string, Prefab> = {
   'Dialog/IntoGameDialog': IntoGameDialogPrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
+  ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
+  'roles/player': playerPrefab,
+  'roles/bullet': bulletPrefab_Player,
+  'roles/bullet_MeCha': bulletPrefab_MeCha,
+  'roles/bullet_Enemy': bulletPrefab_Enemy,
+  'roles/knifeAir': knifeAirPrefab,
+  'roles/knife_Dragon': knifeDragonPrefab,
+  'roles/knife_Jian': knifeJianPrefab,
+  'roles/weiCi_Jian': weiCiJianPrefab,
+  'roles/damageVal': damageValPrefab,
   tips: tipsPrefab,
 };

@@ -25,3 +25,13 @@ export function publishHandle(name: string, value: unknown): void {
 export function markTime(name: string): void {
   performance.mark(name);
 }
+
+/**
+ * Removes the page's own loading screen (the element `id`, written into
+ * index.html) right after the next display frame, in the same frame as the
+ * canvas's drawing, so the canvas takes its place without a blank frame. Call
+ * after the frame loop has started.
+ */
+export function removeAfterNextFrame(id: string): void {
+  requestAnimationFrame(() => document.getElementById(id)?.remove());
+}

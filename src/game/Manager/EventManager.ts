@@ -61,6 +61,14 @@ export class EventManager {
     }
   }
 
+  /** How many registrations there are, under one name or under all. */
+  static listenerCount(name?: string): number {
+    if (name !== undefined) return this.lists.get(name)?.length ?? 0;
+    let n = 0;
+    for (const list of this.lists.values()) n += list.length;
+    return n;
+  }
+
   /** Drops every registration: for a fresh boot of the game in the same process (tests, the headless runner). */
   static clear(): void {
     for (const list of this.lists.values()) for (const r of list) r.removed = true;

@@ -1,42 +1,571 @@
-import type { Node } from '../../engine/Node';
+import type { Component } from '../../engine/Component';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/Engine';
+import type { Vec2 } from '../../engine/math';
+import { Node } from '../../engine/Node';
+import { PhysicsWorld } from '../../engine/physics/PhysicsWorld';
+import { instantiate, type Prefab, type SpriteFrame } from '../../engine/Prefab';
+import { Services } from '../../engine/Services';
+import { tween } from '../../engine/Tween';
+import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
+import type { ProgressBar } from '../../engine/ui/ProgressBar';
+import { Sprite } from '../../engine/ui/Sprite';
 import { BasePage } from '../Common/BasePage';
-import { mapRowById } from '../Data/mapsData';
+import { EventType } from '../Common/EventType';
+import { BaseData } from '../Data/BaseData';
+import { DataSave } from '../Data/DataSave';
+import { isMeleeWeapon } from '../Data/GoodKind';
+import { mapRowById, mapsData } from '../Data/mapsData';
+import { MapLoot } from '../Game/MapLoot';
+import { PropBox } from '../Game/PropBox';
+import { RaidFireControls } from '../Game/RaidFireControls';
+import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
+import { AudioManager } from '../Manager/AudioManager';
+import { EventManager, type EventHandler } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
+import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 
+/** Full hit points of the soldier by map id − 1, and of the mecha on every map. */
+const SOLDIER_HP = [100, 150, 200, 250, 250, 250];
+const MECHA_HP = 500;
+/** Each map's fixed role count, the player included, by map id − 1: the victory comes one short of it. */
+const ROLE_COUNT = [13, 26, 26, 31, 18, 11];
+/** What `showBoss` switches on by map id − 1 (it switches every one of them off first). */
+const BOSSES_BY_MAP: ReadonlyArray<readonly BossSwitch[]> = [
+  ['enemy_Boss_1', 'enemy_Boss_9', 'bossParent'],
+  ['enemy_Boss_2', 'bossParent'],
+  ['enemy_Boss_3', 'enemy_Boss_8', 'bossParent'],
+  ['enemy_Boss_6', 'mapExtraGood_4', 'bossParent'],
+  ['enemy_Boss_10', 'bossParent'],
+  ['bossParent_1'],
+];
+type BossSwitch =
+  | 'enemy_Boss_1' | 'enemy_Boss_2' | 'enemy_Boss_3' | 'enemy_Boss_4' | 'enemy_Boss_5' | 'enemy_Boss_6' | 'enemy_Boss_8' | 'enemy_Boss_9' | 'enemy_Boss_10'
+  | 'mapExtraGood_4' | 'bossParent' | 'bossParent_1';
+const ALL_BOSS_SWITCHES: readonly BossSwitch[] = [
+  'enemy_Boss_1', 'enemy_Boss_2', 'enemy_Boss_3', 'enemy_Boss_4', 'enemy_Boss_5', 'enemy_Boss_6', 'enemy_Boss_8', 'enemy_Boss_9', 'enemy_Boss_10',
+  'mapExtraGood_4', 'bossParent', 'bossParent_1',
+];
+/** Maps with loot boxes and an air drop; the boss prison has neither. */
+const LAST_LOOT_MAP = 5;
+const AIR_DROP_DELAY = 30;
+const PLANE_SOUND_DELAY = 1;
+const PLANE_START: Vec2 = { x: 2382, y: 2388 };
+const PLANE_DROP: Vec2 = { x: 1, y: 411 };
+const PLANE_END: Vec2 = { x: -2449, y: -2565 };
+const PLANE_LEG_SECONDS = 10;
+const AIR_DROP_START: Vec2 = { x: 82, y: 677 };
+const AIR_DROP_FALL_SECONDS = 1;
+const TIP_FADE_SECONDS = 0.5;
+const GUIDE_START: Vec2 = { x: -2100, y: 0 };
+
+/** Ammunition good ids: 161–165 and the light grenade, 260. */
+function isAmmunitionGood(goodId: number): boolean {
+  return (goodId >= 161 && goodId <= 165) || goodId === 260;
+}
+
+/** A role component's set-up, as the soldier and the mecha offer it. */
+interface RoleSetUp {
+  initData(camera: Camera | null, rocker: Node | null, shotBtn: Node | null, aimBtn?: Node | null): void;
+}
+
 /**
- * The raid page, for now bare: it takes the loaded map instance of the current
- * map under `maps`, names the map, and offers the way back to the lobby. The
- * registry destroys this page when it is hidden, so every raid runs on a fresh
- * instance.
+ * The raid page. Its enable hook builds the whole raid in one turn: the map
+ * under `maps`, the map's bosses switched on, the loot boxes filled and the air
+ * drop armed, the role under `roleParent` at one of the map's spawn points,
+ * the head-up display reset, and the intro, at whose end the raid unpauses.
+ * `maps`, `bossParent`, `bossParent_1`, `roleParent`, `planeParent` and
+ * `airDropParent` share one parent, the world layer, so that opponents find
+ * the role four (enemies) or two (bosses) levels up. Hiding the page destroys
+ * it: every raid runs on a fresh instance.
  */
 export class GamePage extends BasePage {
-  /** Parent of the map instance. */
+  playerCamera: Camera | null = null;
+  /** The world layer: the common parent of the map, the bosses, the role and the air drop. */
+  world: Node | null = null;
   maps: Node | null = null;
-  /** The map's name on the head-up display. */
+  roleParent: Node | null = null;
+  bossParent: Node | null = null;
+  bossParent_1: Node | null = null;
+  enemy_Boss_1: Node | null = null;
+  enemy_Boss_2: Node | null = null;
+  enemy_Boss_3: Node | null = null;
+  enemy_Boss_4: Node | null = null;
+  enemy_Boss_5: Node | null = null;
+  enemy_Boss_6: Node | null = null;
+  enemy_Boss_8: Node | null = null;
+  enemy_Boss_9: Node | null = null;
+  enemy_Boss_10: Node | null = null;
+  mapExtraGood_4: Node | null = null;
+  specialObstacle: Node | null = null;
+  planeParent: Node | null = null;
+  airDropParent: Node | null = null;
+  allBulletParent: Node | null = null;
+  damageValParent: Node | null = null;
+  playerPrefab: Prefab | null = null;
+  meChaRolePrefab: Prefab | null = null;
+  rocker: Node | null = null;
+  moveShotBtn: Node | null = null;
+  miaoBtn: Node | null = null;
+
+  // head-up display
+  leftTop_UI: Node | null = null;
+  leftBottom_UI: Node | null = null;
+  rightMid_UI: Node | null = null;
+  mid_UI: Node | null = null;
+  bottom_UI: Node | null = null;
+  bottom_UI_1: Node | null = null;
+  defeatEnemyNum: Label | null = null;
+  allValNum: Label | null = null;
+  playerLev: Label | null = null;
+  playerName: Label | null = null;
+  playerBlood_1: ProgressBar | null = null;
+  playerBlood_2: ProgressBar | null = null;
+  playerBlood_3: ProgressBar | null = null;
+  openBoxBtn: Node | null = null;
+  openBoxUI: Node | null = null;
+  boxGoodsPanel: Node | null = null;
+  medicineBtn: Node | null = null;
+  closeMedicineBtn: Node | null = null;
+  medicPanel: Node | null = null;
+  mediConent: Node | null = null;
+  addBagBtn: Node | null = null;
+  addGunBtn: Node | null = null;
+  gf: Node | null = null;
+  weaponSpr_Z: Node | null = null;
+  ownBullet_Z: Label | null = null;
+  select_Z: Node | null = null;
+  weaponSpr_F: Node | null = null;
+  ownBullet_F: Label | null = null;
+  select_F: Node | null = null;
+  gunSprArr: SpriteFrame[] = [];
+  knifeSprArr: SpriteFrame[] = [];
+  exitBtn: Node | null = null;
+  bulletBtn: Node | null = null;
+  showBullet: Node | null = null;
+  sight: Node | null = null;
+  closeZoomBtn: Node | null = null;
+  touchMoveBtn: Node | null = null;
+  planeTips: Node | null = null;
+  sureReturnPanel: Node | null = null;
+  sureKuang: Node | null = null;
+  // the intro and the first-game guide
+  transScene: Node | null = null;
   mapName: Label | null = null;
-  /** The map instance of this raid; empty after the teardown. */
+  explain: Node | null = null;
+  shuoming: Node | null = null;
+
+  // raid state
+  playerNode: Node | null = null;
   mapNode: Node | null = null;
+  playerAllBloodNum = 100;
+  canvasX = DESIGN_WIDTH;
+  canvasY = DESIGN_HEIGHT;
+  randomPlayerPosArr_1: Vec2[] = [];
+  randomPlayerPosArr_2: Vec2[] = [];
+  randomPlayerPosArr_3: Vec2[] = [];
+  randomPlayerPosArr_4: Vec2[] = [];
+  randomPlayerPosArr_5: Vec2[] = [];
+  randomPlayerPosArr_6: Vec2[] = [];
+  /** The aim stick's component on `miaoBtn` (the sight marker reads it). */
+  Rocker_SightSc: Component | null = null;
+  isCanLeave = false;
+  playerShotFun: (() => void) | null = null;
+  isHasZoomCamera = false;
+  isHasShowBulletImg = false;
+  openBoxJiShiTime = 0;
+  gunShotSpeed = 0;
+  triPropBox: Node | null = null;
+
+  // loot and the air drop
+  /** This raid's loot pools and draws (built by `allocaWeapon_ByLev`). */
+  mapLoot: MapLoot | null = null;
+  plane: Node | null = null;
+  airDrop: Node | null = null;
+  planePosArr: Vec2[] = [
+    { x: -245, y: 350 },
+    { x: -281, y: 152 },
+    { x: -217, y: -187 },
+  ];
+  /** Table positions of the high-priced valuables, rebuilt when the drop starts. */
+  highPriceSellGoodsArr: number[] = [];
+
+  /** The page's 25 listeners: event, handler. Registered after set-up, removed by the disable hook. */
+  private readonly listeners: ReadonlyArray<readonly [string, EventHandler]> = [
+    [EventType.SHOWSIGHT, this.showSightPos],
+    [EventType.UPDATESIGHTPOS, this.updateSightPos],
+    [EventType.UPDATEWEAPONDIR, this.miaoZhunWeapon],
+    [EventType.UPDAREDEFEATENEMYNUM, this.updateDefeatEnemyNum],
+    [EventType.ISSHOWOPENBOXBTN, this.showOrHideOpenBoxBtn],
+    [EventType.CANCELOPENBOX, this.cancelOpenBox],
+    [EventType.HIDEBOXGOODPANEL, this.hideBoxGoodsPanel],
+    [EventType.UPDATEBAGGOODVAL, this.updateBagAllGoodsVal],
+    [EventType.CHANGEBULLETPARENT, this.changeBulletParent],
+    [EventType.PLAYERCLICKSHOT, this.playerClickShot],
+    [EventType.PLAYERCANCELSHOT, this.cancelPlayerShot],
+    [EventType.PLAYERONBULLETGUN, this.playerOnBullet],
+    [EventType.UPDATEPLAYERBLOODNUM, this.updatePlayerBloodProgress],
+    [EventType.UPDATEWEAPONBULLETSHOW, this.updateWeaponBulletShow],
+    [EventType.GAMEOVERSHOWUI, this.gameOverFailed],
+    [EventType.SHOWGETDAMAGE, this.showGetDamage],
+    [EventType.PLAYERADDHP, this.playerAddHP],
+    [EventType.ISSHOWEXITBTN, this.showExitBtn],
+    [EventType.EXITGAMEBYRESULT, this.leaveGamePage],
+    [EventType.EXITGAMEGOSHOP, this.leaveGameGoShop],
+    [EventType.JUDGEISCANCLOSEMEDINPANEL, this.judgeIsCloseMediPanel],
+    [EventType.RESURPLAYER, this.resurPlayer],
+    [EventType.GIVEUPADGIFT, this.giceUpGetAdGift],
+    [EventType.CANCELCOUNTTIMEGIFT, this.onCancelCountGift],
+    [EventType.UPDATEADGIFTEQUIPMRENT, this.updateAdGiftEquipment],
+  ];
 
   protected override onEnable(): void {
     super.onEnable();
-    this.initMap();
+    // bodies live in the world layer, so the camera's moves and zoom move none of them
+    const physics = PhysicsWorld.current;
+    if (physics && this.world) physics.space = this.world;
+    this.initData();
+    for (const [name, handler] of this.listeners) EventManager.on(name, handler, this);
   }
 
-  /** Attaches the registry's instance of the current map at the origin of `maps`. */
+  protected override onDisable(): void {
+    for (const [name, handler] of this.listeners) EventManager.off(name, handler, this);
+  }
+
+  protected override onDestroy(): void {
+    this.unscheduleAllCallbacks();
+  }
+
+  // ---------------------------------------------------------------- set-up
+
+  initData(): void {
+    AudioManager.stopMusic();
+    GameUtils.isStopGame = true;
+    GameUtils.defeatEnemyNum = 0;
+    GameUtils.isCanShot = true;
+    GameUtils.isShoting = false;
+    GameUtils.isCanLeaveGame = true;
+    GameUtils.isHasAdAddBag = false;
+    GameUtils.isCanGenSuiShu = false;
+    GameUtils.isHasResurOneTime = false;
+    this.playerNode = null;
+    this.isHasZoomCamera = false;
+    this.isHasShowBulletImg = false;
+    this.openBoxJiShiTime = 0;
+    this.gunShotSpeed = 0;
+    this.playerAllBloodNum = SOLDIER_HP[GameUtils.currentMap - 1] ?? SOLDIER_HP[0];
+    this.initMap();
+    if (GameUtils.isOnMeChaRole) {
+      this.initMeChaRole();
+      this.playerAllBloodNum = MECHA_HP;
+    } else this.initRole();
+    this.initUI();
+    this.isShowOperateUI(true);
+    // the aim stick's own component: the one beside its picture
+    this.Rocker_SightSc = this.miaoBtn?.getComponents().find((c) => !(c instanceof Sprite)) ?? null;
+    this.inToMap();
+  }
+
   initMap(): void {
     const row = mapRowById(GameUtils.currentMap);
     this.mapNode = row ? UIManager.getMap(row.mapPreName) : null;
+    if (!this.mapNode) console.warn(`GamePage: no map instance for map ${GameUtils.currentMap}`);
     if (this.mapNode && this.maps) {
       this.mapNode.setPosition(0, 0);
       this.maps.addChild(this.mapNode);
     }
-    if (this.mapName) this.mapName.string = row?.mapName ?? '';
+    this.showBoss();
+    this.specialObstacle?.children.forEach((child, i) => (child.active = i === GameUtils.currentMap - 1));
+    this.isCanLeave = true;
+    this.plane = this.planeParent?.getChildByName('plane') ?? null;
+    this.airDrop = this.airDropParent?.getChildByName('airDrop') ?? null;
+    if (this.plane) {
+      this.plane.setPosition(PLANE_START.x, PLANE_START.y);
+      this.plane.active = false;
+    }
+    if (this.airDrop) {
+      this.airDrop.active = false;
+      this.airDrop.setPosition(AIR_DROP_START.x, AIR_DROP_START.y);
+    }
+    if (GameUtils.currentMap >= 1 && GameUtils.currentMap <= LAST_LOOT_MAP) {
+      const props = this.mapNode?.getChildByName('propsParent');
+      if (props) this.createPropBoxs(props);
+      this.scheduleOnce(this.startAirDrop, AIR_DROP_DELAY);
+    }
   }
 
-  /** The return button: releases the map so the next raid loads it anew, and goes back to the lobby. */
+  showBoss(): void {
+    for (const key of ALL_BOSS_SWITCHES) setActive(this[key], false);
+    for (const key of BOSSES_BY_MAP[GameUtils.currentMap - 1] ?? []) setActive(this[key], true);
+  }
+
+  initRole(): void {
+    this.createRole(this.playerPrefab, true);
+  }
+
+  initMeChaRole(): void {
+    this.createRole(this.meChaRolePrefab, false);
+  }
+
+  initUI(): void {
+    if (this.defeatEnemyNum) this.defeatEnemyNum.string = String(GameUtils.defeatEnemyNum);
+    if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
+    if (this.playerLev) this.playerLev.string = '1';
+    if (this.playerName) this.playerName.string = '战神阿柚';
+    if (this.playerBlood_1) this.playerBlood_1.progress = 1;
+    for (const n of [this.openBoxBtn, this.openBoxUI, this.boxGoodsPanel]) setActive(n, false);
+    this.triPropBox = null;
+    setActive(this.medicineBtn, true);
+    for (const n of [this.closeMedicineBtn, this.medicPanel]) setActive(n, false);
+    this.mediConent?.destroyAllChildren();
+    for (const n of [this.addBagBtn, this.addGunBtn, this.gf]) setActive(n, false);
+    this.initPlayerBullet();
+    const save = DataSave.getInstance();
+    if (GameUtils.weaponId_First <= 0 && GameUtils.weaponId_Second <= 0 && !save.getIsFirstInGame()) {
+      GameUtils.adGiftType = 1;
+      UIManager.showDialog(UIManager.dialogName.AdGiftDialog);
+    }
+    this.drawSlot(GameUtils.weaponId_First, true, this.weaponSpr_Z, this.ownBullet_Z, this.select_Z);
+    this.drawSlot(GameUtils.weaponId_Second, false, this.weaponSpr_F, this.ownBullet_F, this.select_F);
+    setActive(this.exitBtn, false);
+    for (const bar of [this.playerBlood_2, this.playerBlood_3]) if (bar) bar.progress = 1;
+    setActive(this.bulletBtn, true);
+    for (const n of [this.showBullet, this.sight, this.closeZoomBtn, this.touchMoveBtn, this.planeTips, this.sureReturnPanel]) setActive(n, false);
+    if (this.sureKuang) this.sureKuang.scale = 0;
+  }
+
+  /**
+   * Reserve and magazine of both slots: magazines start empty; the reserve is
+   * the count of the last bag entry of the slot weapon's ammunition (entries
+   * are not summed); a melee weapon gets none.
+   */
+  initPlayerBullet(): void {
+    GameUtils.weaBulletNum_First_All = 0;
+    GameUtils.weaBulletNum_First_Reaming = 0;
+    GameUtils.weaBulletNum_Second_All = 0;
+    GameUtils.weaBulletNum_Second_Reaming = 0;
+    const save = DataSave.getInstance();
+    const ids = save.getBagRongNaGoodId();
+    const counts = save.getBagRongNaGoodsNum();
+    const reserveOf = (weaponId: number): number => {
+      const kind = BaseData.weaponInfoData[weaponId - 1]?.bulletTypeNum ?? 0;
+      let reserve = 0;
+      ids.forEach((goodId, i) => {
+        if (!isAmmunitionGood(goodId)) return;
+        const goodType = BaseData.allGoodsData[goodId - 1]?.goodType;
+        const row = BaseData.bulletInfoData.find((b) => b.bulletType === goodType);
+        if (row && row.bulletId === kind) reserve = counts[i] ?? 0;
+      });
+      return reserve;
+    };
+    if (GameUtils.weaponId_First > 0) GameUtils.weaBulletNum_First_All = reserveOf(GameUtils.weaponId_First);
+    if (GameUtils.weaponId_Second > 0) GameUtils.weaBulletNum_Second_All = reserveOf(GameUtils.weaponId_Second);
+  }
+
+  /** The intro: the map's name over an opaque cover, the cover fades, the camera glides onto the role; then the raid unpauses. */
+  inToMap(): void {
+    const row = mapRowById(GameUtils.currentMap) ?? mapsData[0];
+    if (this.transScene) {
+      this.transScene.opacity = 255;
+      this.transScene.active = true;
+    }
+    const label = this.mapName;
+    if (label) {
+      label.node.opacity = 0;
+      label.string = row.mapName;
+    }
+    GameUtils.allEnemyNum = ROLE_COUNT[row.mapId - 1];
+    this.isShowGuideImg();
+    const glide = () => this.glideCameraToRole();
+    const coverOut = () => {
+      if (!this.transScene) {
+        glide();
+        return;
+      }
+      ActionSystem.fadeOut(this.transScene, 0.5, 255, 0, 0, () => {
+        if (this.transScene) this.transScene.active = false;
+        glide();
+      });
+    };
+    if (label) {
+      tween(label.node)
+        .to(0.2, { opacity: 255 })
+        .delay(0.5)
+        .to(0.2, { opacity: 0 })
+        .call(coverOut)
+        .start();
+    } else coverOut();
+  }
+
+  /** The first-game guide slides in; it does not pause the raid. */
+  isShowGuideImg(): void {
+    const first = DataSave.getInstance().getIsFirstInGame();
+    setActive(this.explain, first);
+    if (first && this.shuoming) ActionSystem.move_Simper(this.shuoming, 0.5, GUIDE_START, { x: 0, y: 0 }, 0);
+  }
+
+  onCloseExplain(): void {
+    setActive(this.explain, false);
+  }
+
+  /** Shows the display groups of the role in play (the mecha's bottom group instead of the soldier's), or hides them all. */
+  isShowOperateUI(show: boolean): void {
+    for (const n of [this.leftTop_UI, this.leftBottom_UI, this.rightMid_UI, this.mid_UI, this.rocker]) setActive(n, show);
+    setActive(this.bottom_UI_1, show && GameUtils.isOnMeChaRole);
+    setActive(this.bottom_UI, show && !GameUtils.isOnMeChaRole);
+  }
+
+  // ---------------------------------------------------------------- map loot and the air drop
+
+  /** Fills every loot box among the node's children by its own type; children without a box are skipped. */
+  createPropBoxs(parent: Node): void {
+    this.allocaWeapon_ByLev();
+    const loot = this.mapLoot!;
+    parent.children.forEach((child, index) => {
+      const box = child.getComponent(PropBox);
+      if (!box) return;
+      const fill = loot.fillMapBox(box.getBoxType());
+      if (fill) box.initData(box.getBoxType(), fill.level, index, fill.ids, fill.counts, false);
+    });
+  }
+
+  /** This raid's weapon and valuable pools by level. */
+  allocaWeapon_ByLev(): void {
+    this.mapLoot = new MapLoot(GameUtils.currentMap, Services.random);
+    this.mapLoot.allocaWeapon_ByLev();
+  }
+
+  /** One weapon drawn for the current map. */
+  getBoxGun(): number {
+    if (!this.mapLoot) this.allocaWeapon_ByLev();
+    return this.mapLoot!.getBoxGun();
+  }
+
+  /** 30 s after set-up: only for a soldier who is alive, and only this once. */
+  private startAirDrop(): void {
+    if (!this.isSoldierAlive()) return;
+    GameUtils.isCanLeaveGame = true;
+    if (this.planeTips) {
+      this.planeTips.opacity = 0;
+      this.planeTips.active = true;
+      ActionSystem.fadeOut(this.planeTips, TIP_FADE_SECONDS, 0, 255, 0);
+    }
+    this.highPriceSellGoodsArr = MapLoot.highPricePositions();
+    this.scheduleOnce(this.flyPlane, PLANE_SOUND_DELAY);
+  }
+
+  private flyPlane(): void {
+    AudioManager.playEffect_1(AudioManager.audioName.plane, undefined, true);
+    const plane = this.plane;
+    if (!plane) return;
+    plane.active = true;
+    ActionSystem.move_Simper(plane, PLANE_LEG_SECONDS, PLANE_START, PLANE_DROP, 0, () => this.dropAirBox());
+  }
+
+  private dropAirBox(): void {
+    const drop = this.airDrop;
+    if (drop) {
+      drop.active = true;
+      const box = drop.getComponent(PropBox);
+      if (box) {
+        const fill = (this.mapLoot ?? new MapLoot(GameUtils.currentMap, Services.random)).fillAirDrop(this.highPriceSellGoodsArr);
+        box.initData(2, fill.level, 0, fill.ids, fill.counts, true);
+      }
+      const landing = this.planePosArr[Math.round(2 * Services.random.next())];
+      ActionSystem.move_Simper(drop, AIR_DROP_FALL_SECONDS, AIR_DROP_START, landing, 0, () => setActive(this.planeTips, false));
+    }
+    const plane = this.plane;
+    if (!plane) return;
+    ActionSystem.move_Simper(plane, PLANE_LEG_SECONDS, PLANE_DROP, PLANE_END, 0, () => {
+      plane.active = false;
+      AudioManager.stopOneEffect(AudioManager.audioName.plane);
+    });
+  }
+
+  /**
+   * The role is the soldier and not dead. The stand-in body without a soldier
+   * component counts as a living soldier.
+   */
+  private isSoldierAlive(): boolean {
+    const role = this.playerNode;
+    if (!role || !role.isValid || GameUtils.isOnMeChaRole || role.name !== ROLE_NODE_NAME.soldier) return false;
+    const soldier = soldierOf(role);
+    return !soldier || !soldier.getIsDie();
+  }
+
+  // ---------------------------------------------------------------- event handlers
+
+  /** Moves a launched projectile under the bullet layer at the same world position, turned to its angle. */
+  changeBulletParent(node: Node, angle: number): void {
+    if (!this.allBulletParent || !(node instanceof Node)) return;
+    node.setParentKeepWorld(this.allBulletParent);
+    node.angle = angle;
+  }
+
+  updateDefeatEnemyNum(): void {
+    if (this.defeatEnemyNum) this.defeatEnemyNum.string = String(GameUtils.defeatEnemyNum);
+  }
+
+  updateBagAllGoodsVal(): void {
+    if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
+  }
+
+  showExitBtn(show: boolean): void {
+    if (this.isCanLeave) setActive(this.exitBtn, show === true);
+  }
+
+  // ---------------------------------------------------------------- fire controls (RaidFireControls)
+
+  showSightPos(show: boolean, reset: boolean): void {
+    this.fireControls()?.showSightPos(show, reset);
+  }
+  updateSightPos(): void {
+    this.fireControls()?.updateSightPos();
+  }
+  miaoZhunWeapon(): void {
+    this.fireControls()?.miaoZhunWeapon();
+  }
+  playerClickShot(): void {
+    this.fireControls()?.playerClickShot();
+  }
+  cancelPlayerShot(): void {
+    this.fireControls()?.cancelPlayerShot();
+  }
+  playerOnBullet(): void {
+    this.fireControls()?.playerOnBullet();
+  }
+  updateWeaponBulletShow(): void {
+    this.fireControls()?.updateWeaponBulletShow();
+  }
+  showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void {
+    this.fireControls()?.showGetDamage(fromRole, value, pos, node, invincible);
+  }
+
+  private fireControls(): RaidFireControls | null {
+    return this.getComponent(RaidFireControls);
+  }
+
+  // The head-up display and the raid's end fill these in.
+  showOrHideOpenBoxBtn(): void {}
+  cancelOpenBox(): void {}
+  hideBoxGoodsPanel(): void {}
+  updatePlayerBloodProgress(): void {}
+  gameOverFailed(): void {}
+  playerAddHP(): void {}
+  leaveGamePage(): void {}
+  leaveGameGoShop(): void {}
+  judgeIsCloseMediPanel(): void {}
+  resurPlayer(): void {}
+  giceUpGetAdGift(): void {}
+  onCancelCountGift(): void {}
+  updateAdGiftEquipment(): void {}
+
+  /** The return button: the role and the map go, the plane falls silent, and the lobby shows again. */
   onSureReturn(): void {
+    AudioManager.stopOneEffect(AudioManager.audioName.plane);
+    this.roleParent?.destroyAllChildren();
+    this.playerNode = null;
     const row = mapRowById(GameUtils.currentMap);
     if (this.mapNode) {
       if (row) UIManager.deleteMap(row.mapPreName);
@@ -46,4 +575,91 @@ export class GamePage extends BasePage {
     UIManager.hidePage(UIManager.pageName.GAMEPAGE);
     UIManager.showPage(UIManager.pageName.STARTPAGE);
   }
+
+  // ---------------------------------------------------------------- helpers
+
+  /** The spawn points of map `mapId` (1–6). */
+  spawnPointsOf(mapId: number): readonly Vec2[] {
+    return [this.randomPlayerPosArr_1, this.randomPlayerPosArr_2, this.randomPlayerPosArr_3, this.randomPlayerPosArr_4, this.randomPlayerPosArr_5, this.randomPlayerPosArr_6][mapId - 1] ?? [];
+  }
+
+  private createRole(prefab: Prefab | null, soldier: boolean): void {
+    if (!prefab || !this.roleParent) {
+      console.warn('GamePage: no role prefab or role parent');
+      return;
+    }
+    const role = instantiate(prefab);
+    const points = this.spawnPointsOf(GameUtils.currentMap);
+    const at = points[Math.floor(Services.random.next() * points.length)] ?? { x: 0, y: 0 };
+    role.setPosition(at.x, at.y);
+    this.roleParent.addChild(role);
+    this.playerNode = role;
+    const setUp = role.getComponents().find((c): c is Component & RoleSetUp => typeof (c as Partial<RoleSetUp>).initData === 'function');
+    if (setUp) {
+      if (soldier) setUp.initData(this.playerCamera, this.rocker, this.moveShotBtn, this.miaoBtn);
+      else setUp.initData(this.playerCamera, this.rocker, this.moveShotBtn);
+    } else if (this.playerCamera) {
+      // the stand-in body: the camera starts where a role would put it
+      this.playerCamera.node.setPosition(at.x, at.y - 20);
+    }
+    this.playerShotFun = null;
+  }
+
+  /** The camera glides onto the role (the view's lower-left corner at the role less half the view); then the raid plays. */
+  private glideCameraToRole(): void {
+    const start = () => {
+      GameUtils.isCanGenSuiShu = true;
+      GameUtils.isStopGame = false;
+    };
+    const camera = this.playerCamera?.node;
+    const role = this.playerNode;
+    if (!camera || !role) {
+      start();
+      return;
+    }
+    tween(camera)
+      .to(0.2, { x: role.x - this.canvasX / 2, y: role.y - this.canvasY / 2 })
+      .call(start)
+      .start();
+  }
+
+  /** One weapon slot by the slot rule: picture, ammunition label, selection marker. */
+  private drawSlot(weaponId: number, first: boolean, picture: Node | null, ammo: Label | null, select: Node | null): void {
+    const weapon = weaponId > 0 ? BaseData.weaponInfoData[weaponId - 1] : undefined;
+    if (weaponId > 0 && !weapon) console.warn(`GamePage: weapon ${weaponId} in the ${first ? 'first' : 'second'} slot is not in the catalogue; the slot shows empty`);
+    if (!weapon) {
+      setActive(picture, false);
+      setActive(ammo?.node ?? null, false);
+      setActive(select, false);
+      return;
+    }
+    const melee = isMeleeWeapon(weaponId);
+    setActive(picture, true);
+    const frame = (melee ? this.knifeSprArr : this.gunSprArr)[weapon.weaponSkinIndex - 1];
+    const sprite = picture?.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
+    if (melee) {
+      setActive(ammo?.node ?? null, false);
+      return;
+    }
+    const inHand = GameUtils.currentUseWeaponId === weaponId;
+    const magazine = first ? GameUtils.weaBulletNum_First_Reaming : GameUtils.weaBulletNum_Second_Reaming;
+    const reserve = first ? GameUtils.weaBulletNum_First_All : GameUtils.weaBulletNum_Second_All;
+    setActive(ammo?.node ?? null, true);
+    if (ammo) ammo.string = first && DataSave.getInstance().getIsFirstInGame() ? 'Max' : inHand ? `${magazine}/${reserve}` : String(magazine);
+    setActive(select, inHand);
+  }
+}
+
+/** The soldier's component on a role node: the one that offers the soldier's operations. */
+export function soldierOf(role: Node): DamageableSoldier | null {
+  for (const c of role.getComponents()) {
+    const s = c as unknown as Partial<DamageableSoldier>;
+    if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
+  }
+  return null;
+}
+
+function setActive(node: Node | null, active: boolean): void {
+  if (node) node.active = active;
 }

@@ -1,31 +1,311 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
-import { Prefab, comp, componentRef, nodeRef } from '../../../engine/Prefab';
+import { BoxCollider } from '../../../engine/physics/BoxCollider';
+import { RigidBody } from '../../../engine/physics/RigidBody';
+import { Prefab, comp, componentRef, frame, nodeRef, type NodeDef } from '../../../engine/Prefab';
+import { Camera } from '../../../engine/ui/Camera';
 import { Label } from '../../../engine/ui/Label';
+import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { showiad } from '../../../game/ADManger/showiad';
+import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
+import { BoxType } from '../../../game/Game/raidContracts';
 import { GamePage } from '../../../game/pages/GamePage';
+import { lootBoxCloseFrames } from '../../art/maps/mapFrames';
+import { bossBodyFrame, planeFrame, type BossNumber } from '../../art/figures/figureFrames';
+import { BOSS_SPOTS, PRISON_BOSSES } from '../../maps/bossSpots';
+import { TouchMoveMap } from '../../../game/Game/TouchMoveMap';
+import { gunPictures, knifePictures, stickFrames, uiFrames } from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
-import { Palette, buttonNode, pictureNode, sprite, text } from '../uiParts';
+import { lootBoxNode } from '../Props/lootBox';
+import { plainMeChaRolePrefab } from '../roles/plainRoles';
+import { playerPrefab } from '../roles/player';
+import { RaidFireControls } from '../../../game/Game/RaidFireControls';
+import { Rocker } from '../../../game/Utils/Rocker';
+import { Roker_Gun } from '../../../game/Game/Roker_Gun';
+import { Roker_Sight } from '../../../game/Game/Roker_Sight';
+import { Button } from '../../../engine/ui/Button';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { bulletPictures } from '../../art/pictures';
+import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
+
+/** Spawn points of maps 1 to 6, in the space of "roleParent" (the map's origin). */
+const SPAWN_POINTS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
+  [[0, 0], [-292, 1707], [-818, -1671], [1735, -1130], [-1648, 1162]],
+  [[0, 0], [-158, 1163], [-2347, -714], [-2738, 1439], [777, -1605]],
+  [[-500, -97], [620, -1570], [-3547, -939], [-2860, 530], [1375, 1606]],
+  [[-245, -270], [-1724, -1717], [217, -2069], [285, 314], [-2115, -377]],
+  [[-357, -255], [-542, 881], [1566, 235], [214, -1478], [-660, -922]],
+  [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160]],
+];
+
+/** A boss as it stands before the opponents have their behaviour: its figure and a body in group "boss". */
+function bossNode(name: string, figure: BossNumber, x: number, y: number, active = true): NodeDef {
+  return {
+    name,
+    x,
+    y,
+    width: 130,
+    height: 130,
+    active,
+    group: RaidGroup.boss,
+    components: [sprite(bossBodyFrame(figure)), comp(RigidBody, { type: 'static' }), comp(BoxCollider, {})],
+  };
+}
+
+/** A picture with a caption: a button whose handler the raid's controls bring. */
+function plateNode(name: string, x: number, y: number, width: number, height: number, frameName: string, caption: string, size: number): NodeDef {
+  return { ...pictureNode(name, x, y, width, height, frameName), children: [textNode('label', 0, 0, caption, size)] };
+}
+
+/** A stick: its base (the stick's own node) and its knob, with the stick's component given its two nodes by path. */
+function stickNode(name: string, x: number, y: number, base: string, knob: string, path: string): NodeDef {
+  const def = { ...pictureNode(name, x, y, 240, 240, base), children: [pictureNode('knob', 0, 0, 120, 120, knob)] };
+  const stick =
+    name === 'rocker'
+      ? comp(Rocker, { joystickBg: nodeRef(path), joystickBtn: nodeRef(`${path}/knob`) })
+      : name === 'moveShotBtn'
+        ? comp(Roker_Gun, { moveShotBtn: nodeRef(path), miao1: nodeRef(`${path}/knob`) })
+        : comp(Roker_Sight, { miaoBtn: nodeRef(path), miao2: nodeRef(`${path}/knob`) });
+  return { ...def, components: [...(def.components ?? []), stick] };
+}
+
+/** A picture that is also a button of the fire controls. */
+function fireButton(def: NodeDef, handler: keyof RaidFireControls & string, arg?: string): NodeDef {
+  return { ...def, components: [...(def.components ?? []), comp(Button, { clickEvents: [clickEvent('', RaidFireControls, handler, arg)] })] };
+}
+
+/** A weapon slot of the bottom group: picture, ammunition label, selection marker. */
+function slotNode(suffix: 'Z' | 'F', x: number): NodeDef {
+  return {
+    ...fireButton(pictureNode(`slot_${suffix}`, x, 0, 200, 96, uiFrames.cell), 'onChangeUseWeapon', suffix === 'Z' ? 'first' : 'second'),
+    children: [
+      pictureNode(`select_${suffix}`, 0, 0, 208, 104, uiFrames.cellSelected, undefined, { active: false }),
+      pictureNode(`weaponSpr_${suffix}`, 0, 8, 160, 64, gunPictures[0], undefined, { active: false }),
+      { ...textNode(`ownBullet_${suffix}`, 0, -34, '', 22), active: false },
+    ],
+  };
+}
+
+const hp = (name: string, y: number, color: number): NodeDef => ({
+  ...pictureNode(name, 0, y, 260, 14, F.LOAD_BAR_BG),
+  components: [sprite(F.LOAD_BAR_BG), comp(ProgressBar, { bar: nodeRef(`hud/leftTop_UI/${name}/bar`), totalLength: 260, progress: 1 })],
+  children: [pictureNode('bar', -130, 0, 260, 10, F.LOAD_BAR_FILL, color, { anchorX: 0 })],
+});
+
+const W = 'world';
+const HUD = 'hud';
 
 /**
- * The raid page, bare for now: the map under `maps` (beside the boss and role
- * parents the opponents look for), the map's name and the way back.
+ * The raid page. Its world layer holds, at the map's origin, `maps` (the map
+ * instance), `bossParent` (the bosses of maps 1–5; "enemy_Boss_7" is switched
+ * by no code and stays off), `bossParent_1` (the boss prison's opponents),
+ * `roleParent`, `planeParent`, `airDropParent`, the bullet layer and the
+ * special obstacles; the camera moves and zooms that layer. Over it: the
+ * head-up display, the intro cover with the map's name, and the guide.
  */
 export const GamePagePrefab = new Prefab('GamePage', {
   name: 'GamePage',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
-  components: [sprite(F.LOBBY_BG, Palette.slate), comp(GamePage, { maps: nodeRef('world/maps'), mapName: componentRef('hud/mapPlate/mapName', Label) }), comp(showiad)],
+  components: [
+    sprite(F.LOBBY_BG, Palette.slate),
+    comp(GamePage, {
+      playerCamera: componentRef('playerCamera', Camera),
+      world: nodeRef(W),
+      maps: nodeRef(`${W}/maps`),
+      roleParent: nodeRef(`${W}/roleParent`),
+      bossParent: nodeRef(`${W}/bossParent`),
+      bossParent_1: nodeRef(`${W}/bossParent_1`),
+      enemy_Boss_1: nodeRef(`${W}/bossParent/enemy_Boss_1`),
+      enemy_Boss_2: nodeRef(`${W}/bossParent/enemy_Boss_2`),
+      enemy_Boss_3: nodeRef(`${W}/bossParent/enemy_Boss_3`),
+      enemy_Boss_4: nodeRef(`${W}/bossParent/enemy_Boss_4`),
+      enemy_Boss_5: nodeRef(`${W}/bossParent/enemy_Boss_5`),
+      enemy_Boss_6: nodeRef(`${W}/bossParent/enemy_Boss_6`),
+      enemy_Boss_8: nodeRef(`${W}/bossParent/enemy_Boss_8`),
+      enemy_Boss_9: nodeRef(`${W}/bossParent/enemy_Boss_9`),
+      enemy_Boss_10: nodeRef(`${W}/bossParent/enemy_Boss_10`),
+      mapExtraGood_4: nodeRef(`${W}/mapExtraGood_4`),
+      specialObstacle: nodeRef(`${W}/specialObstacle`),
+      planeParent: nodeRef(`${W}/planeParent`),
+      airDropParent: nodeRef(`${W}/airDropParent`),
+      allBulletParent: nodeRef(`${W}/allBulletParent`),
+      damageValParent: nodeRef(`${W}/damageValParent`),
+      playerPrefab,
+      meChaRolePrefab: plainMeChaRolePrefab,
+      rocker: nodeRef(`${HUD}/rocker`),
+      moveShotBtn: nodeRef(`${HUD}/rightMid_UI/moveShotBtn`),
+      miaoBtn: nodeRef(`${HUD}/bottom_UI/miaoBtn`),
+      leftTop_UI: nodeRef(`${HUD}/leftTop_UI`),
+      leftBottom_UI: nodeRef(`${HUD}/leftBottom_UI`),
+      rightMid_UI: nodeRef(`${HUD}/rightMid_UI`),
+      mid_UI: nodeRef(`${HUD}/mid_UI`),
+      bottom_UI: nodeRef(`${HUD}/bottom_UI`),
+      bottom_UI_1: nodeRef(`${HUD}/bottom_UI_1`),
+      defeatEnemyNum: componentRef(`${HUD}/leftTop_UI/defeatEnemyNum`, Label),
+      allValNum: componentRef(`${HUD}/leftTop_UI/allValNum`, Label),
+      playerLev: componentRef(`${HUD}/leftTop_UI/playerLev`, Label),
+      playerName: componentRef(`${HUD}/leftTop_UI/playerName`, Label),
+      playerBlood_1: componentRef(`${HUD}/leftTop_UI/playerBlood_1`, ProgressBar),
+      playerBlood_2: componentRef(`${HUD}/leftTop_UI/playerBlood_2`, ProgressBar),
+      playerBlood_3: componentRef(`${HUD}/leftTop_UI/playerBlood_3`, ProgressBar),
+      openBoxBtn: nodeRef(`${HUD}/mid_UI/openBoxBtn`),
+      openBoxUI: nodeRef(`${HUD}/mid_UI/openBoxUI`),
+      boxGoodsPanel: nodeRef(`${HUD}/mid_UI/boxGoodsPanel`),
+      exitBtn: nodeRef(`${HUD}/mid_UI/exitBtn`),
+      medicineBtn: nodeRef(`${HUD}/rightMid_UI/medicineBtn`),
+      closeMedicineBtn: nodeRef(`${HUD}/rightMid_UI/closeMedicineBtn`),
+      medicPanel: nodeRef(`${HUD}/rightMid_UI/medicPanel`),
+      mediConent: nodeRef(`${HUD}/rightMid_UI/medicPanel/mediConent`),
+      addBagBtn: nodeRef(`${HUD}/leftBottom_UI/addBagBtn`),
+      addGunBtn: nodeRef(`${HUD}/leftBottom_UI/addGunBtn`),
+      gf: nodeRef(`${HUD}/gf`),
+      weaponSpr_Z: nodeRef(`${HUD}/bottom_UI/slot_Z/weaponSpr_Z`),
+      ownBullet_Z: componentRef(`${HUD}/bottom_UI/slot_Z/ownBullet_Z`, Label),
+      select_Z: nodeRef(`${HUD}/bottom_UI/slot_Z/select_Z`),
+      weaponSpr_F: nodeRef(`${HUD}/bottom_UI/slot_F/weaponSpr_F`),
+      ownBullet_F: componentRef(`${HUD}/bottom_UI/slot_F/ownBullet_F`, Label),
+      select_F: nodeRef(`${HUD}/bottom_UI/slot_F/select_F`),
+      gunSprArr: gunPictures.map((f) => frame(f)),
+      knifeSprArr: knifePictures.map((f) => frame(f)),
+      bulletBtn: nodeRef(`${HUD}/bottom_UI/bulletBtn`),
+      showBullet: nodeRef(`${HUD}/bottom_UI/showBullet`),
+      sight: nodeRef(`${HUD}/sight`),
+      closeZoomBtn: nodeRef(`${HUD}/closeZoomBtn`),
+      touchMoveBtn: nodeRef(`${HUD}/touchMoveBtn`),
+      planeTips: nodeRef(`${HUD}/planeTips`),
+      sureReturnPanel: nodeRef(`${HUD}/sureReturnPanel`),
+      sureKuang: nodeRef(`${HUD}/sureReturnPanel/sureKuang`),
+      transScene: nodeRef('transScene'),
+      mapName: componentRef('mapName', Label),
+      explain: nodeRef('explain'),
+      shuoming: nodeRef('explain/shuoming'),
+      randomPlayerPosArr_1: SPAWN_POINTS[0].map(([x, y]) => ({ x, y })),
+      randomPlayerPosArr_2: SPAWN_POINTS[1].map(([x, y]) => ({ x, y })),
+      randomPlayerPosArr_3: SPAWN_POINTS[2].map(([x, y]) => ({ x, y })),
+      randomPlayerPosArr_4: SPAWN_POINTS[3].map(([x, y]) => ({ x, y })),
+      randomPlayerPosArr_5: SPAWN_POINTS[4].map(([x, y]) => ({ x, y })),
+      randomPlayerPosArr_6: SPAWN_POINTS[5].map(([x, y]) => ({ x, y })),
+    }),
+    comp(RaidFireControls, {
+      bulletSprArr: bulletPictures.map((f) => frame(f)),
+      bullet: componentRef(`${HUD}/bottom_UI/showBullet/bullet`, Sprite),
+      remainBulletLab: componentRef(`${HUD}/bottom_UI/showBullet/remainBulletLab`, Label),
+    }),
+    comp(showiad),
+  ],
   children: [
     {
-      name: 'world',
-      children: [{ name: 'maps' }, { name: 'bossParent', active: false }, { name: 'bossParent_1', active: false }, { name: 'roleParent' }],
-    },
-    {
-      name: 'hud',
+      name: W,
       children: [
-        { ...pictureNode('mapPlate', 0, 318, 320, 56, F.RAID_HUD_PANEL, Palette.slateLight), children: [{ name: 'mapName', components: [text('', 30)] }] },
-        buttonNode({ name: 'returnBtn', x: -548, y: 314, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onSureReturn'), caption: '返回大厅', captionSize: 28 }),
+        { name: 'maps' },
+        { name: 'specialObstacle', children: [1, 2, 3, 4, 5, 6].map((m) => ({ name: `specialObstacle_${m}`, active: false })) },
+        { name: 'mapExtraGood_4', active: false, children: [pictureNode('extraCrate', 300, -300, 92, 48, lootBoxCloseFrames[0])] },
+        {
+          name: 'bossParent',
+          active: false,
+          children: BOSS_SPOTS.map(([name, figure, x, y]) => bossNode(name, figure, x, y, false)),
+        },
+        { name: 'bossParent_1', active: false, children: PRISON_BOSSES.map(([name, figure, x, y]) => bossNode(name, figure, x, y)) },
+        { name: 'roleParent' },
+        { name: 'damageValParent' },
+        { name: 'allBulletParent' },
+        { name: 'airDropParent', children: [lootBoxNode({ name: 'airDrop', type: BoxType.BOX_TYPE_2, x: 82, y: 677, path: `${W}/airDropParent/airDrop`, active: false, airDrop: true })] },
+        { name: 'planeParent', children: [pictureNode('plane', 2382, 2388, 360, 320, planeFrame, undefined, { active: false, angle: 225 })] },
+      ],
+    },
+    // the camera looks at its position plus half the view: placed at (x − 640, y − 360) it centres (x, y)
+    { name: 'playerCamera', components: [comp(Camera, { world: nodeRef(W), offsetX: 640, offsetY: 360 })] },
+    {
+      name: HUD,
+      children: [
+        {
+          name: 'leftTop_UI',
+          x: -470,
+          y: 290,
+          children: [
+            textNode('playerName', -60, 40, '', 24),
+            textNode('playerLev', 90, 40, '1', 24, Palette.amber),
+            hp('playerBlood_1', 12, 0x5fcf6a),
+            hp('playerBlood_2', -6, 0xffd24a),
+            hp('playerBlood_3', -24, 0xff5a4f),
+            textNode('killTitle', -90, -60, '击杀', 22, Palette.muted),
+            textNode('defeatEnemyNum', -40, -60, '0', 24),
+            textNode('valTitle', 30, -60, '价值', 22, Palette.muted),
+            textNode('allValNum', 100, -60, '0', 24, Palette.gold),
+          ],
+        },
+        { name: 'leftBottom_UI', x: -470, y: -80, children: [
+          { ...plateNode('addGunBtn', 0, 0, 140, 56, F.BTN_AMBER, '领取枪械', 22), active: false },
+          { ...plateNode('addBagBtn', 0, -70, 140, 56, F.BTN_AMBER, '扩容背包', 22), active: false },
+        ] },
+        {
+          name: 'rightMid_UI',
+          x: 480,
+          y: 0,
+          children: [
+            stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/rightMid_UI/moveShotBtn`),
+            plateNode('medicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '药品', 24),
+            { ...plateNode('closeMedicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '关闭', 24), active: false },
+            { ...pictureNode('medicPanel', -100, 150, 220, 300, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
+          ],
+        },
+        {
+          name: 'mid_UI',
+          children: [
+            { ...plateNode('openBoxBtn', 0, -120, 160, 64, F.BTN_AMBER, '打开', 28), active: false },
+            { ...pictureNode('openBoxUI', 0, -60, 300, 40, uiFrames.panelDark), active: false },
+            { ...pictureNode('boxGoodsPanel', 0, 40, 520, 360, uiFrames.panel), active: false, children: [textNode('boxName', 0, 150, '', 28), { name: 'goodItemsParent' }] },
+            { ...plateNode('exitBtn', 0, 200, 200, 72, F.BTN_AMBER, '撤离', 32), active: false },
+          ],
+        },
+        {
+          name: 'bottom_UI',
+          y: -300,
+          children: [
+            slotNode('Z', -110),
+            slotNode('F', 110),
+            fireButton(plateNode('bulletBtn', 290, 0, 96, 64, F.BTN_STEEL, '换弹', 24), 'onShowWeaponBullet'),
+            {
+              ...pictureNode('showBullet', 290, 110, 160, 120, uiFrames.panel),
+              active: false,
+              children: [
+                fireButton(pictureNode('bullet', 0, 10, 72, 72, bulletPictures[0]), 'onStartOnWeaponBullet'),
+                textNode('remainBulletLab', 0, -42, '0', 22),
+                fireButton(plateNode('closeBulletBtn', 64, 48, 40, 40, F.BTN_STEEL, 'X', 20), 'onCloseShowBulletImg'),
+              ],
+            },
+            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
+          ],
+        },
+        { name: 'bottom_UI_1', y: -300, active: false, children: [pictureNode('mechaPlate', 0, 0, 240, 64, uiFrames.panelDark), textNode('mechaTitle', 0, 0, '机甲作战中', 28, Palette.amber)] },
+        stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob, `${HUD}/rocker`),
+        { ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), active: false },
+        { ...plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), active: false },
+        // The camera drag of the zoomed-out view: the map follows the finger.
+        { name: 'touchMoveBtn', width: 1280, height: 720, active: false, components: [comp(TouchMoveMap, { playerCamer: nodeRef('playerCamera') })] },
+        { ...pictureNode('planeTips', 0, 230, 560, 56, uiFrames.panelDark), active: false, children: [{ name: 'tip', components: [text('空投即将到达，请注意！！！', 28, Palette.warning)] }] },
+        { name: 'gf', x: 600, y: 330, width: 60, height: 60, active: false },
+        buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onSureReturn'), caption: '返回大厅', captionSize: 28 }),
+        { name: 'sureReturnPanel', active: false, children: [pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 })] },
+      ],
+    },
+    { ...pictureNode('transScene', 0, 0, 1280, 720, F.LOBBY_BG, Palette.slate), active: false },
+    { name: 'mapName', opacity: 0, components: [text('', 56, Palette.text)] },
+    {
+      name: 'explain',
+      active: false,
+      children: [
+        {
+          ...pictureNode('shuoming', 0, 0, 760, 420, uiFrames.panel),
+          children: [
+            textNode('title', 0, 160, '操作说明', 36, Palette.amber),
+            textNode('move', 0, 80, '左下摇杆移动，右侧摇杆开火', 28),
+            textNode('loot', 0, 20, '靠近箱子打开，拾取物资放入背包', 28),
+            textNode('leave', 0, -40, '到达撤离点即可带着物资离开', 28),
+            buttonNode({ name: 'closeBtn', x: 0, y: -140, width: 180, height: 64, frame: F.BTN_AMBER, click: clickEvent('', GamePage, 'onCloseExplain'), caption: '知道了', captionSize: 28 }),
+          ],
+        },
       ],
     },
   ],

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
+import { CanvasRenderer, Container, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
 import { Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../Engine';
@@ -71,14 +71,19 @@ export class PixiRenderer implements FrameSystem {
   /** Makes the renderer and puts its canvas in `options.parent`. Allowed once the page has loaded. */
   static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
     const resolution = PixiRenderer.resolutionFor(options.maxResolution ?? 2);
-    const renderer = await autoDetectRenderer({
-      preference: ['webgl', 'canvas'],
+    // WebGL, or the canvas where there is none. Chosen here rather than by PixiJS's
+    // detection, which would also ship its WebGPU renderer, and without PixiJS's
+    // pointer events, accessibility layer and filters: input is our own (PointerInput),
+    // and masks are drawn shapes, which the stencil draws without filters.
+    const renderer: Renderer = isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
+    await renderer.init({
       width: Math.max(1, options.parent.clientWidth || window.innerWidth),
       height: Math.max(1, options.parent.clientHeight || window.innerHeight),
       resolution,
       autoDensity: true,
       antialias: false,
       background: options.background ?? 0x1d232b,
+      skipExtensionImports: true,
     });
     capBatchTextures(renderer);
     return new PixiRenderer(renderer, {

@@ -1,0 +1,81 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { watchProblems } from './pageKit';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    server = await startPreview();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  /** A fresh page whose game script is held back until `release` is called. */
+  async function pageWithHeldScript(viewport: { width: number; height: number }): Promise<{ page: Page; release: () => void; problems: string[] }> {
+    await context?.close();
+    context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    watchProblems(page, problems);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(server.url, { waitUntil: 'commit' });
+    return { page, release, problems };
+  }
+
+  /** Where the page's loading screen and its bar lie, and whether a canvas exists. */
+  const screen = (page: Page) =>
+    page.evaluate(() => {
+      const rect = (sel: string) => {
+        const r = document.querySelector(sel)?.getBoundingClientRect();
+        return r ? { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) } : null;
+      };
+      return { screen: rect('#first-paint'), track: rect('#first-paint .track'), label: document.querySelector('#first-paint .label')?.textContent, canvas: document.querySelector('canvas') !== null };
+    });
+
+  it('shows the background, the bar and its label before the script arrives, and the canvas replaces them once it draws', async () => {
+    const { page, release, problems } = await pageWithHeldScript({ width: 1280, height: 720 });
+    await page.waitForSelector('#first-paint .track', { state: 'visible' });
+    // the design canvas fills the window; the bar lies where the loading scene puts it (960 wide, 250 below the centre)
+    expect(await screen(page)).toEqual({
+      screen: { x: 0, y: 0, width: 1280, height: 720 },
+      track: { x: 160, y: 598, width: 960, height: 24 },
+      label: '正在加载…',
+      canvas: false,
+    });
+    release();
+    await page.waitForFunction(() => document.querySelector('canvas') !== null && document.getElementById('first-paint') === null, undefined, { polling: 'raf' });
+    // the canvas that took over shows the loading scene or, already, the lobby
+    const shown = await page.evaluate(() => {
+      const scene = (globalThis as any).__game.engine.scene;
+      return ['Canvas/bg', 'Canvas/StartPage'].some((p) => scene.find(p)?.activeInHierarchy);
+    });
+    expect(shown).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('on a portrait window the screen is turned a quarter, as the canvas is', async () => {
+    const { page, release, problems } = await pageWithHeldScript({ width: 720, height: 1280 });
+    await page.waitForSelector('#first-paint .track', { state: 'visible' });
+    const s = await screen(page);
+    // the design's bottom edge faces the window's left: the bar runs down, near the left edge
+    expect(s.screen).toEqual({ x: 0, y: 0, width: 720, height: 1280 });
+    expect(s.track).toEqual({ x: 98, y: 160, width: 24, height: 960 });
+    release();
+    await page.waitForFunction(() => document.getElementById('first-paint') === null, undefined, { polling: 'raf' });
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { centre, frames, shots, tap, watchProblems } from './pageKit';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const LOBBY = 'Canvas/StartPage';
+const RAID = 'Canvas/GamePage';
+/** A soldier past the first game, so that every raid is played on foot. */
+const soldier = JSON.parse(readFileSync(join(__dirname, '..', 'test', 'fixtures', 'profiles', 'soldier.json'), 'utf8')) as Record<string, string>;
+
+function untilShown(page: Page, path: string): Promise<unknown> {
+  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(p)?.activeInHierarchy === true, path, { timeout: 30000, polling: 'raf' });
+}
+
+/** Waits until the raid's intro cover is gone and the role stands on its map. */
+function untilPlaying(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    (raid) => {
+      const s = (globalThis as any).__game?.engine.scene;
+      return s?.find(`${raid}/transScene`)?.activeInHierarchy === false && (s.find(`${raid}/world/roleParent`)?.children.length ?? 0) > 0;
+    },
+    RAID,
+    { timeout: 30000, polling: 'raf' },
+  );
+}
+
+/** The camera's zoom, through the page's camera (the zoom control is not there yet). */
+function setZoom(page: Page, ratio: number): Promise<void> {
+  return page.evaluate((z) => {
+    const camera = (globalThis as any).__game.engine.scene
+      .find('Canvas/GamePage/playerCamera')
+      .getComponents()
+      .find((c: any) => 'zoomRatio' in c);
+    camera.zoomRatio = z;
+  }, ratio);
+}
+
+describe.skipIf(!chromiumPath())('the six maps in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    server = await startPreview();
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
+    await context.addInitScript((stored) => {
+      if (!sessionStorage.getItem('seeded')) {
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, soldier);
+    page = await context.newPage();
+    watchProblems(page, problems);
+    await page.goto(server.url);
+    await untilShown(page, LOBBY);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('map %i: the zoomed-out view', async (map) => {
+    if (map === 6) await tap(page, `${LOBBY}/rightBottom_UI/bossChallBtn`);
+    else {
+      await tap(page, `${LOBBY}/rightBottom_UI/mapBtn`);
+      await untilShown(page, 'Canvas/SelectMapPage');
+      await tap(page, `Canvas/SelectMapPage/mapBtn_${map}`);
+      await tap(page, 'Canvas/SelectMapPage/closeBtn');
+      await untilShown(page, LOBBY);
+      await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
+    }
+    await untilShown(page, RAID);
+    await untilPlaying(page);
+    const bundle = await page.evaluate((raid) => (globalThis as any).__game.engine.scene.find(`${raid}/world/maps`).children.map((c: any) => c.name), RAID);
+    expect(bundle).toEqual([['map_1', 'map_2', 'map_3', 'map_4', 'map_6', 'map_5'][map - 1]]);
+    if (map === 1) {
+      // at play zoom the role stands in the middle of the view
+      await frames(page, 5);
+      const role = await centre(page, `${RAID}/world/roleParent/player`);
+      expect(Math.abs(role.x - 640) < 200 && Math.abs(role.y - 360) < 200, `role at ${role.x}, ${role.y}`).toBe(true);
+      await page.screenshot({ path: join(shots, 'map-1-play.png') });
+    }
+    await setZoom(page, 0.4);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, `map-${map}-zoomed-out.png`) });
+    await tap(page, `${RAID}/hud/returnBtn`);
+    await untilShown(page, LOBBY);
+  });
+
+  it('logged no errors', () => {
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { runSim } from '../../tools/simCommands';
+import type { RaidReport } from '../../tools/simRaid';
+
+const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/profiles/${name}.json`, import.meta.url));
+const run = async (...argv: string[]) => (await runSim(['raid', ...argv])) as RaidReport;
+const withoutCost = ({ frameMs: _, ...rest }: RaidReport) => rest;
+
+describe('sim raid', () => {
+  it('gives the same report for the same options, apart from the frame cost', async () => {
+    const argv = ['--map', '2', '--seed', '9', '--seconds', '43', '--storage', fixture('soldier'), '--now', '2027-02-01T09:00:00Z'];
+    const first = await run(...argv);
+    expect(withoutCost(await run(...argv))).toEqual(withoutCost(first));
+    expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, outcome: 'none', shown: ['GamePage'], errors: [] });
+    expect(first.boxes).toEqual({ '1': 7, '2': 7, '3': 6, '4': 0 });
+    expect(first.player).toMatchObject({ hp: 150, maxHp: 150, dead: false, inMecha: false });
+    expect(first.bag).toEqual({ ids: [162], counts: [120], weight: 12, capacity: 150, value: 60000 });
+    expect(Object.keys(first.storage)).toEqual(['DataSave_Quorvane_VQX']);
+    expect(first.pools.comTipsPool).toEqual({ start: 40, end: 40 });
+    expect(first.frameMs.median).toBeGreaterThan(0);
+    const other = await run('--map', '2', '--seed', '11', '--seconds', '1', '--storage', fixture('soldier'));
+    expect([other.player.x, other.player.y]).not.toEqual([first.player.x, first.player.y]);
+  });
+
+  it.each(['soldier', 'newPlayer', 'fullBag'])('plays every map with the %s profile without an error', async (profile) => {
+    for (let map = 1; map <= 6; map++) {
+      const out = await run('--map', String(map), '--seconds', '2', '--storage', fixture(profile));
+      expect(out.errors, `map ${map}`).toEqual([]);
+      expect(out.shown, `map ${map}`).toEqual(['GamePage']);
+      expect(out.opponents, `map ${map}`).toBe(out.allEnemyNum - 1);
+      expect(out.player.inMecha).toBe(profile === 'newPlayer');
+    }
+  });
+
+  it('refuses a map, a length of time or a bot it does not know', async () => {
+    await expect(run('--map', '0')).rejects.toThrow('--map: a map from 1 to 6, not "0"');
+    await expect(run('--seconds', 'long')).rejects.toThrow('--seconds: not a length of time: "long"');
+    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight)');
+  });
+
+  it('the fighter fires, reloads and hits on map 1 and every pool is full again at the end', async () => {
+    const out = await run('--map', '1', '--seconds', '60', '--bot', 'fight', '--storage', fixture('soldier'));
+    expect(out.errors).toEqual([]);
+    expect(out.shots).toBeGreaterThan(30);
+    expect(out.hits).toBeGreaterThan(10);
+    expect(out.kills).toBeGreaterThan(0);
+    // the bag's stack of 120 rounds pays for the shots
+    expect(out.bag.counts.reduce((a, b) => a + b, 0)).toBe(120 - out.shots);
+    for (const [name, p] of Object.entries(out.pools)) expect(p.end, name).toBe(p.start);
+  });
+});

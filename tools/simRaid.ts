@@ -1,0 +1,247 @@
+// `npm run sim -- raid --map N [--seed S] [--seconds T] [--bot NAME] [--storage FILE] [--now ISO-TIME]`:
+// boots, walks into a raid on map N by taps (as `start-raid` does), plays T seconds of game
+// time (default 10) with the scripted player NAME (default "idle") and prints one JSON object
+// (`RaidReport`). The same options give the same JSON apart from `frameMs`.
+//
+// A bot is one entry in `raidBots`: `start` runs once when the raid page shows, `frame`
+// before each raid frame, with the harness to send touches and the page to read.
+import { FRAME, Harness } from '../src/engine/testing/Harness';
+import type { Node } from '../src/engine/Node';
+import { BaseData } from '../src/game/Data/BaseData';
+import { DataSave } from '../src/game/Data/DataSave';
+import { LifePoolData } from '../src/game/Data/LifePoolData';
+import { PropBox } from '../src/game/Game/PropBox';
+import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
+import { TestOpponent } from '../src/game/Game/TestOpponent';
+import { UIManager } from '../src/game/Manager/UIManager';
+import { GamePage, soldierOf } from '../src/game/pages/GamePage';
+import { GameUtils } from '../src/game/Utils/GameUtils';
+import { fightBot } from './fightBot';
+import { bootToLobby, harnessOptions, shownNames, walkIntoRaid, type Options } from './simCommands';
+import { tourBot } from './simTour';
+
+/** What a bot sees of the raid. */
+export interface RaidContext {
+  readonly h: Harness;
+  readonly page: GamePage;
+  /** Raid frames played so far. */
+  readonly frame: number;
+}
+
+/** A scripted player: touches the screen (through the harness) between raid frames. */
+export interface RaidBot {
+  readonly name: string;
+  start?(ctx: RaidContext): void | Promise<void>;
+  frame?(ctx: RaidContext): void | Promise<void>;
+  /** The boxes and exits the bot reached (paths under the map), for bots that walk to them. */
+  visited?(): string[];
+  unvisited?(): string[];
+}
+
+/** The bots by name; later raid work adds its own ("tour", "fight", "loot", "exit"). */
+export const raidBots: Record<string, RaidBot> = {
+  /** Touches nothing. */
+  idle: { name: 'idle' },
+  /** Walks to every loot box and every exit in turn (tools/simTour.ts). */
+  tour: tourBot(),
+  /** Walks at the nearest opponent, aims, fires, reloads and strikes. */
+  get fight(): RaidBot {
+    return fightBot();
+  },
+};
+
+export interface RaidReport {
+  map: number;
+  seed: number;
+  frames: number;
+  allEnemyNum: number;
+  /** Opponents the player's weapons can kill that stand in the raid at its start: enemy nodes and switched-on bosses. */
+  opponents: number;
+  /** Loot boxes in the raid at its start, by box type. */
+  boxes: Record<string, number>;
+  /** `weapon`: the weapon id in hand (0 for none). */
+  player: { hp: number; maxHp: number; dead: boolean; x: number; y: number; inMecha: boolean; weapon: number };
+  kills: number;
+  /** "none" while no way out of the raid was taken. */
+  outcome: string;
+  bag: { ids: number[]; counts: number[]; weight: number; capacity: number; value: number };
+  shown: string[];
+  /** Every thrown error and console error of the run. */
+  errors: string[];
+  /** Cost of one raid frame in milliseconds (machine-dependent: the only field that varies between runs). */
+  frameMs: { median: number; p95: number };
+  /** Projectiles, auras and blades the player launched. */
+  shots: number;
+  /** Hits the opponents took. */
+  hits: number;
+  /** Each node pool's free count at the raid's start and end. */
+  pools: Record<string, { start: number; end: number }>;
+  storage: Record<string, string>;
+  /** The boxes and exits the bot reached, and those it did not (empty for bots that do not walk to them). */
+  visited: string[];
+  unvisited: string[];
+}
+
+const DEFAULT_SECONDS = 10;
+
+/** The `raid` command. */
+export async function raid(opts: Options): Promise<RaidReport> {
+  const map = Number(opts.map ?? '1');
+  if (!Number.isInteger(map) || map < 1 || map > 6) throw new Error(`--map: a map from 1 to 6, not "${opts.map}"`);
+  const seconds = opts.seconds !== undefined ? Number(opts.seconds) : DEFAULT_SECONDS;
+  if (!Number.isFinite(seconds) || seconds < 0) throw new Error(`--seconds: not a length of time: "${opts.seconds}"`);
+  const botName = opts.bot ?? 'idle';
+  const bot = raidBots[botName];
+  if (!bot) throw new Error(`--bot: unknown bot "${botName}" (known: ${Object.keys(raidBots).join(', ')})`);
+  const settings = harnessOptions(opts);
+  const h = new Harness(settings);
+  const errors: string[] = [];
+  try {
+    if (!(await bootToLobby(h))) throw new Error('the lobby never showed');
+    await walkIntoRaid(h, map);
+    const page = UIManager.pageMap.get(UIManager.pageName.GAMEPAGE)?.getComponent(GamePage);
+    if (!page || !page.node.activeInHierarchy) throw new Error(`the raid page never showed (shown: ${shownNames().join(', ')})`);
+    const targets = armOpponents(page);
+    const shotsAtStart = playerShots();
+    const startPools = poolCounts();
+    const opponents = countOpponents(page);
+    const boxes = countBoxes(page);
+    const frames = Math.round(seconds / FRAME);
+    const costs: number[] = [];
+    let ctx: RaidContext = { h, page, frame: 0 };
+    await bot.start?.(ctx);
+    for (let i = 0; i < frames; i++) {
+      ctx = { h, page, frame: i };
+      await bot.frame?.(ctx);
+      await h.settle();
+      const t0 = performance.now();
+      try {
+        h.engine.tick(FRAME);
+      } catch (e) {
+        errors.push(`frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+      }
+      costs.push(performance.now() - t0);
+    }
+    return {
+      map,
+      seed: settings.seed ?? 1,
+      frames,
+      allEnemyNum: GameUtils.allEnemyNum,
+      opponents,
+      boxes,
+      player: playerState(page),
+      kills: GameUtils.defeatEnemyNum,
+      shots: playerShots() - shotsAtStart,
+      hits: targets.reduce((n, t) => n + t.hits.length, 0),
+      outcome: 'none',
+      bag: bagState(),
+      shown: shownNames(),
+      errors: [...h.lines('error'), ...errors],
+      frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
+      pools: Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }])),
+      storage: h.storedTexts(),
+      visited: bot.visited?.() ?? [],
+      unvisited: bot.unvisited?.() ?? [],
+    };
+  } finally {
+    h.dispose();
+  }
+}
+
+/**
+ * The opponents are not built yet: every enemy node without an opponent
+ * component gets the plain opponent, so the weapons have something to hit.
+ */
+function armOpponents(page: GamePage): TestOpponent[] {
+  const out: TestOpponent[] = [];
+  const walk = (node: Node | null) => {
+    if (!node) return;
+    if (isEnemyTarget(node.group, node.name)) {
+      const own = node.getComponent(TestOpponent);
+      if (own) out.push(own);
+      else if (!damageableEnemyOn(node)) {
+        const o = node.addComponent(TestOpponent);
+        o.health = node.group === 'boss' ? 1000 : 100;
+        out.push(o);
+      }
+    }
+    for (const c of node.children) walk(c);
+  };
+  walk(page.world);
+  return out;
+}
+
+/** Every projectile, aura and blade the player has taken from its pools. */
+function playerShots(): number {
+  const p = LifePoolData.getInstance();
+  return [p.bulletPool, p.bulletMeChaPool, p.knifeAirPool, p.knifeDragonPool, p.knifeMoChuanPool, p.weiCiJianPool].reduce((n, pool) => n + p.takenFrom(pool), 0);
+}
+
+/** Active nodes that are opponents by group and name, on the map and among the page's bosses. */
+function countOpponents(page: GamePage): number {
+  let n = 0;
+  const walk = (node: Node | null) => {
+    if (!node || !node.activeInHierarchy) return;
+    if (isEnemyTarget(node.group, node.name)) n++;
+    for (const c of node.children) walk(c);
+  };
+  walk(page.mapNode?.getChildByName('enemysParent') ?? null);
+  walk(page.bossParent);
+  walk(page.bossParent_1);
+  return n;
+}
+
+function countBoxes(page: GamePage): Record<string, number> {
+  const out: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0 };
+  for (const box of page.world?.getComponentsInChildren(PropBox) ?? []) if (box.node.activeInHierarchy) out[String(box.getBoxType())]++;
+  return out;
+}
+
+function playerState(page: GamePage): RaidReport['player'] {
+  const role = page.playerNode;
+  const soldier = role && role.name === ROLE_NODE_NAME.soldier ? soldierOf(role) : null;
+  const dying = role?.getComponents().find((c) => typeof (c as unknown as { getIsDie?: unknown }).getIsDie === 'function') as unknown as { getIsDie(): boolean } | undefined;
+  const maxHp = page.playerAllBloodNum;
+  return {
+    hp: soldier ? soldier.getPlayerRemainBlood() : dying ? GameUtils.playerRemainHp : maxHp,
+    maxHp,
+    dead: dying?.getIsDie() ?? false,
+    x: round(role?.x ?? 0, 2),
+    y: round(role?.y ?? 0, 2),
+    inMecha: GameUtils.isOnMeChaRole,
+    weapon: GameUtils.currentUseWeaponId,
+  };
+}
+
+function bagState(): RaidReport['bag'] {
+  const save = DataSave.getInstance();
+  const ids = [...save.getBagRongNaGoodId()];
+  const counts = [...save.getBagRongNaGoodsNum()];
+  let tenths = 0;
+  let value = 0;
+  ids.forEach((id, i) => {
+    const row = BaseData.allGoodsData[id - 1];
+    if (!row) return;
+    tenths += Math.round(row.weightVal * 10) * (counts[i] ?? 0);
+    value += row.price * (counts[i] ?? 0);
+  });
+  return { ids, counts, weight: tenths / 10, capacity: GameUtils.allBagSpaceNum, value };
+}
+
+function poolCounts(): Record<string, number> {
+  const pools = LifePoolData.getInstance() as unknown as Record<string, unknown>;
+  const out: Record<string, number> = {};
+  for (const [name, pool] of Object.entries(pools)) if (pool && typeof pool === 'object' && 'size' in pool) out[name] = (pool as { size: number }).size;
+  return out;
+}
+
+function quantile(values: number[], q: number): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+function round(v: number, digits: number): number {
+  const f = 10 ** digits;
+  return Math.round(v * f) / f;
+}
