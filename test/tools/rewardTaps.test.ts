@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { runSim } from '../../tools/simCommands';
+import type { RaidReport } from '../../tools/simRaid';
 import { runTaps, type StepLine } from '../../tools/simTaps';
 
 const dir = mkdtempSync(join(tmpdir(), 'reward-taps-'));
@@ -68,5 +70,10 @@ describe('the reward pages by the page player', () => {
     // the restart came on a new day: the online count starts over, the sign-in and the mecha stay
     expect([saved.ok, saved.profile.getHasSignTimes, saved.profile.hasLingQuReward_Day, saved.profile.isHasOnMecha]).toEqual([true, 3, 0, true]);
     expect(at('OnLinePage.onClickGetReward').profile.hasLingQuReward_Day).toEqual([0, 8]);
+
+    // the headless raid on the saved profile is played in the mecha
+    const storage = file('storage.json', { DataSave_Quorvane_VQX: JSON.stringify(saved.profile) });
+    const report = (await runSim(['raid', '--map', '1', '--seconds', '0.5', '--storage', storage])) as RaidReport;
+    expect([report.player.inMecha, report.errors]).toEqual([true, []]);
   });
 });
