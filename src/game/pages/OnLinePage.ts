@@ -107,7 +107,7 @@ export class OnLinePage extends BasePage {
   }
 
   showBtnsState(): void {
-    const claimed = DataSave.getInstance().getHasLingQuReward_Day();
+    const claimed = this.claimedCount();
     this.hasLingQuReawrd_Day = claimed;
     this.canGetRewardIndexArr = [];
     for (let i = 0; i < STEPS; i++) {
@@ -144,7 +144,7 @@ export class OnLinePage extends BasePage {
    */
   canGetSwitchReward(index: number, doubled: boolean): boolean {
     const save = DataSave.getInstance();
-    const claimed = save.getHasLingQuReward_Day();
+    const claimed = this.claimedCount();
     if (index !== claimed || index >= STEPS || this.currentHasPlayTime < this.lingQuTimeLimitArr[index]) return false;
     const times = doubled ? 2 : 1;
     const prize = STEP_PRIZES[index];
@@ -208,15 +208,23 @@ export class OnLinePage extends BasePage {
    * success never pay one step twice.
    */
   private claimReached(doubled: boolean): void {
-    const next = DataSave.getInstance().getHasLingQuReward_Day();
+    const next = this.claimedCount();
     if (next >= STEPS || this.currentHasPlayTime < this.lingQuTimeLimitArr[next]) return;
     hideRewardCells(this.cells());
     let granted = 0;
     for (let n = 0; n < this.canGetRewardIndexArr.length; n++) {
-      if (!this.canGetSwitchReward(DataSave.getInstance().getHasLingQuReward_Day(), doubled)) break;
+      if (!this.canGetSwitchReward(this.claimedCount(), doubled)) break;
       granted++;
     }
     if (granted > 0) this.showGoodsPanel();
+  }
+
+  /** Today's claimed steps from the profile, a whole number 0–8; a damaged count is reported and read as the nearest sound one. */
+  private claimedCount(): number {
+    const stored = DataSave.getInstance().getHasLingQuReward_Day();
+    const count = Math.min(STEPS, Math.max(0, Math.floor(stored)));
+    if (count !== stored) console.warn(`OnLinePage: claimed online rewards ${String(stored)} is not 0 to 8; read as ${count}`);
+    return count;
   }
 
   private cells(): Array<Node | null> {

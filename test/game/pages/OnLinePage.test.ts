@@ -128,6 +128,19 @@ describe('claiming', () => {
     expect(ware().filter(([id]) => id === 168)).toHaveLength(coinsPaid === 110000 ? 4 : 8);
   });
 
+  it.each([
+    [-2, 0, 10000],
+    [2.5, 2, 0],
+    [12, 8, 0],
+  ])('a damaged claimed count %d is reported and read as %d: the claim pays from the step after it', async (damaged, read, firstCoins) => {
+    await open({ caulculatePlayTime: 5, hasLingQuReward_Day: damaged });
+    const coins = DataSave.getInstance().getOwnCoin();
+    page().onClickGetReward();
+    expect(h.lines('warn')).toContain(`OnLinePage: claimed online rewards ${damaged} is not 0 to 8; read as ${read}`);
+    expect([stored(h).hasLingQuReward_Day, stored(h).ownCoinNum - coins]).toEqual([read === 8 ? 12 : 3, firstCoins]);
+    expect(ware().every(([id]) => id === 184 || id === 168)).toBe(true);
+  });
+
   it('a failed doubled video grants nothing and keeps the buttons', async () => {
     const host = new FakeHost();
     await open({ caulculatePlayTime: 3 }, 0, host);
