@@ -112,6 +112,7 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
     const after = (await saved(page)).ownCoinNum;
     expect((after - (before - 900000)) % 50000).toBe(0);
     await page.waitForFunction(() => (globalThis as any).__game.engine.scene.find('Canvas/DrawLotteryPage/getShopGoodPanel')?.active === true, null, { timeout: 20000, polling: 'raf' });
+    await page.screenshot({ path: join(shots, 'lottery.png') });
     await closePanel(page, 'Canvas/DrawLotteryPage');
     expect(await active(page, 'Canvas/DrawLotteryPage/drawBtn_2')).toBe(true);
     await tap(page, 'Canvas/DrawLotteryPage/closeBtn');
@@ -123,6 +124,7 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
     await tap(page, `${LOBBY}/leftBottom_UI/nunGunBtn`);
     await untilShown(page, 'NunGunPage');
     await tap(page, 'Canvas/NunGunPage/getBtn');
+    await page.screenshot({ path: join(shots, 'gift-page.png') });
     let s = await saved(page);
     expect([s.wareHouseRongNaGoodId.slice(-1), s.wareHouseEquipmentData.slice(-1), s.equipSkinId]).toEqual([[262], [2000], 16]);
     await tap(page, 'Canvas/NunGunPage/closeBtn');

@@ -39,7 +39,7 @@ function giftPagePrefab(name: string, type: ComponentClass<GiftPage>, look: Gift
         textNode('caption', 0, -120, look.caption, 28),
         { ...pictureNode('knife', 0, 60, 420, 210, goodFrame(look.goodId)), scaleX: 0, scaleY: 0 },
         actionButton('getBtn', 0, -250, 300, '看视频免费领取', on('onGetKnifeFly')),
-        { ...pictureNode('getReward', 0, 200, 420, 70, P.uiFrames.panelHeader, Palette.amber, { active: false }), children: [textNode('label', 0, 0, '领取成功，已放入仓库', 26, Palette.slate)] },
+        { ...pictureNode('getReward', 0, 200, 420, 70, P.uiFrames.panelHeader, Palette.amber, { active: false }), children: [textNode('label', 0, 0, '领取成功，已放入仓库', 26, Palette.text)] },
         hotSpot('xkSpot', 600, -320, on('onClickXk'), 36),
         { ...pictureNode('xk', 0, 0, 460, 200, P.uiFrames.panel, Palette.slate, { active: false, zIndex: 50 }), children: [textNode('label', 0, 0, '岚砚出品', 34, Palette.amber)] },
       ],
