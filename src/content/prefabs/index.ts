@@ -1,8 +1,23 @@
 import type { Prefab } from '../../engine/Prefab';
 import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
+import { IntoGameDialogPrefab } from './Dialog/IntoGameDialog';
+import { SignDayDialogPrefab } from './Dialog/SignDayDialog';
+import { DrawLotteryPagePrefab } from './Page/DrawLotteryPage';
+import {
+  ButterflyPagePrefab,
+  DaShouPagePrefab,
+  FuLaDiPagePrefab,
+  HeiYingEquipmentPagePrefab,
+  MoChuanPagePrefab,
+  NunGunPagePrefab,
+  SevenEquipmentPagePrefab,
+} from './Page/giftPages';
+import { MechaPagePrefab } from './Page/MechaPage';
+import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { BlackShopPagePrefab } from './Page/BlackShopPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { AdGiftDialogPrefab } from './Dialog/AdGiftDialog';
 import { BagDialogPrefab } from './Dialog/BagDialog';
@@ -11,6 +26,7 @@ import { boxPrefabs } from './Props/lootBox';
 import { bagGoodItemPrefab } from './UIPres/bagGoodItem';
 import { medicinePrePrefab } from './UIPres/medicinePre';
 import { comTipsPrefab } from './UIPres/comTips';
+import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
 import { meChaRolePrefab } from './roles/meChaRole';
@@ -34,8 +50,24 @@ export const assets: Record<string, Prefab> = {
   'Props/goodItem': goodItemPrefab,
   'UIPres/bagGoodItem': bagGoodItemPrefab,
   'UIPres/medicinePre': medicinePrePrefab,
+  'Page/OnLinePage': OnLinePagePrefab,
+  'Page/DrawLotteryPage': DrawLotteryPagePrefab,
+  'Page/MechaPage': MechaPagePrefab,
+  'Page/ButterflyPage': ButterflyPagePrefab,
+  'Page/NunGunPage': NunGunPagePrefab,
+  'Page/SevenEquipmentPage': SevenEquipmentPagePrefab,
+  'Page/MoChuanPage': MoChuanPagePrefab,
+  'Page/HeiYingEquipmentPage': HeiYingEquipmentPagePrefab,
+  'Page/DaShouPage': DaShouPagePrefab,
+  'Page/FuLaDiPage': FuLaDiPagePrefab,
+  'Dialog/SignDayDialog': SignDayDialogPrefab,
+  'Dialog/IntoGameDialog': IntoGameDialogPrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
+  'Page/BlackShopPage': BlackShopPagePrefab,
+  'UIPres/btnShopType': btnShopTypePrefab,
+  'UIPres/commItem': commItemPrefab,
+  'UIPres/getShopGood': getShopGoodPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,
