@@ -10,6 +10,7 @@ import type { Node } from '../src/engine/Node';
 import { BaseData } from '../src/game/Data/BaseData';
 import { DataSave } from '../src/game/Data/DataSave';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
+import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
@@ -60,7 +61,8 @@ export interface RaidReport {
   opponents: number;
   /** Loot boxes in the raid at its start, by box type. */
   boxes: Record<string, number>;
-  player: { hp: number; maxHp: number; dead: boolean; x: number; y: number; inMecha: boolean };
+  /** `weapon`: the weapon id in hand (0 for none). */
+  player: { hp: number; maxHp: number; dead: boolean; x: number; y: number; inMecha: boolean; weapon: number };
   kills: number;
   /** "none" while no way out of the raid was taken. */
   outcome: string;
@@ -122,7 +124,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
       }
       costs.push(performance.now() - t0);
     }
-    return {
+    const report: RaidReport = {
       map,
       seed: settings.seed ?? 1,
       frames,
@@ -132,43 +134,75 @@ export async function raid(opts: Options): Promise<RaidReport> {
       player: playerState(page),
       kills: GameUtils.defeatEnemyNum,
       shots: playerShots() - shotsAtStart,
-      hits: targets.reduce((n, t) => n + t.hits.length, 0),
+      hits: targets.hits,
       outcome: 'none',
       bag: bagState(),
       shown: shownNames(),
       errors: [...h.lines('error'), ...errors],
       frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
-      pools: Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }])),
+      pools: {},
       storage: h.storedTexts(),
       visited: bot.visited?.() ?? [],
       unvisited: bot.unvisited?.() ?? [],
     };
+    drainProjectiles(h, page, startPools, errors);
+    report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
+    report.errors = [...h.lines('error'), ...errors];
+    return report;
   } finally {
     h.dispose();
   }
 }
 
 /**
- * The opponents are not built yet: every enemy node without an opponent
- * component gets the plain opponent, so the weapons have something to hit.
+ * Every opponent in the raid, counted hit by hit. The map's enemies are real;
+ * a boss node that has no opponent component yet gets the plain
+ * `TestOpponent`, so the weapons have something to hit there too.
  */
-function armOpponents(page: GamePage): TestOpponent[] {
-  const out: TestOpponent[] = [];
+function armOpponents(page: GamePage): { hits: number } {
+  const tally = { hits: 0 };
   const walk = (node: Node | null) => {
     if (!node) return;
     if (isEnemyTarget(node.group, node.name)) {
-      const own = node.getComponent(TestOpponent);
-      if (own) out.push(own);
-      else if (!damageableEnemyOn(node)) {
+      let enemy = damageableEnemyOn(node);
+      if (!enemy) {
         const o = node.addComponent(TestOpponent);
         o.health = node.group === 'boss' ? 1000 : 100;
-        out.push(o);
+        enemy = o;
       }
+      const own = enemy.getDamage.bind(enemy);
+      const dead = enemy.getIsDie.bind(enemy);
+      enemy.getDamage = (damage: number) => {
+        if (!dead()) tally.hits++;
+        own(damage);
+      };
     }
     for (const c of node.children) walk(c);
   };
   walk(page.world);
-  return out;
+  return tally;
+}
+
+/** Longest wait for the projectiles in flight at the end of the play time. */
+const DRAIN_FRAMES = 120;
+
+/**
+ * The end of the play time: the raid pauses and the enemies' fire stops (as
+ * when the role dies), and the frames go on until every projectile in flight
+ * and every damage number is back in its pool, at most 2 s. The report's other
+ * figures are read before this.
+ */
+function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string, number>, errors: string[]): void {
+  GameUtils.isStopGame = true;
+  for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
+  const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
+  for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {
+    try {
+      h.engine.tick(FRAME);
+    } catch (e) {
+      errors.push(`drain frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    }
+  }
 }
 
 /** Every projectile, aura and blade the player has taken from its pools. */
@@ -211,6 +245,7 @@ function playerState(page: GamePage): RaidReport['player'] {
     x: round(role?.x ?? 0, 2),
     y: round(role?.y ?? 0, 2),
     inMecha: GameUtils.isOnMeChaRole,
+    weapon: GameUtils.currentUseWeaponId,
   };
 }
 

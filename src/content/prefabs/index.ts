@@ -3,8 +3,10 @@ import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { WareHousePagePrefab } from './Page/WareHousePage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
+import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
 import { meChaRolePrefab } from './roles/meChaRole';
 import { ballPrefab, bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, quanPrefab, weiCiJianPrefab } from './roles/projectiles';
@@ -21,6 +23,9 @@ export const assets: Record<string, Prefab> = {
   'Page/SelectMapPage': SelectMapPagePrefab,
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
+  'Page/WareHousePage': WareHousePagePrefab,
+  'UIPres/wareGoodItem': wareGoodItemPrefab,
+  'UIPres/bagWareItem': bagWareItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,
