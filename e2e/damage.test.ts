@@ -30,6 +30,10 @@ async function intoRaid(browser: Browser, stored: Record<string, string>, role: 
   await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
   await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
   await until(page, `s.find('${RAID}/playerCamera').x === s.find('${ROLES}/${role}').x - 640`);
+  // the map's own enemies leave: only the test's bullets are to reach the role
+  await page.evaluate((maps) => {
+    for (const map of (globalThis as any).__game.engine.scene.find(maps).children) map.getChildByName('enemysParent')?.destroyAllChildren();
+  }, `${RAID}/world/maps`);
   return { context, page };
 }
 
