@@ -74,6 +74,11 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
     await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
     await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
     await until(page, `s.find('${RAID}')?.activeInHierarchy && !g.state.isStopGame`, 60000);
+    // the map's enemies go away: these tests look at the panels, not at a fight
+    await page.evaluate((path) => {
+      const enemies = (globalThis as any).__game.engine.scene.find(`${path}/world/maps/map_1/enemysParent`);
+      if (enemies) enemies.active = false;
+    }, RAID);
   }, 90000);
 
   afterEach(() => {
@@ -140,7 +145,7 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
   }, 120000);
 
   it('heals a hurt soldier from the medicine panel', async () => {
-    await page.evaluate((path) => {
+    const hurt = await page.evaluate((path) => {
       const g = (globalThis as any).__game;
       const save = g.profile();
       save.getBagRongNaGoodId().push(158, 155);
@@ -148,13 +153,15 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
       save.getBagGoodsNaiJiuNum().push(0, 0);
       const role = g.engine.scene.find(`${path}/world/roleParent/player`);
       role.getComponents().find((c: any) => typeof c.playerLoseBlood === 'function').playerLoseBlood(60);
+      return g.state.playerRemainHp as number;
     }, RAID);
     await tap(page, `${HUD}/bottom_UI/medicineBtn`);
     await until(page, `s.find('${HUD}/bottom_UI/medicPanel').active`);
     expect(await rowCount(page, `${HUD}/bottom_UI/medicPanel/mediConent`)).toBe(2);
     await page.screenshot({ path: join(shots, 'hud-medicine-panel.png') });
     await tapChild(page, `${HUD}/bottom_UI/medicPanel/mediConent`, 0);
-    await until(page, `g.state.playerRemainHp === 90`, 10000);
+    // the bandage's 50 land 2 s later
+    await until(page, `g.state.playerRemainHp === ${Math.min(hurt + 50, 100)}`, 20000);
     await tap(page, `${HUD}/bottom_UI/closeMedicineBtn`);
   }, 120000);
 

@@ -578,6 +578,11 @@ export class GamePage extends BasePage {
     this.getComponent(RaidGiftButtons)?.updateAdGiftEquipment();
   }
 
+  /** Ends a zoom under way: its timer stops, the view stays as the raid's end sets it. */
+  stopZoomCamera(): void {
+    this.hud()?.stopZoom();
+  }
+
   private hud(): RaidHud | null {
     return this.getComponent(RaidHud);
   }
