@@ -3,9 +3,11 @@ import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { SkinPagePrefab } from './Page/SkinPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
+import { skinItemPrefab } from './UIPres/skinItem';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { tipsPrefab } from './tips';
 
@@ -23,6 +25,8 @@ export const assets: Record<string, Prefab> = {
   'Page/WareHousePage': WareHousePagePrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
+  'Page/SkinPage': SkinPagePrefab,
+  'UIPres/skinItem': skinItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   tips: tipsPrefab,
