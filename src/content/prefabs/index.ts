@@ -3,10 +3,12 @@ import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { HandbookPagePrefab } from './Page/HandbookPage';
 import { SkinPagePrefab } from './Page/SkinPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
+import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from './UIPres/handbookCells';
 import { skinItemPrefab } from './UIPres/skinItem';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { tipsPrefab } from './tips';
@@ -27,6 +29,9 @@ export const assets: Record<string, Prefab> = {
   'UIPres/bagWareItem': bagWareItemPrefab,
   'Page/SkinPage': SkinPagePrefab,
   'UIPres/skinItem': skinItemPrefab,
+  'Page/HandbookPage': HandbookPagePrefab,
+  'UIPres/btnTypeHandbook': btnTypeHandbookPrefab,
+  'UIPres/goodTypeHandbook': goodTypeHandbookPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   tips: tipsPrefab,
