@@ -1,4 +1,5 @@
 import type { Prefab } from '../../engine/Prefab';
+import { BossHandbookPagePrefab, bossHandItemPrefab } from './Page/BossHandbookPage';
 import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
@@ -32,6 +33,8 @@ export const assets: Record<string, Prefab> = {
   'Page/HandbookPage': HandbookPagePrefab,
   'UIPres/btnTypeHandbook': btnTypeHandbookPrefab,
   'UIPres/goodTypeHandbook': goodTypeHandbookPrefab,
+  'Page/BossHandbookPage': BossHandbookPagePrefab,
+  'UIPres/bossHandItem': bossHandItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   tips: tipsPrefab,
