@@ -11,10 +11,12 @@ import { BaseData } from '../src/game/Data/BaseData';
 import { DataSave } from '../src/game/Data/DataSave';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
 import { PropBox } from '../src/game/Game/PropBox';
-import { isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
+import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
+import { TestOpponent } from '../src/game/Game/TestOpponent';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
+import { fightBot } from './fightBot';
 import { bootToLobby, harnessOptions, shownNames, walkIntoRaid, type Options } from './simCommands';
 import { tourBot } from './simTour';
 
@@ -42,6 +44,10 @@ export const raidBots: Record<string, RaidBot> = {
   idle: { name: 'idle' },
   /** Walks to every loot box and every exit in turn (tools/simTour.ts). */
   tour: tourBot(),
+  /** Walks at the nearest opponent, aims, fires, reloads and strikes. */
+  get fight(): RaidBot {
+    return fightBot();
+  },
 };
 
 export interface RaidReport {
@@ -64,6 +70,10 @@ export interface RaidReport {
   errors: string[];
   /** Cost of one raid frame in milliseconds (machine-dependent: the only field that varies between runs). */
   frameMs: { median: number; p95: number };
+  /** Projectiles, auras and blades the player launched. */
+  shots: number;
+  /** Hits the opponents took. */
+  hits: number;
   /** Each node pool's free count at the raid's start and end. */
   pools: Record<string, { start: number; end: number }>;
   storage: Record<string, string>;
@@ -91,6 +101,8 @@ export async function raid(opts: Options): Promise<RaidReport> {
     await walkIntoRaid(h, map);
     const page = UIManager.pageMap.get(UIManager.pageName.GAMEPAGE)?.getComponent(GamePage);
     if (!page || !page.node.activeInHierarchy) throw new Error(`the raid page never showed (shown: ${shownNames().join(', ')})`);
+    const targets = armOpponents(page);
+    const shotsAtStart = playerShots();
     const startPools = poolCounts();
     const opponents = countOpponents(page);
     const boxes = countBoxes(page);
@@ -119,6 +131,8 @@ export async function raid(opts: Options): Promise<RaidReport> {
       boxes,
       player: playerState(page),
       kills: GameUtils.defeatEnemyNum,
+      shots: playerShots() - shotsAtStart,
+      hits: targets.reduce((n, t) => n + t.hits.length, 0),
       outcome: 'none',
       bag: bagState(),
       shown: shownNames(),
@@ -132,6 +146,35 @@ export async function raid(opts: Options): Promise<RaidReport> {
   } finally {
     h.dispose();
   }
+}
+
+/**
+ * The opponents are not built yet: every enemy node without an opponent
+ * component gets the plain opponent, so the weapons have something to hit.
+ */
+function armOpponents(page: GamePage): TestOpponent[] {
+  const out: TestOpponent[] = [];
+  const walk = (node: Node | null) => {
+    if (!node) return;
+    if (isEnemyTarget(node.group, node.name)) {
+      const own = node.getComponent(TestOpponent);
+      if (own) out.push(own);
+      else if (!damageableEnemyOn(node)) {
+        const o = node.addComponent(TestOpponent);
+        o.health = node.group === 'boss' ? 1000 : 100;
+        out.push(o);
+      }
+    }
+    for (const c of node.children) walk(c);
+  };
+  walk(page.world);
+  return out;
+}
+
+/** Every projectile, aura and blade the player has taken from its pools. */
+function playerShots(): number {
+  const p = LifePoolData.getInstance();
+  return [p.bulletPool, p.bulletMeChaPool, p.knifeAirPool, p.knifeDragonPool, p.knifeMoChuanPool, p.weiCiJianPool].reduce((n, pool) => n + p.takenFrom(pool), 0);
 }
 
 /** Active nodes that are opponents by group and name, on the map and among the page's bosses. */

@@ -36,6 +36,17 @@ describe('sim raid', () => {
   it('refuses a map, a length of time or a bot it does not know', async () => {
     await expect(run('--map', '0')).rejects.toThrow('--map: a map from 1 to 6, not "0"');
     await expect(run('--seconds', 'long')).rejects.toThrow('--seconds: not a length of time: "long"');
-    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour)');
+    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight)');
+  });
+
+  it('the fighter fires, reloads and hits on map 1 and every pool is full again at the end', async () => {
+    const out = await run('--map', '1', '--seconds', '60', '--bot', 'fight', '--storage', fixture('soldier'));
+    expect(out.errors).toEqual([]);
+    expect(out.shots).toBeGreaterThan(30);
+    expect(out.hits).toBeGreaterThan(10);
+    expect(out.kills).toBeGreaterThan(0);
+    // the bag's stack of 120 rounds pays for the shots
+    expect(out.bag.counts.reduce((a, b) => a + b, 0)).toBe(120 - out.shots);
+    for (const [name, p] of Object.entries(out.pools)) expect(p.end, name).toBe(p.start);
   });
 });

@@ -19,6 +19,8 @@ describe('the warehouse by the page player', () => {
     const script = file('equip.json', [
       { tap: 'bagBtn' },
       { wait: 'WareGoodItem#0' },
+      // a cell in a list counts as ready at once; the page is still sliding in
+      { seconds: 0.6 },
       { tap: 'WareGoodItem#0' },
       { tap: '@onEquip' },
       { read: 'gunFirstName' },
@@ -30,8 +32,8 @@ describe('the warehouse by the page player', () => {
     const profile = file('profile.json', { isFirstInGame: false, isHasOnMecha: false, wareHouseRongNaGoodId: [12, 170], wareHouseEquipmentData: [800, 1] });
     const run = await runTaps({ script, profile });
     const lines = run.lines.slice(1, -1) as StepLine[];
-    expect(lines.map((l) => l.result)).toEqual(Array(9).fill('ok'));
-    expect(lines[4].read?.text).toBe('M416自动步枪（火麟阵线）');
+    expect(lines.map((l) => l.result)).toEqual(Array(10).fill('ok'));
+    expect(lines[5].read?.text).toBe('M416自动步枪（火麟阵线）');
     const last = lines[lines.length - 1];
     expect(last.shown).toContain('GamePage');
     expect([last.state.currentUseWeaponId, last.state.weaponId_First]).toEqual([12, 12]);

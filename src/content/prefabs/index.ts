@@ -12,6 +12,8 @@ import { comTipsPrefab } from './UIPres/comTips';
 import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from './UIPres/handbookCells';
 import { skinItemPrefab } from './UIPres/skinItem';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
+import { playerPrefab } from './roles/player';
+import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
 import { tipsPrefab } from './tips';
 
 /**
@@ -37,5 +39,14 @@ export const assets: Record<string, Prefab> = {
   'UIPres/bossHandItem': bossHandItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
+  'roles/player': playerPrefab,
+  'roles/bullet': bulletPrefab_Player,
+  'roles/bullet_MeCha': bulletPrefab_MeCha,
+  'roles/bullet_Enemy': bulletPrefab_Enemy,
+  'roles/knifeAir': knifeAirPrefab,
+  'roles/knife_Dragon': knifeDragonPrefab,
+  'roles/knife_Jian': knifeJianPrefab,
+  'roles/weiCi_Jian': weiCiJianPrefab,
+  'roles/damageVal': damageValPrefab,
   tips: tipsPrefab,
 };

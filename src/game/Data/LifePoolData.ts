@@ -1,4 +1,6 @@
+import type { Node } from '../../engine/Node';
 import { NodePool } from '../../engine/NodePool';
+import { TweenSystem } from '../../engine/Tween';
 import { Prefab, instantiate } from '../../engine/Prefab';
 import { AssetManager } from '../Manager/AssetManager';
 
@@ -11,6 +13,10 @@ import { AssetManager } from '../Manager/AssetManager';
  */
 export class LifePoolData {
   private static instance: LifePoolData | null = null;
+  /** Every pooled node taken out through `take` and not yet back, with the pool it came from. */
+  readonly #out = new Map<Node, NodePool>();
+  /** How many nodes each pool has handed out through `take`. */
+  readonly #taken = new Map<NodePool, number>();
 
   readonly bulletPool = new NodePool('bulletPool');
   readonly bulletEnemyPool = new NodePool('bulletEnemyPool');
@@ -38,6 +44,7 @@ export class LifePoolData {
   static reset(): void {
     if (!this.instance) return;
     for (const pool of this.instance.allPools()) pool.clear();
+    this.instance.#out.clear();
     this.instance = null;
   }
 
@@ -101,6 +108,48 @@ export class LifePoolData {
     this.fill(this.explodePool, 'UIPres/explode', 20);
   }
 
+  /** A node of `pool`, or null when it is empty; the pool is noted so the node can always find its way back. */
+  take(pool: NodePool): Node | null {
+    const node = pool.get();
+    if (node) {
+      this.#out.set(node, pool);
+      this.#taken.set(pool, (this.#taken.get(pool) ?? 0) + 1);
+    }
+    return node;
+  }
+
+  /** Puts a taken node back into the pool it came from (`fallback` for one not taken through `take`); a node already back is left alone. */
+  giveBack(node: Node, fallback: NodePool): void {
+    const pool = this.#out.get(node) ?? fallback;
+    this.#out.delete(node);
+    pool.put(node);
+  }
+
+  /** How many nodes `pool` has handed out through `take` since start-up. */
+  takenFrom(pool: NodePool): number {
+    return this.#taken.get(pool) ?? 0;
+  }
+
+  /** How many taken nodes are still out. */
+  get outCount(): number {
+    return this.#out.size;
+  }
+
+  /**
+   * Puts every node still out (projectiles in flight, blades, damage numbers) back
+   * into its own pool, its timers and tweens stopped; the raid's teardown calls it
+   * before it destroys the page, so nothing pooled is destroyed with the raid.
+   */
+  returnAllOut(): void {
+    for (const [node, pool] of [...this.#out]) {
+      this.#out.delete(node);
+      if (!node.isValid) continue;
+      TweenSystem.active?.stopAllByTarget(node);
+      stopTimers(node);
+      pool.put(node);
+    }
+  }
+
   private fill(pool: NodePool, path: string, count: number): void {
     // a missing prefab leaves the pool empty; the wrapper logs it once
     AssetManager.load(AssetManager.BundleName.PREFABS, path, Prefab, null, (prefab) => {
@@ -111,4 +160,9 @@ export class LifePoolData {
   private allPools(): NodePool[] {
     return Object.values(this).filter((v): v is NodePool => v instanceof NodePool);
   }
+}
+
+function stopTimers(node: Node): void {
+  for (const c of node.getComponents()) c.unscheduleAllCallbacks();
+  for (const child of node.children) stopTimers(child);
 }

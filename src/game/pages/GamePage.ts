@@ -18,6 +18,7 @@ import { isMeleeWeapon } from '../Data/GoodKind';
 import { mapRowById, mapsData } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
 import { PropBox } from '../Game/PropBox';
+import { RaidFireControls } from '../Game/RaidFireControls';
 import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type EventHandler } from '../Manager/EventManager';
@@ -514,20 +515,43 @@ export class GamePage extends BasePage {
     if (this.isCanLeave) setActive(this.exitBtn, show === true);
   }
 
-  // The controls, the head-up display and the raid's end fill these in.
-  showSightPos(): void {}
-  updateSightPos(): void {}
-  miaoZhunWeapon(): void {}
+  // ---------------------------------------------------------------- fire controls (RaidFireControls)
+
+  showSightPos(show: boolean, reset: boolean): void {
+    this.fireControls()?.showSightPos(show, reset);
+  }
+  updateSightPos(): void {
+    this.fireControls()?.updateSightPos();
+  }
+  miaoZhunWeapon(): void {
+    this.fireControls()?.miaoZhunWeapon();
+  }
+  playerClickShot(): void {
+    this.fireControls()?.playerClickShot();
+  }
+  cancelPlayerShot(): void {
+    this.fireControls()?.cancelPlayerShot();
+  }
+  playerOnBullet(): void {
+    this.fireControls()?.playerOnBullet();
+  }
+  updateWeaponBulletShow(): void {
+    this.fireControls()?.updateWeaponBulletShow();
+  }
+  showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void {
+    this.fireControls()?.showGetDamage(fromRole, value, pos, node, invincible);
+  }
+
+  private fireControls(): RaidFireControls | null {
+    return this.getComponent(RaidFireControls);
+  }
+
+  // The head-up display and the raid's end fill these in.
   showOrHideOpenBoxBtn(): void {}
   cancelOpenBox(): void {}
   hideBoxGoodsPanel(): void {}
-  playerClickShot(): void {}
-  cancelPlayerShot(): void {}
-  playerOnBullet(): void {}
   updatePlayerBloodProgress(): void {}
-  updateWeaponBulletShow(): void {}
   gameOverFailed(): void {}
-  showGetDamage(): void {}
   playerAddHP(): void {}
   leaveGamePage(): void {}
   leaveGameGoShop(): void {}

@@ -153,7 +153,7 @@ describe('Astar', () => {
   it('crosses a 200 × 200 field with little call depth left, where nested calls run out', () => {
     const size = 200;
     const g = grid(Array.from({ length: size }, () => '.'.repeat(size)));
-    // Run each search below all but a few hundred frames of the call stack.
+    // Run each search with only half the call stack left: plenty for a loop, far too little for nested calls.
     const deep = <T,>(n: number, fn: () => T): T => (n <= 0 ? fn() : [deep(n - 1, fn)][0]);
     let lo = 0;
     let hi = 1 << 24;
@@ -166,7 +166,7 @@ describe('Astar', () => {
         hi = mid;
       }
     }
-    const low = (fn: () => number[][]) => deep(lo - 400, fn);
+    const low = (fn: () => number[][]) => deep(Math.floor(lo / 2), fn);
     expect(() => low(() => nestedRoute(g, [0, 0], [size - 1, size - 1]))).toThrow(RangeError);
     const r = low(() => route(g, [0, 0], [size - 1, size - 1]));
     expect(r).toHaveLength(2 * size - 1);

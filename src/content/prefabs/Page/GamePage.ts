@@ -17,7 +17,15 @@ import { gunPictures, knifePictures, stickFrames, uiFrames } from '../../art/pic
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { lootBoxNode } from '../Props/lootBox';
-import { plainMeChaRolePrefab, plainPlayerPrefab } from '../roles/plainRoles';
+import { plainMeChaRolePrefab } from '../roles/plainRoles';
+import { playerPrefab } from '../roles/player';
+import { RaidFireControls } from '../../../game/Game/RaidFireControls';
+import { Rocker } from '../../../game/Utils/Rocker';
+import { Roker_Gun } from '../../../game/Game/Roker_Gun';
+import { Roker_Sight } from '../../../game/Game/Roker_Sight';
+import { Button } from '../../../engine/ui/Button';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { bulletPictures } from '../../art/pictures';
 import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
 
 /** Spawn points of maps 1 to 6, in the space of "roleParent" (the map's origin). */
@@ -49,15 +57,27 @@ function plateNode(name: string, x: number, y: number, width: number, height: nu
   return { ...pictureNode(name, x, y, width, height, frameName), children: [textNode('label', 0, 0, caption, size)] };
 }
 
-/** A stick: its base and its knob. */
-function stickNode(name: string, x: number, y: number, base: string, knob: string): NodeDef {
-  return { ...pictureNode(name, x, y, 240, 240, base), children: [pictureNode('knob', 0, 0, 120, 120, knob)] };
+/** A stick: its base (the stick's own node) and its knob, with the stick's component given its two nodes by path. */
+function stickNode(name: string, x: number, y: number, base: string, knob: string, path: string): NodeDef {
+  const def = { ...pictureNode(name, x, y, 240, 240, base), children: [pictureNode('knob', 0, 0, 120, 120, knob)] };
+  const stick =
+    name === 'rocker'
+      ? comp(Rocker, { joystickBg: nodeRef(path), joystickBtn: nodeRef(`${path}/knob`) })
+      : name === 'moveShotBtn'
+        ? comp(Roker_Gun, { moveShotBtn: nodeRef(path), miao1: nodeRef(`${path}/knob`) })
+        : comp(Roker_Sight, { miaoBtn: nodeRef(path), miao2: nodeRef(`${path}/knob`) });
+  return { ...def, components: [...(def.components ?? []), stick] };
+}
+
+/** A picture that is also a button of the fire controls. */
+function fireButton(def: NodeDef, handler: keyof RaidFireControls & string, arg?: string): NodeDef {
+  return { ...def, components: [...(def.components ?? []), comp(Button, { clickEvents: [clickEvent('', RaidFireControls, handler, arg)] })] };
 }
 
 /** A weapon slot of the bottom group: picture, ammunition label, selection marker. */
 function slotNode(suffix: 'Z' | 'F', x: number): NodeDef {
   return {
-    ...pictureNode(`slot_${suffix}`, x, 0, 200, 96, uiFrames.cell),
+    ...fireButton(pictureNode(`slot_${suffix}`, x, 0, 200, 96, uiFrames.cell), 'onChangeUseWeapon', suffix === 'Z' ? 'first' : 'second'),
     children: [
       pictureNode(`select_${suffix}`, 0, 0, 208, 104, uiFrames.cellSelected, undefined, { active: false }),
       pictureNode(`weaponSpr_${suffix}`, 0, 8, 160, 64, gunPictures[0], undefined, { active: false }),
@@ -111,7 +131,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       airDropParent: nodeRef(`${W}/airDropParent`),
       allBulletParent: nodeRef(`${W}/allBulletParent`),
       damageValParent: nodeRef(`${W}/damageValParent`),
-      playerPrefab: plainPlayerPrefab,
+      playerPrefab,
       meChaRolePrefab: plainMeChaRolePrefab,
       rocker: nodeRef(`${HUD}/rocker`),
       moveShotBtn: nodeRef(`${HUD}/rightMid_UI/moveShotBtn`),
@@ -167,6 +187,11 @@ export const GamePagePrefab = new Prefab('GamePage', {
       randomPlayerPosArr_5: SPAWN_POINTS[4].map(([x, y]) => ({ x, y })),
       randomPlayerPosArr_6: SPAWN_POINTS[5].map(([x, y]) => ({ x, y })),
     }),
+    comp(RaidFireControls, {
+      bulletSprArr: bulletPictures.map((f) => frame(f)),
+      bullet: componentRef(`${HUD}/bottom_UI/showBullet/bullet`, Sprite),
+      remainBulletLab: componentRef(`${HUD}/bottom_UI/showBullet/remainBulletLab`, Label),
+    }),
     comp(showiad),
   ],
   children: [
@@ -219,7 +244,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
           x: 480,
           y: 0,
           children: [
-            stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob),
+            stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/rightMid_UI/moveShotBtn`),
             plateNode('medicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '药品', 24),
             { ...plateNode('closeMedicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '关闭', 24), active: false },
             { ...pictureNode('medicPanel', -100, 150, 220, 300, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
@@ -240,13 +265,21 @@ export const GamePagePrefab = new Prefab('GamePage', {
           children: [
             slotNode('Z', -110),
             slotNode('F', 110),
-            plateNode('bulletBtn', 290, 0, 96, 64, F.BTN_STEEL, '换弹', 24),
-            { ...pictureNode('showBullet', 290, 110, 160, 120, uiFrames.panel), active: false },
-            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob),
+            fireButton(plateNode('bulletBtn', 290, 0, 96, 64, F.BTN_STEEL, '换弹', 24), 'onShowWeaponBullet'),
+            {
+              ...pictureNode('showBullet', 290, 110, 160, 120, uiFrames.panel),
+              active: false,
+              children: [
+                fireButton(pictureNode('bullet', 0, 10, 72, 72, bulletPictures[0]), 'onStartOnWeaponBullet'),
+                textNode('remainBulletLab', 0, -42, '0', 22),
+                fireButton(plateNode('closeBulletBtn', 64, 48, 40, 40, F.BTN_STEEL, 'X', 20), 'onCloseShowBulletImg'),
+              ],
+            },
+            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
           ],
         },
         { name: 'bottom_UI_1', y: -300, active: false, children: [pictureNode('mechaPlate', 0, 0, 240, 64, uiFrames.panelDark), textNode('mechaTitle', 0, 0, '机甲作战中', 28, Palette.amber)] },
-        stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob),
+        stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob, `${HUD}/rocker`),
         { ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), active: false },
         { ...plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), active: false },
         // The camera drag of the zoomed-out view: the map follows the finger.

@@ -153,7 +153,7 @@ const stashList: NodeDef = {
   y: 20,
   width: LIST_W,
   height: LIST_H,
-  components: [sprite(P.uiFrames.panelDark, Palette.slate), comp(Mask), comp(ScrollView, { content: nodeRef('wareView/wareContent') })],
+  components: [sprite(P.uiFrames.panelDark, Palette.slate), comp(Mask), comp(ScrollView, { content: nodeRef('Btns/wareView/wareContent') })],
   children: [{ name: 'wareContent', y: LIST_H / 2, width: LIST_W, height: 0, anchorY: 1 }],
 };
 

@@ -1,0 +1,58 @@
+import { Component } from '../../engine/Component';
+import type { Node } from '../../engine/Node';
+import { EventType } from '../Common/EventType';
+import { LifePoolData } from '../Data/LifePoolData';
+import { EventManager } from '../Manager/EventManager';
+import { GameUtils } from '../Utils/GameUtils';
+import type { ArmouredEnemy } from './raidContracts';
+import { DamageUI } from './DamageUI';
+
+/**
+ * A plain opponent that stands where it is put and takes hits: the stand-in for
+ * the raid's enemies until they exist, for the weapon tests and the headless
+ * runner's targets. Name its node "enemy_Com" in group "enemy" (or a stealth or
+ * boss name and group) and the weapons treat it as that opponent.
+ */
+export class TestOpponent extends Component implements ArmouredEnemy {
+  health = 100;
+  /** Share of each hit its armour takes off, as a body armour's `reduDamage`. */
+  reduDamage = 0;
+  /** Where its damage numbers show; none shown without it. */
+  damageValParent: Node | null = null;
+  /** Every damage it took, in order. */
+  readonly hits: number[] = [];
+  wounds = 0;
+  private isDie = false;
+
+  getIsDie(): boolean {
+    return this.isDie;
+  }
+
+  deceEquipCloDamage(damage: number): number {
+    return Math.floor(damage - damage * this.reduDamage);
+  }
+
+  showKnifeWound(): void {
+    this.wounds++;
+  }
+
+  getDamage(damage: number): void {
+    if (this.isDie) return;
+    const pools = LifePoolData.getInstance();
+    const number = this.damageValParent ? pools.take(pools.damageValPool) : null;
+    if (number && this.damageValParent) {
+      number.active = true;
+      this.damageValParent.addChild(number);
+      number.setPosition(0, 30);
+      number.getComponent(DamageUI)?.initData(damage);
+    }
+    this.hits.push(damage);
+    this.health -= damage;
+    if (this.health <= 0) {
+      this.health = 0;
+      this.isDie = true;
+      GameUtils.defeatEnemyNum++;
+      EventManager.emit(EventType.UPDAREDEFEATENEMYNUM);
+    }
+  }
+}
