@@ -13,14 +13,15 @@ import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from '../UIPres/handboo
 
 const on = (handler: keyof HandbookPage & string) => clickEvent('', HandbookPage, handler);
 
-function scrollList(name: string, content: string, x: number, y: number, width: number, height: number): NodeDef {
+/** A scrolling list; `at` is the path of its parent from the page's root. */
+function scrollList(name: string, content: string, x: number, y: number, width: number, height: number, at = ''): NodeDef {
   return {
     name,
     x,
     y,
     width,
     height,
-    components: [sprite(P.uiFrames.panelDark, Palette.slate), comp(Mask), comp(ScrollView, { content: nodeRef(`${name}/${content}`) })],
+    components: [sprite(P.uiFrames.panelDark, Palette.slate), comp(Mask), comp(ScrollView, { content: nodeRef(`${at}${name}/${content}`) })],
     children: [{ name: content, y: height / 2, width, height: 0, anchorY: 1 }],
   };
 }
@@ -85,7 +86,7 @@ export const HandbookPagePrefab = new Prefab('HandbookPage', {
   children: [
     textNode('title', -440, 310, '物品图鉴', 34, Palette.amber),
     scrollList('goodsScro', 'goodTypeContent', 1435, -37, 860, 600),
-    { ...pictureNode('btnBg', 1060, 0, 210, 660, P.uiFrames.panel, Palette.slateLight), children: [scrollList('btnsView', 'btnsContent', 0, 0, 196, 640)] },
+    { ...pictureNode('btnBg', 1060, 0, 210, 660, P.uiFrames.panel, Palette.slateLight), children: [scrollList('btnsView', 'btnsContent', 0, 0, 196, 640, 'btnBg/')] },
     infoPanel,
     buttonNode({ name: 'closePageBtn', x: -570, y: 310, width: 120, height: 60, frame: P.uiFrames.buttonSecondary, color: Palette.steel, click: on('onClosePage'), caption: '返回', captionSize: 28 }),
   ],
