@@ -25,7 +25,7 @@ const GRID_DELAY = 0.2;
 /** Cells per row of the grid and their pitch; category buttons' pitch. */
 const COLUMNS = 7;
 const PITCH = 120;
-const BUTTON_PITCH = 62;
+const BUTTON_PITCH = 50;
 /** Characters per line of a description on the information panel. */
 const DESC_LINE = 20;
 

@@ -26,13 +26,6 @@ function scrollList(name: string, content: string, x: number, y: number, width: 
   };
 }
 
-const lab = (name: string, x: number, y: number, string: string, size: number, color: number = Palette.text, align: 'left' | 'center' = 'left'): NodeDef => ({
-  name,
-  x,
-  y,
-  components: [comp(Label, { ...text(string, size, color).props, align })],
-});
-
 const infoPanel: NodeDef = {
   ...pictureNode('infoPanel', -26, 141, 460, 340, P.uiFrames.panel, Palette.slateLight, { active: false }),
   components: [sprite(P.uiFrames.panel, Palette.slateLight), comp(DragInfoPanel)],
@@ -40,12 +33,12 @@ const infoPanel: NodeDef = {
     pictureNode('goodLevBg', -120, 80, 180, 130, P.qualityFrames[0]),
     pictureNode('goodSpr_O', -120, 80, 100, 100, P.sellGoodPictures[0], undefined, { active: false }),
     pictureNode('goodSpr_W', -120, 80, 170, 80, P.gunPictures[0], undefined, { active: false }),
-    lab('goodsName', -10, 125, '', 26),
-    pictureNode('coin', 5, 80, 30, 30, P.uiFrames.coin, Palette.gold),
-    lab('priceLab', 28, 80, '', 24, Palette.gold),
-    lab('propName', -10, 38, '重 量 :', 22, Palette.muted),
-    lab('propNumLab', 80, 38, '', 22),
-    pictureNode('weightSign', 190, 38, 28, 28, P.uiFrames.weight, Palette.muted),
+    textNode('goodsName', 95, 125, '', 26),
+    pictureNode('coin', 30, 80, 30, 30, P.uiFrames.coin, Palette.gold),
+    textNode('priceLab', 120, 80, '', 24, Palette.gold),
+    textNode('propName', 50, 38, '重 量 :', 22, Palette.muted),
+    textNode('propNumLab', 135, 38, '', 22),
+    pictureNode('weightSign', 195, 38, 28, 28, P.uiFrames.weight, Palette.muted),
     { name: 'dec', x: 0, y: -50, components: [text('', 18, Palette.muted)] },
     { name: 'getGoodTypeLab', x: 0, y: -135, components: [text('', 20, Palette.amber)] },
     buttonNode({ name: 'closeInfoBtn', x: 205, y: 145, width: 44, height: 44, frame: P.uiFrames.close, color: Palette.text, click: on('hideInfoPanel') }),
@@ -86,7 +79,7 @@ export const HandbookPagePrefab = new Prefab('HandbookPage', {
   children: [
     textNode('title', -440, 310, '物品图鉴', 34, Palette.amber),
     scrollList('goodsScro', 'goodTypeContent', 1435, -37, 860, 600),
-    { ...pictureNode('btnBg', 1060, 0, 210, 660, P.uiFrames.panel, Palette.slateLight), children: [scrollList('btnsView', 'btnsContent', 0, 0, 196, 640, 'btnBg/')] },
+    { ...pictureNode('btnBg', 1060, 0, 210, 660, P.uiFrames.panel, Palette.slateLight), children: [scrollList('btnsView', 'btnsContent', 0, 0, 196, 656, 'btnBg/')] },
     infoPanel,
     buttonNode({ name: 'closePageBtn', x: -570, y: 310, width: 120, height: 60, frame: P.uiFrames.buttonSecondary, color: Palette.steel, click: on('onClosePage'), caption: '返回', captionSize: 28 }),
   ],

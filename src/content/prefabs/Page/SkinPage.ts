@@ -59,14 +59,14 @@ const doll: NodeDef = {
 };
 
 function display(name: string, y: number, caption: string, key: string, tick: string): NodeDef {
-  return button(name, 0, y, 170, caption, 'onIsShowEquipment', key, false, [
-    { ...pictureNode(`${tick}Box`, -66, 0, 30, 30, P.uiFrames.cell, Palette.text), children: [pictureNode(tick, 0, 0, 28, 28, P.uiFrames.markCheck, Palette.amber, { active: false })] },
+  return button(name, 0, y, 150, caption, 'onIsShowEquipment', key, false, [
+    { ...pictureNode(`${tick}Box`, -56, 0, 30, 30, P.uiFrames.cell, Palette.text), children: [pictureNode(tick, 0, 0, 28, 28, P.uiFrames.markCheck, Palette.amber, { active: false })] },
   ]);
 }
 
 const equipConBtns: NodeDef = {
   name: 'equipConBtns',
-  x: -560,
+  x: -570,
   y: 60,
   children: [display('showHelmetBtn', 80, '  显示头盔', 'helmet', 'showHelmetDui'), display('showClothBtn', 0, '  显示护甲', 'cloth', 'showClothDui'), display('showBagBtn', -80, '  显示背包', 'bag', 'showBagDui')],
 };
@@ -186,7 +186,7 @@ export const SkinPagePrefab = new Prefab('SkinPage', {
   ],
   children: [
     // the costume preview's glow behind the figure
-    pictureNode('roleSkinPanel', DOLL_X, DOLL_Y - 10, 340, 440, P.uiFrames.cellSelected, Palette.amber, { active: false }),
+    pictureNode('roleSkinPanel', DOLL_X, DOLL_Y - 10, 280, 420, P.uiFrames.panelDark, Palette.amber, { active: false }),
     doll,
     equipConBtns,
     button('xieXiaBtn', DOLL_X, -250, 240, '点击卸下装扮', 'onIsShowEquipment', 'skin'),

@@ -13,13 +13,13 @@ export const HANDBOOK_CELL = 110;
 export const btnTypeHandbookPrefab = new Prefab('btnTypeHandbook', {
   name: 'btnTypeHandbook',
   width: 180,
-  height: 54,
+  height: 46,
   components: [
     sprite(P.uiFrames.tabOff, Palette.slateLight),
     comp(BtnTypeHandbook, { typeName: componentRef('typeName', Label), select: nodeRef('select') }),
     comp(Button, { clickEvents: [clickEvent('', BtnTypeHandbook, 'onSelect')], zoomScale: 1 }),
   ],
-  children: [pictureNode('select', 0, 0, 180, 54, P.uiFrames.tabOn, Palette.amber, { active: false }), { name: 'typeName', components: [text('', 24)] }],
+  children: [pictureNode('select', 0, 0, 180, 46, P.uiFrames.tabOn, Palette.amber, { active: false }), { name: 'typeName', components: [text('', 24)] }],
 });
 
 /** A good of the goods handbook: quality frame, icon, selected mark. */
