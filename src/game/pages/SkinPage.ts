@@ -279,7 +279,13 @@ export class SkinPage extends BasePage implements PaperDollLayers {
 
   onSkinVoucherConven(): void {
     AudioManager.playEffect_1(AudioManager.audioName.clickBtn_Equip);
-    DataSave.getInstance().updateOwnSkinVoucher(-1);
+    // the voucher button shows only with a voucher and a preview; never spend one on nothing
+    const save = DataSave.getInstance();
+    if (this.hasSkinVoucher <= 0 || save.getOwnSkinVoucher() <= 0 || !skinTable(KIND_OF_TAB[this.currentSkinShow])[this.currentSkinIndex]) {
+      console.warn('SkinPage.onSkinVoucherConven: no voucher or no skin previewed; nothing spent');
+      return;
+    }
+    save.updateOwnSkinVoucher(-1);
     this.hasSkinVoucher -= 1;
     this.updateSkinRool();
     this.grantSkin(this.currentSkinShow, this.currentSkinIndex);

@@ -68,6 +68,12 @@ describe('opening, tabs and filters', () => {
     expect(marked()).toEqual([0]);
     expect(cells().map((c) => c.m_skinIndex).slice(0, 3)).toEqual([20, 19, 18]);
 
+    // a costume previewed stays on the figure when the gun tab is chosen
+    page().preViewSkin(ROLE, 12);
+    page().onSelectSkinType(null, 'gun');
+    expect(costumeOnDoll()).toBe(12);
+    page().onSelectSkinType(null, 'role');
+
     // with none worn, costume 1 is previewed
     page().onIsShowEquipment(null, 'skin');
     page().onSelectSkinType(null, 'gun');
@@ -138,9 +144,11 @@ describe('unlocking, wearing and taking off', () => {
     expect([p.ownSkinVoucher, p.unLockRoleSkinState[4], p.equipSkinId, p.isNeedShowEquip]).toEqual([0, 1, 5, false]);
     expect([GameUtils.playerEquipSkinId, action(), costumeOnDoll(), page().ownJuanLab!.string]).toEqual([5, 'hasEquipBtn', 4, '0']);
 
-    // the last voucher spent: the next locked skin asks for a video
+    // the last voucher spent: the next locked skin asks for a video, and no voucher can go below 0
     page().preViewSkin(ROLE, 6);
     expect(action()).toBe('lookGetBtn');
+    page().onSkinVoucherConven();
+    expect([stored(h).ownSkinVoucher, stored(h).unLockRoleSkinState[6]]).toEqual([0, 0]);
   });
 
   it.each([
