@@ -18,12 +18,14 @@ import { MechaPagePrefab } from './Page/MechaPage';
 import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { BlackShopPagePrefab } from './Page/BlackShopPage';
 import { HandbookPagePrefab } from './Page/HandbookPage';
 import { SkinPagePrefab } from './Page/SkinPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
 import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from './UIPres/handbookCells';
+import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
 import { skinItemPrefab } from './UIPres/skinItem';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
@@ -63,6 +65,10 @@ export const assets: Record<string, Prefab> = {
   'UIPres/goodTypeHandbook': goodTypeHandbookPrefab,
   'Page/BossHandbookPage': BossHandbookPagePrefab,
   'UIPres/bossHandItem': bossHandItemPrefab,
+  'Page/BlackShopPage': BlackShopPagePrefab,
+  'UIPres/btnShopType': btnShopTypePrefab,
+  'UIPres/commItem': commItemPrefab,
+  'UIPres/getShopGood': getShopGoodPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,
