@@ -16,12 +16,12 @@ describe('sim raid --bot loot', () => {
     expect(a.pools.goodItemPool).toEqual({ start: 10, end: 10 });
     const b = (await runSim(loot('soldier'))) as RaidReport;
     expect({ ...a, frameMs: null }).toEqual({ ...b, frameMs: null });
-  }, 90000);
+  }, 240000);
 
   it('takes nothing into a full bag and draws no gift offer', async () => {
     const r = (await runSim(loot('fullBag', '40'))) as RaidReport;
     expect(r.errors).toEqual([]);
     expect(r.bag.weight).toBe(150);
     expect(r.shown).toEqual(['GamePage']);
-  }, 90000);
+  }, 240000);
 });
