@@ -11,6 +11,7 @@ import { CircleCollider } from '../src/engine/physics/CircleCollider';
 import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
 import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
 import { isMeleeWeapon } from '../src/game/Data/GoodKind';
+import { BossChassis } from '../src/game/Game/BossChassis';
 import { damageableEnemyOn } from '../src/game/Game/raidContracts';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import type { RaidBot, RaidContext } from './simRaid';
@@ -22,6 +23,8 @@ const FIRE_FINGER = 9002;
 const THUMB = 60;
 const GUN_RANGE = 420;
 const MELEE_RANGE = 70;
+/** How far beyond a boss's spying distance a gunner stands: its hits land there and are forgotten, so the boss stays put. */
+const BOSS_STAND_OFF = 45;
 /** Frames a press of the fire stick is held before the thumb lifts and presses again. */
 const HOLD_FRAMES = 90;
 const CELL = 40;
@@ -106,9 +109,12 @@ export function fightBot(): RaidBot {
       const p = inLayer(target);
       const dir = { x: (p.x - here.x) / (best || 1), y: (p.y - here.y) / (best || 1) };
       const melee = isMeleeWeapon(GameUtils.currentUseWeaponId);
-      const range = melee ? MELEE_RANGE : GUN_RANGE;
+      // a gunner fights a boss from just beyond its spying distance (the bullets fly 1000), backing off when closer
+      const boss = melee ? null : target.getComponents().find((c): c is BossChassis => c instanceof BossChassis);
+      const range = boss ? boss.spyOnLength + BOSS_STAND_OFF : melee ? MELEE_RANGE : GUN_RANGE;
+      if (boss && best < boss.spyOnLength + BOSS_STAND_OFF / 3) push(ctx, move, MOVE_FINGER, ctx.page.rocker, { x: -dir.x, y: -dir.y });
       // walk by route while out of range; route again now and then, and at once when a wall holds the role
-      if (best > range * 0.8) {
+      else if (best > range * (boss ? 1 : 0.8)) {
         const stuck = lastPos !== null && Math.hypot(here.x - lastPos.x, here.y - lastPos.y) < 0.5;
         if (grid && (stuck || ctx.frame - routedAt >= ROUTE_FRAMES)) {
           path = grid.route(here, p).map((c) => grid!.centreOf(c));
