@@ -1,6 +1,20 @@
 import type { Prefab } from '../../engine/Prefab';
 import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
+import { IntoGameDialogPrefab } from './Dialog/IntoGameDialog';
+import { SignDayDialogPrefab } from './Dialog/SignDayDialog';
+import { DrawLotteryPagePrefab } from './Page/DrawLotteryPage';
+import {
+  ButterflyPagePrefab,
+  DaShouPagePrefab,
+  FuLaDiPagePrefab,
+  HeiYingEquipmentPagePrefab,
+  MoChuanPagePrefab,
+  NunGunPagePrefab,
+  SevenEquipmentPagePrefab,
+} from './Page/giftPages';
+import { MechaPagePrefab } from './Page/MechaPage';
+import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
@@ -24,6 +38,18 @@ export const assets: Record<string, Prefab> = {
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
   'Page/WareHousePage': WareHousePagePrefab,
+  'Page/OnLinePage': OnLinePagePrefab,
+  'Page/DrawLotteryPage': DrawLotteryPagePrefab,
+  'Page/MechaPage': MechaPagePrefab,
+  'Page/ButterflyPage': ButterflyPagePrefab,
+  'Page/NunGunPage': NunGunPagePrefab,
+  'Page/SevenEquipmentPage': SevenEquipmentPagePrefab,
+  'Page/MoChuanPage': MoChuanPagePrefab,
+  'Page/HeiYingEquipmentPage': HeiYingEquipmentPagePrefab,
+  'Page/DaShouPage': DaShouPagePrefab,
+  'Page/FuLaDiPage': FuLaDiPagePrefab,
+  'Dialog/SignDayDialog': SignDayDialogPrefab,
+  'Dialog/IntoGameDialog': IntoGameDialogPrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),

@@ -53,7 +53,6 @@ const WORN_PIECES: ReadonlyArray<readonly [key: 'weaponNajiuVal_First' | 'weapon
 ];
 /** What a raid start takes from each worn piece that still has it. */
 const RAID_DURABILITY_COST = 50;
-/** Display names of maps 1–5, for the raid-start report. */
 /** The boss prison, entered only through the boss challenge. */
 const BOSS_MAP_ID = 6;
 /** Good ids from here on are valuables (and the energy tank). */

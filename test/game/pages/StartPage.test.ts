@@ -234,10 +234,10 @@ describe('side pages', () => {
     expect(shown()).toEqual(['StartPage', 'BossHandbookPage']);
     UIManager.hidePage('BossHandbookPage');
 
-    await h.tap(`${LOBBY}/rightMid_UI/meChaBtn`);
+    await h.tap(`${LOBBY}/rightMid_UI/manualBtn`);
     await h.step(2);
     expect(shown()).toEqual(['StartPage']);
-    expect(h.lines('warn')).toContain('showPage fail: MechaPage not exsit in the prefabs');
+    expect(h.lines('warn')).toContain('showPage fail: HandbookPage not exsit in the prefabs');
   });
 
   it('the warehouse opens after the four groups have flown out; the next showing puts them back', async () => {
