@@ -16,13 +16,14 @@ function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
 /** The boss behaviour on the boss node at `path`. */
 const boss = (path: string) => `s.find('${path}').getComponents().find((c) => 'enemyBossAllHp' in c)`;
 
-/** Boss nodes of a group that carry a boss behaviour. */
+/** Names of the boss nodes of a group that carry a boss behaviour, each once (the prison holds boss 2 twice; the first is fought). */
 async function fightable(page: Page, group: string): Promise<string[]> {
   return (await page.evaluate(`(() => {
     const s = globalThis.__game.engine.scene;
     return s.find('${RAID}/world/${group}').children
       .filter((n) => n.activeInHierarchy && n.getComponents().some((c) => 'enemyBossAllHp' in c))
-      .map((n) => n.name);
+      .map((n) => n.name)
+      .filter((name, i, all) => all.indexOf(name) === i);
   })()`)) as string[];
 }
 
@@ -93,8 +94,10 @@ describe.skipIf(!chromiumPath())('the bosses in Chromium', () => {
 
   it.each([
     [1, 'bossParent', ['enemy_Boss_1', 'enemy_Boss_9']],
+    [2, 'bossParent', ['enemy_Boss_2']],
     [4, 'bossParent', ['enemy_Boss_6']],
-    [6, 'bossParent_1', ['enemy_Boss_1', 'enemy_Boss_4', 'enemy_Boss_5', 'enemy_Boss_6', 'enemy_Boss_7', 'enemy_Boss_9']],
+    [5, 'bossParent', ['enemy_Boss_10']],
+    [6, 'bossParent_1', ['enemy_Boss_1', 'enemy_Boss_2', 'enemy_Boss_4', 'enemy_Boss_5', 'enemy_Boss_6', 'enemy_Boss_7', 'enemy_Boss_9', 'enemy_Boss_10']],
   ] as const)(
     'map %d: each boss under %s attacks once hit and dies into an open corpse box',
     async (map, group, names) => {

@@ -198,16 +198,20 @@ export abstract class BossChassis extends Component implements DamageableEnemy {
     }
     const a = (Math.atan2(dy, dx) * 180) / Math.PI;
     const right = dx >= 0;
-    this.face(right);
-    if (this.bossWeapon && !this.weaponAimHeld()) {
+    const aiming = this.row.chassis === 'aiming';
+    // the attack-animation bosses hold their facing and their walk while the attack plays
+    const held = !aiming && this.isAttackAniPlaying();
+    if (!held) this.face(right);
+    if (aiming && this.bossWeapon && !this.weaponAimHeld()) {
       this.bossWeapon.angle = this.aimAngle(a, right);
       if (this.row.weaponOffset !== null) this.bossWeapon.x = this.row.weaponOffset;
     }
     this.shotAngle = a;
     if (dist <= this.stopPruseLength) {
       this.setVelocity(0, 0);
-      this.bodyPlayAni(this.row.idle);
-    } else {
+      if (aiming) this.bodyPlayAni(this.row.idle);
+    } else if (!held) {
+      this.onWalk();
       this.bodyPlayAni(this.row.walk);
       this.setVelocity((dx / dist) * this.enemyMoveSpeed, (dy / dist) * this.enemyMoveSpeed);
     }
@@ -219,7 +223,15 @@ export abstract class BossChassis extends Component implements DamageableEnemy {
     }
   }
 
-  private giveUpChase(): void {
+  /** Whether the body plays its attack animation (the attack-animation bosses only). */
+  isAttackAniPlaying(): boolean {
+    return this.row.attackAni !== '' && this.currentBodySkeState === this.row.attackAni;
+  }
+
+  /** The boss starts or goes on walking after the role in a chase. */
+  protected onWalk(): void {}
+
+  protected giveUpChase(): void {
     this.isCanAttackPlayer = false;
     this.setVelocity(0, 0);
     if (this.handRigidbody) this.handRigidbody.angularVelocity = 0;
@@ -228,9 +240,9 @@ export abstract class BossChassis extends Component implements DamageableEnemy {
     this.restWeapon();
   }
 
-  /** The weapon back at angle 0, unless a swing's turn holds it. */
+  /** The weapon back at angle 0 (the weapon-aiming bosses), unless a swing's turn holds it. */
   protected restWeapon(): void {
-    if (this.bossWeapon && !this.weaponAimHeld()) this.bossWeapon.angle = 0;
+    if (this.row.chassis === 'aiming' && this.bossWeapon && !this.weaponAimHeld()) this.bossWeapon.angle = 0;
   }
 
   private face(right: boolean): void {

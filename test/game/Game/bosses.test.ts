@@ -6,6 +6,8 @@ import { bossRoster, type BossNumber } from '../../../src/game/Data/bossRoster';
 import { allGoodsData } from '../../../src/game/Data/allGoodsData';
 import { BossChassis, levelSevenGear } from '../../../src/game/Game/BossChassis';
 import { Bullet } from '../../../src/game/Game/Bullet';
+import { BossBodyAni, EnemyBoss_2 } from '../../../src/game/Game/EnemyBoss_2';
+import { EnemyBoss_10 } from '../../../src/game/Game/EnemyBoss_10';
 import { EnemyBoss_9 } from '../../../src/game/Game/EnemyBoss_9';
 import { GunBoss } from '../../../src/game/Game/GunBoss';
 import { PropBox } from '../../../src/game/Game/PropBox';
@@ -336,6 +338,20 @@ describe('death and the corpse box', () => {
     expect(boss.bossWeapon!.active).toBe(false);
   });
 
+  it('a thrower shows its corpse box at the end of its fall and hands it the goods 0.5 s later', async () => {
+    const { bossParent } = bossStage();
+    windowRole(2000, 0);
+    const boss = await placeBoss(bossParent, 10);
+    const fill = vi.spyOn(PropBox.prototype, 'initData');
+    boss.getDamage(boss.enemyHp);
+    await s.h.seconds(0.35);
+    expect(boss.dieBox!.active).toBe(true);
+    expect(fill).not.toHaveBeenCalled();
+    await s.h.seconds(0.5);
+    expect(fill).toHaveBeenCalledTimes(1);
+    expect(boss.goodIdArr.length).toBeGreaterThanOrEqual(5); // two gear goods and at least three valuables
+  });
+
   it('a boss killed while walking stays where it fell; later hits show nothing', async () => {
     const { bossParent } = bossStage();
     windowRole(800, 0);
@@ -350,5 +366,77 @@ describe('death and the corpse box', () => {
     expect(at(boss)).toEqual(fell);
     expect(boss.damageValParent!.children.length).toBeLessThanOrEqual(numbers);
     expect(boss.bossBloodBg!.active).toBe(false);
+  });
+});
+
+describe('the throwers', () => {
+  const ballsOut = (pool0: number) => pool0 - s.pools.ballPool.size;
+
+  it('within reach boss 2 stands, plays its attack and throws 0.3 s later, then every 1.5 s; the attack ends in idle', async () => {
+    const { bossParent } = bossStage();
+    windowRole(500, 0);
+    const boss = await placeBoss<EnemyBoss_2>(bossParent, 2);
+    const pool0 = s.pools.ballPool.size;
+    const sound = vi.spyOn(AudioManager, 'playEffect_1');
+    boss.getDamage(1);
+    await s.h.step();
+    expect(boss.currentBodySkeState).toBe(BossBodyAni.Attack);
+    expect(boss.boyRigidbody!.linearVelocity).toEqual({ x: 0, y: 0 });
+    await s.h.seconds(0.25);
+    expect(ballsOut(pool0)).toBe(0);
+    await s.h.seconds(0.1);
+    expect(ballsOut(pool0)).toBe(1);
+    expect(sound).toHaveBeenCalledWith('attackBoss_2');
+    await s.h.seconds(0.6); // the 0.8 s attack has completed
+    expect(boss.currentBodySkeState).toBe(BossBodyAni.Idle);
+    expect(boss.isHasFlyBall).toBe(false);
+    await s.h.seconds(0.9); // 1.85 s: the second step's throw
+    expect(ballsOut(pool0)).toBe(2);
+  });
+
+  it('a throw pending when the boss dies still leaves', async () => {
+    const { bossParent } = bossStage();
+    windowRole(500, 0);
+    const boss = await placeBoss<EnemyBoss_2>(bossParent, 2);
+    const pool0 = s.pools.ballPool.size;
+    boss.getDamage(1);
+    await s.h.seconds(0.1);
+    boss.getDamage(boss.enemyHp);
+    await s.h.seconds(0.3);
+    expect(ballsOut(pool0)).toBe(1);
+  });
+
+  it('the role leaving reach mid-attack: the cycle stops, the throw still leaves, the boss walks only after the attack completes', async () => {
+    const { bossParent } = bossStage();
+    const role = windowRole(500, 0);
+    const boss = await placeBoss<EnemyBoss_2>(bossParent, 2);
+    const pool0 = s.pools.ballPool.size;
+    boss.getDamage(1);
+    await s.h.seconds(0.1);
+    role.node.setPosition(800, 0);
+    await s.h.step();
+    expect(boss.isAttacking).toBe(false);
+    expect(boss.currentBodySkeState).toBe(BossBodyAni.Attack);
+    expect(boss.boyRigidbody!.linearVelocity).toEqual({ x: 0, y: 0 });
+    await s.h.seconds(0.25);
+    expect(ballsOut(pool0)).toBe(1);
+    await s.h.seconds(0.5); // the attack has completed: the boss turns to walking
+    expect(boss.currentBodySkeState).toBe(BossBodyAni.Walk);
+    expect(boss.isHasFlyBall).toBe(false);
+  });
+
+  it('with an empty pool the attack plays without a sound or a ball, and the flag stays raised until the attack completes', async () => {
+    const { bossParent } = bossStage();
+    windowRole(350, 0);
+    const boss = await placeBoss<EnemyBoss_10>(bossParent, 10);
+    s.pools.quanPool.clear();
+    const sound = vi.spyOn(AudioManager, 'playEffect_1');
+    boss.getDamage(1);
+    await s.h.seconds(0.35);
+    expect(boss.currentBodySkeState).toBe('attack');
+    expect(boss.isHasFlyBall).toBe(true);
+    expect(sound).not.toHaveBeenCalledWith('attackBoss_2');
+    await s.h.seconds(0.5);
+    expect(boss.isHasFlyBall).toBe(false);
   });
 });

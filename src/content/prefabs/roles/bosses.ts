@@ -8,6 +8,8 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import type { Component } from '../../../engine/Component';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { EnemyBoss_1 } from '../../../game/Game/EnemyBoss_1';
+import { EnemyBoss_10 } from '../../../game/Game/EnemyBoss_10';
+import { EnemyBoss_2 } from '../../../game/Game/EnemyBoss_2';
 import { EnemyBoss_4 } from '../../../game/Game/EnemyBoss_4';
 import { EnemyBoss_5 } from '../../../game/Game/EnemyBoss_5';
 import { EnemyBoss_6 } from '../../../game/Game/EnemyBoss_6';
@@ -34,11 +36,13 @@ type BossClass = new () => Component;
 /** The bosses that have their behaviour, by number. */
 const BOSS_CLASSES: Partial<Record<BossNumber, BossClass>> = {
   1: EnemyBoss_1,
+  2: EnemyBoss_2,
   4: EnemyBoss_4,
   5: EnemyBoss_5,
   6: EnemyBoss_6,
   7: EnemyBoss_7,
   9: EnemyBoss_9,
+  10: EnemyBoss_10,
 };
 
 /** The muzzle of the gun bosses, ahead of the gun's pivot. */
@@ -93,6 +97,8 @@ export function bossNode(name: string, n: BossNumber, x: number, y: number, acti
     };
   }
   const weapon = weaponNode(n);
+  const throwAt = BOSS_LAYOUT[n].ballParent;
+  const parts: NodeDef[] = weapon ? [weapon] : throwAt ? [{ name: 'ballParent', x: throwAt.x, y: throwAt.y }] : [];
   return {
     name,
     x,
@@ -100,6 +106,6 @@ export function bossNode(name: string, n: BossNumber, x: number, y: number, acti
     active,
     group: RaidGroup.boss,
     components: [comp(RigidBody, { type: 'dynamic', fixedRotation: true, allowSleep: false }), comp(CircleCollider, { radius: BOSS_BODY_RADIUS }), comp(cls, {})],
-    children: [bodyNode(n), ...(weapon ? [weapon] : []), bloodBarNode(n), { name: 'damageValParent' }, wound(), corpseBox()],
+    children: [bodyNode(n), ...parts, bloodBarNode(n), { name: 'damageValParent' }, wound(), corpseBox()],
   };
 }
