@@ -95,9 +95,10 @@ describe.skipIf(!chromiumPath())('the bosses in Chromium', () => {
   it.each([
     [1, 'bossParent', ['enemy_Boss_1', 'enemy_Boss_9']],
     [2, 'bossParent', ['enemy_Boss_2']],
+    [3, 'bossParent', ['enemy_Boss_3']],
     [4, 'bossParent', ['enemy_Boss_6']],
     [5, 'bossParent', ['enemy_Boss_10']],
-    [6, 'bossParent_1', ['enemy_Boss_1', 'enemy_Boss_2', 'enemy_Boss_4', 'enemy_Boss_5', 'enemy_Boss_6', 'enemy_Boss_7', 'enemy_Boss_9', 'enemy_Boss_10']],
+    [6, 'bossParent_1', ['enemy_Boss_1', 'enemy_Boss_2', 'enemy_Boss_3', 'enemy_Boss_4', 'enemy_Boss_5', 'enemy_Boss_6', 'enemy_Boss_7', 'enemy_Boss_9', 'enemy_Boss_10']],
   ] as const)(
     'map %d: each boss under %s attacks once hit and dies into an open corpse box',
     async (map, group, names) => {

@@ -8,6 +8,7 @@ import { BossChassis, levelSevenGear } from '../../../src/game/Game/BossChassis'
 import { Bullet } from '../../../src/game/Game/Bullet';
 import { BossBodyAni, EnemyBoss_2 } from '../../../src/game/Game/EnemyBoss_2';
 import { EnemyBoss_10 } from '../../../src/game/Game/EnemyBoss_10';
+import { BossBodyAni as BossBodyAni3, EnemyBoss_3 } from '../../../src/game/Game/EnemyBoss_3';
 import { EnemyBoss_9 } from '../../../src/game/Game/EnemyBoss_9';
 import { GunBoss } from '../../../src/game/Game/GunBoss';
 import { PropBox } from '../../../src/game/Game/PropBox';
@@ -438,5 +439,70 @@ describe('the throwers', () => {
     expect(sound).not.toHaveBeenCalledWith('attackBoss_2');
     await s.h.seconds(0.5);
     expect(boss.isHasFlyBall).toBe(false);
+  });
+});
+
+describe('the striking boss', () => {
+  /** Steps `seconds` of frames of `dt`. */
+  async function play(seconds: number, dt: number): Promise<void> {
+    for (let t = 0; t < seconds - 1e-9; t += dt) s.h.engine.tick(dt);
+  }
+
+  it.each([
+    ['the soldier', 1 / 60, 35],
+    ['the soldier', 1 / 30, 35],
+    ['the mecha', 1 / 60, 4],
+    ['the mecha', 1 / 30, 4],
+  ] as const)('%s overlapping the hitbox at frames of %d s is hit exactly once per flash', async (who, dt, per) => {
+    const { bossParent } = bossStage();
+    const hp = await roleHp(who === 'the mecha');
+    const role = bossParent.parent!.getChildByName('roleParent')!.children[0].getComponents().find((c) => 'playerBloodNum' in c) as unknown as { playerBloodNum: number };
+    role.playerBloodNum = 10000;
+    const boss = await placeBoss<EnemyBoss_3>(bossParent, 3, -110, 40);
+    expect(boss.bossWeapon!.active).toBe(false);
+    boss.getDamage(1);
+    // the strike lasts 1.1 s and repeats every 1.5 s: flashes at 1.1, 2.6 and 4.1 s
+    await play(1.0, dt);
+    expect(10000 - hp.now()).toBe(0);
+    await play(3.3, dt);
+    expect(10000 - hp.now()).toBe(3 * per);
+    expect(boss.bossWeapon!.active).toBe(false);
+  });
+
+  it('the chase sound plays once per chase; killed during its strike it flashes no more', async () => {
+    const { bossParent } = bossStage();
+    const role = windowRole(600, 0);
+    const boss = await placeBoss<EnemyBoss_3>(bossParent, 3);
+    const sound = vi.spyOn(AudioManager, 'playEffect_1');
+    boss.getDamage(1);
+    await s.h.seconds(1);
+    role.node.setPosition(boss.node.x + 700, 0);
+    await s.h.seconds(0.5);
+    expect(sound.mock.calls.filter(([k]) => k === 'runPruSound_3')).toHaveLength(1);
+    role.node.setPosition(boss.node.x + 2000, 0); // the chase ends
+    await s.h.step();
+    role.node.setPosition(boss.node.x + 200, 0);
+    boss.getDamage(1);
+    await s.h.step(2);
+    expect(boss.currentBodySkeState).toBe(BossBodyAni3.Attack);
+    boss.getDamage(boss.enemyHp);
+    const opened = role.calls.filter((c) => c === 'setIsCanDamagePlayer(true)').length;
+    await s.h.seconds(1.5);
+    expect(role.calls.filter((c) => c === 'setIsCanDamagePlayer(true)')).toHaveLength(opened);
+    expect(sound.mock.calls.filter(([k]) => k === 'attackBoss_3')).toHaveLength(1); // the sound still due plays
+  });
+
+  it('its corpse box draws the valuables from the 29 goods of level 7 that are not gear', async () => {
+    const { bossParent } = bossStage();
+    windowRole(2000, 0);
+    const boss = await placeBoss<EnemyBoss_3>(bossParent, 3);
+    expect(boss.sellGoodsSevenData).toHaveLength(29);
+    expect(boss.sellGoodsSevenData).toContain(243);
+    boss.getDamage(boss.enemyHp);
+    s.draws.push(0, 0, 1, 0.5, 1, 0, 0, 0, 0, 0, 1);
+    await s.h.seconds(0.35);
+    const gear = levelSevenGear();
+    const own = boss.sellGoodsSevenData;
+    expect(boss.goodIdArr).toEqual([gear[0], gear[0], gear[51], own[0], own[0], own[0], own[0], own[0], own[28]]);
   });
 });

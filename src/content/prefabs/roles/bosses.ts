@@ -10,6 +10,7 @@ import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { EnemyBoss_1 } from '../../../game/Game/EnemyBoss_1';
 import { EnemyBoss_10 } from '../../../game/Game/EnemyBoss_10';
 import { EnemyBoss_2 } from '../../../game/Game/EnemyBoss_2';
+import { EnemyBoss_3 } from '../../../game/Game/EnemyBoss_3';
 import { EnemyBoss_4 } from '../../../game/Game/EnemyBoss_4';
 import { EnemyBoss_5 } from '../../../game/Game/EnemyBoss_5';
 import { EnemyBoss_6 } from '../../../game/Game/EnemyBoss_6';
@@ -37,6 +38,7 @@ type BossClass = new () => Component;
 const BOSS_CLASSES: Partial<Record<BossNumber, BossClass>> = {
   1: EnemyBoss_1,
   2: EnemyBoss_2,
+  3: EnemyBoss_3,
   4: EnemyBoss_4,
   5: EnemyBoss_5,
   6: EnemyBoss_6,
@@ -44,6 +46,9 @@ const BOSS_CLASSES: Partial<Record<BossNumber, BossClass>> = {
   9: EnemyBoss_9,
   10: EnemyBoss_10,
 };
+
+/** Boss 3's strike hitbox: the shockwave before it. */
+const BOSS_3_HITBOX = { width: 150, height: 110 };
 
 /** The muzzle of the gun bosses, ahead of the gun's pivot. */
 const MUZZLE_X = 56;
@@ -58,7 +63,7 @@ function weaponNode(n: BossNumber): NodeDef | null {
   const art = bossWeaponFrames[n];
   const at = BOSS_LAYOUT[n].weapon;
   if (!art || !at) return null;
-  const body: ComponentDef[] = [comp(RigidBody, { type: 'kinematic', fixedRotation: true }), comp(BoxCollider, { size: { width: 60, height: 24 }, sensor: true })];
+  const body: ComponentDef[] = [comp(RigidBody, { type: 'kinematic', fixedRotation: true }), comp(BoxCollider, { size: n === 3 ? BOSS_3_HITBOX : { width: 60, height: 24 }, sensor: true })];
   const clip = n === 5 ? [frameClips.bossWeapon_IdleAni, frameClips.bossWeapon_AttackAni] : n === 6 ? [frameClips.bossWeapon_IdleAni_6, frameClips.bossWeapon_AttackAni_6] : null;
   const children: NodeDef[] = clip
     ? [{ name: 'weaponArt', components: [sprite(art), comp(Animation, { clips: clip, defaultClip: clip[0].name })] }]
