@@ -70,6 +70,7 @@ export function fightBot(): RaidBot {
   let bossHpAt = 0;
   let sidestep = 0;
   let sidestepSign = 1;
+  let sidesteps = 0;
 
   const push = (ctx: RaidContext, thumb: Thumb, id: number, stick: Node | null, dir: Vec2 | null): void => {
     const c = centreOf(stick);
@@ -123,10 +124,13 @@ export function fightBot(): RaidBot {
       if (boss && boss.enemyHp !== bossHp) {
         bossHp = boss.enemyHp;
         bossHpAt = ctx.frame;
+        sidesteps = 0;
       }
       // in range and firing, yet the boss loses nothing: a wall takes the shots, so step sideways round it
       if (boss && best <= range && ctx.frame - bossHpAt > BLOCKED_FRAMES && sidestep <= 0) {
-        sidestep = SIDESTEP_FRAMES;
+        // each sidestep goes the other way and farther, sweeping wider round the wall
+        sidesteps++;
+        sidestep = SIDESTEP_FRAMES * sidesteps;
         sidestepSign = -sidestepSign;
         bossHpAt = ctx.frame;
       }
