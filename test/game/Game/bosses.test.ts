@@ -469,6 +469,29 @@ describe('the striking boss', () => {
     expect(boss.bossWeapon!.active).toBe(false);
   });
 
+  it('beside a swinging boss, as in the boss prison: each swing and each flash hurts at most once', async () => {
+    const { bossParent } = bossStage();
+    const hp = await roleHp(false);
+    const soldierHp = bossParent.parent!.getChildByName('roleParent')!.children[0].getComponents().find((c) => 'playerBloodNum' in c) as unknown as { playerBloodNum: number };
+    soldierHp.playerBloodNum = 10000;
+    const striker = await placeBoss<EnemyBoss_3>(bossParent, 3, -110, 40);
+    const swinger = await placeBoss(bossParent, 1, 250, 0);
+    striker.getDamage(1);
+    swinger.getDamage(1);
+    const drops: number[] = [];
+    let last = hp.now();
+    for (let f = 0; f < 6 * 60; f++) {
+      await s.h.step();
+      if (hp.now() !== last) drops.push(last - hp.now());
+      last = hp.now();
+    }
+    // six seconds: at most 8 swings of 25 and 4 flashes of 35, never two in one frame
+    expect(drops.length).toBeGreaterThan(0);
+    expect(drops.every((d) => d === 25 || d === 35)).toBe(true);
+    expect(drops.filter((d) => d === 25).length).toBeLessThanOrEqual(8);
+    expect(drops.filter((d) => d === 35).length).toBeLessThanOrEqual(4);
+  });
+
   it('the chase sound plays once per chase; killed during its strike it flashes no more', async () => {
     const { bossParent } = bossStage();
     const role = windowRole(600, 0);
