@@ -39,7 +39,8 @@ async function fight(page: Page, path: string): Promise<{ ids: number; open: boo
   })()`);
   await until(page, `${boss(path)}.isAttacking === true`);
   await page.evaluate(`(() => { const s = globalThis.__game.engine.scene; const b = ${boss(path)}; b.getDamage(b.enemyHp); })()`);
-  await until(page, `s.find('${path}/dieBox').activeInHierarchy && !s.find('${path}/bossBody').active`);
+  // the throwers and the striker hand their box its goods 0.5 s after it shows
+  await until(page, `s.find('${path}/dieBox').activeInHierarchy && !s.find('${path}/bossBody').active && s.find('${path}/dieBox').getComponents().find((c) => 'm_GoodIdArr' in c).isHasOpen`);
   return (await page.evaluate(
     `(() => { const s = globalThis.__game.engine.scene; const b = s.find('${path}/dieBox').getComponents().find((c) => 'm_GoodIdArr' in c); return { ids: b.m_GoodIdArr.length, open: b.isHasOpen }; })()`,
   )) as { ids: number; open: boolean };
