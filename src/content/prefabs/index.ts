@@ -17,9 +17,11 @@ import { MechaPagePrefab } from './Page/MechaPage';
 import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { BlackShopPagePrefab } from './Page/BlackShopPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
+import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
 import { meChaRolePrefab } from './roles/meChaRole';
@@ -52,6 +54,10 @@ export const assets: Record<string, Prefab> = {
   'Dialog/IntoGameDialog': IntoGameDialogPrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
+  'Page/BlackShopPage': BlackShopPagePrefab,
+  'UIPres/btnShopType': btnShopTypePrefab,
+  'UIPres/commItem': commItemPrefab,
+  'UIPres/getShopGood': getShopGoodPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,

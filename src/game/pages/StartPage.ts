@@ -22,6 +22,7 @@ import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { drawPaperDoll, showOnly } from '../Utils/paperDoll';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { GameUtils } from '../Utils/GameUtils';
+import { needsStarterKit } from '../Utils/firstRun';
 import { accrueOnlineMinutes } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
@@ -390,7 +391,7 @@ export class StartPage extends BasePage {
     if (bag.some((goodId) => goodId >= FIRST_VALUABLE_ID)) {
       TipUtils.showTextTips('背包内有可贩卖物品');
       this.startRaid();
-    } else if (save.getIsFirstInGame() && GameUtils.weaponId_First <= 0) {
+    } else if (needsStarterKit()) {
       // the black market's starter kit fills the empty first slot
       this.showSidePage(UIManager.pageName.BlackShopPage);
       return;
