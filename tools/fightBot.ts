@@ -12,6 +12,7 @@ import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
 import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
 import { isMeleeWeapon } from '../src/game/Data/GoodKind';
 import { BossChassis } from '../src/game/Game/BossChassis';
+import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { damageableEnemyOn } from '../src/game/Game/raidContracts';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import type { RaidBot, RaidContext } from './simRaid';
@@ -26,7 +27,7 @@ const MELEE_RANGE = 70;
 /** How far beyond a boss's spying distance a gunner stands: its hits land there and are forgotten, so the boss stays put. */
 const BOSS_STAND_OFF = 45;
 /** Frames of fire at a boss that cost it nothing before the bot steps sideways, and how long it steps. */
-const BLOCKED_FRAMES = 120;
+const BLOCKED_FRAMES = 60;
 const SIDESTEP_FRAMES = 45;
 /** Frames a press of the fire stick is held before the thumb lifts and presses again. */
 const HOLD_FRAMES = 90;
@@ -119,7 +120,7 @@ export function fightBot(): RaidBot {
       const dir = { x: (p.x - here.x) / (best || 1), y: (p.y - here.y) / (best || 1) };
       const melee = isMeleeWeapon(GameUtils.currentUseWeaponId);
       // a gunner fights a boss from just beyond its spying distance (the bullets fly 1000), backing off when closer
-      const boss = melee ? null : target.getComponents().find((c): c is BossChassis => c instanceof BossChassis);
+      const boss = melee ? null : target.getComponents().find((c): c is BossChassis | Enemy_Com => c instanceof BossChassis || c instanceof Enemy_Com);
       const range = boss ? boss.spyOnLength + BOSS_STAND_OFF : melee ? MELEE_RANGE : GUN_RANGE;
       if (boss && boss.enemyHp !== bossHp) {
         bossHp = boss.enemyHp;
