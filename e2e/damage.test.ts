@@ -37,7 +37,11 @@ async function intoRaid(browser: Browser, stored: Record<string, string>, role: 
   return { context, page };
 }
 
-/** An opponent's bullet from the shared pool, fired at the role from 150 to its left. */
+/**
+ * An opponent's bullet from the shared pool, fired at the role from just left
+ * of it: it touches the role in its first step, however long a loaded
+ * machine's frame (a bullet's sensor is tested at the end of each step only).
+ */
 function fireAtRole(page: Page, role: string, damage: number): Promise<void> {
   return page.evaluate(
     ([roles, name, d]) => {
@@ -47,7 +51,7 @@ function fireAtRole(page: Page, role: string, damage: number): Promise<void> {
       const node = pools.take(pools.bulletEnemyPool);
       node.active = true;
       role.parent.addChild(node);
-      node.setPosition(role.x - 150, role.y);
+      node.setPosition(role.x - 20, role.y);
       node.getComponents().find((c: any) => typeof c.initData === 'function').initData(0, d);
     },
     [ROLES, role, damage] as const,
