@@ -5,6 +5,7 @@ import { LifePoolData } from '../Data/LifePoolData';
 import { AudioManager } from '../Manager/AudioManager';
 import { BossChassis } from './BossChassis';
 import type { PooledProjectile } from './raidContracts';
+import { isRaidWonByKills } from './SwingBoss';
 
 /**
  * The throwers: within reach the boss stands and every 1.5 s plays its
@@ -68,8 +69,9 @@ export abstract class ThrowBoss extends BossChassis {
     this.scheduleOnce(() => this.throwOne(), 0.3);
   }
 
+  /** The throw; none once the raid's last killing hit has fallen (a dead thrower's pending throw could still kill the role). */
   private throwOne(): void {
-    if (this.isHasFlyBall) return;
+    if (this.isHasFlyBall || isRaidWonByKills()) return;
     this.isHasFlyBall = true;
     const pools = LifePoolData.getInstance();
     const node = pools.take(this.pool(pools));

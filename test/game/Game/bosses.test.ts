@@ -407,6 +407,20 @@ describe('the throwers', () => {
     expect(ballsOut(pool0)).toBe(1);
   });
 
+  it('a throw pending when the raid is won by that death stays in hand', async () => {
+    const { bossParent } = bossStage();
+    GameUtils.allEnemyNum = 2;
+    vi.spyOn(UIManager, 'showPage').mockImplementation(() => {});
+    windowRole(500, 0);
+    const boss = await placeBoss<EnemyBoss_2>(bossParent, 2);
+    const pool0 = s.pools.ballPool.size;
+    boss.getDamage(1);
+    await s.h.seconds(0.1);
+    boss.getDamage(boss.enemyHp);
+    await s.h.seconds(0.3);
+    expect(ballsOut(pool0)).toBe(0);
+  });
+
   it('the role leaving reach mid-attack: the cycle stops, the throw still leaves, the boss walks only after the attack completes', async () => {
     const { bossParent } = bossStage();
     const role = windowRole(500, 0);
