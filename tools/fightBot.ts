@@ -11,6 +11,11 @@ import { CircleCollider } from '../src/engine/physics/CircleCollider';
 import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
 import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
 import { isMeleeWeapon } from '../src/game/Data/GoodKind';
+import { allGoodsData } from '../src/game/Data/allGoodsData';
+import { DataSave } from '../src/game/Data/DataSave';
+import { medicineInfoData } from '../src/game/Data/medicineInfoData';
+import { MedicPre } from '../src/game/Game/MedicPre';
+import { RaidHud } from '../src/game/Game/RaidHud';
 import { BossChassis } from '../src/game/Game/BossChassis';
 import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { damageableEnemyOn } from '../src/game/Game/raidContracts';
@@ -34,6 +39,8 @@ const HOLD_FRAMES = 90;
 const CELL = 40;
 /** Frames between two route searches while walking. */
 const ROUTE_FRAMES = 60;
+/** The soldier heals below this share of its full hit points. */
+const HURT = 0.6;
 
 interface Thumb {
   down: boolean;
@@ -54,6 +61,47 @@ function liveOpponents(ctx: RaidContext): Node[] {
   };
   walk(ctx.page.world);
   return out;
+}
+
+/** Heals the soldier from the medicine panel when hurt and the bag holds medicine, as a thumb would: the button, a row, the panel closed. */
+async function healWhenHurt(ctx: RaidContext): Promise<boolean> {
+  if (GameUtils.isOnMeChaRole || GameUtils.playerRemainHp >= HURT * ctx.page.playerAllBloodNum) return false;
+  const medicine = new Set(medicineInfoData.map((m) => m.medicineType));
+  if (!DataSave.getInstance().getBagRongNaGoodId().some((id) => medicine.has(allGoodsData[id - 1]?.goodType ?? 0))) return false;
+  const hud = ctx.page.node.getComponent(RaidHud);
+  const btn = hud?.medicineBtn;
+  if (!hud || !btn?.activeInHierarchy || !hud.mediConent) return false;
+  await ctx.h.tap(btn);
+  const row = hud.mediConent.children.find((n) => n.isValid && n.getComponent(MedicPre));
+  if (row) await ctx.h.tap(row);
+  if (hud.medicPanel?.active && hud.closeMedicineBtn) await ctx.h.tap(hud.closeMedicineBtn);
+  return row !== undefined;
+}
+
+/** The other slot's button when the gun in hand can fire no more (no round in its magazine or the bag, or worn out) and the other slot's can. */
+function emptyGunSwitch(ctx: RaidContext): Node | null {
+  const w = GameUtils.currentUseWeaponId;
+  if (GameUtils.isOnMeChaRole || w <= 0 || isMeleeWeapon(w) || GameUtils.isShoting) return null;
+  const first = w === GameUtils.weaponId_First;
+  // a gun worn out to no durability fires no more, whatever it holds
+  const shotsOf = (slot: 'first' | 'second'): number =>
+    slot === 'first'
+      ? GameUtils.weaponNajiuVal_First > 0 ? GameUtils.weaBulletNum_First_Reaming + GameUtils.weaBulletNum_First_All : 0
+      : GameUtils.weaponNajiuVal_Second > 0 ? GameUtils.weaBulletNum_Second_Reaming + GameUtils.weaBulletNum_Second_All : 0;
+  const left = shotsOf(first ? 'first' : 'second');
+  const other = first ? GameUtils.weaponId_Second : GameUtils.weaponId_First;
+  const otherLeft = shotsOf(first ? 'second' : 'first');
+  if (left > 0 || other <= 0 || (!isMeleeWeapon(other) && otherLeft <= 0)) return null;
+  return findNode(ctx.page.node, first ? 'slot_F' : 'slot_Z');
+}
+
+function findNode(n: Node, name: string): Node | null {
+  if (n.name === name) return n;
+  for (const c of n.children) {
+    const f = findNode(c, name);
+    if (f) return f;
+  }
+  return null;
 }
 
 /** Builds a fresh fighter: its thumbs belong to one raid. */
@@ -93,9 +141,16 @@ export function fightBot(): RaidBot {
       // the page's bosses block the way as much as the walls
       grid = ctx.page.world ? MapGrid.scan(ctx.page.world, CELL, radius + 6, [...BLOCKING_GROUPS, 'boss']) : null;
     },
-    frame(ctx) {
+    async frame(ctx) {
       const role = ctx.page.playerNode;
       if (!role || !role.isValid || GameUtils.isStopGame) return;
+      if (await healWhenHurt(ctx)) return;
+      const slot = emptyGunSwitch(ctx);
+      if (slot) {
+        // the fire stick is lifted first: no switch while shooting
+        push(ctx, fire, FIRE_FINGER, ctx.page.moveShotBtn, null);
+        await ctx.h.tap(slot);
+      }
       // positions in the world layer: the camera moves the layer, not the nodes in it
       const layer = ctx.page.world;
       if (!layer) return;

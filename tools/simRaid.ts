@@ -81,6 +81,8 @@ export interface RaidReport {
   shots: number;
   /** Hits the opponents took. */
   hits: number;
+  /** Hits each switched-on boss took while alive, by node name ("name#1" for a second boss of that name). */
+  bossHits: Record<string, number>;
   /** Each node pool's free count at the raid's start and end. */
   pools: Record<string, { start: number; end: number }>;
   storage: Record<string, string>;
@@ -140,6 +142,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
       kills: GameUtils.defeatEnemyNum,
       shots: playerShots() - shotsAtStart,
       hits: targets.hits,
+      bossHits: { ...targets.bossHits },
       outcome: 'none',
       bag: bagState(),
       shown: shownNames(),
@@ -164,8 +167,8 @@ export async function raid(opts: Options): Promise<RaidReport> {
  * a boss node that has no opponent component yet gets the plain
  * `TestOpponent`, so the weapons have something to hit there too.
  */
-function armOpponents(page: GamePage): { hits: number } {
-  const tally = { hits: 0 };
+function armOpponents(page: GamePage): { hits: number; bossHits: Record<string, number> } {
+  const tally = { hits: 0, bossHits: {} as Record<string, number> };
   const walk = (node: Node | null) => {
     if (!node) return;
     if (isEnemyTarget(node.group, node.name)) {
@@ -177,8 +180,15 @@ function armOpponents(page: GamePage): { hits: number } {
       }
       const own = enemy.getDamage.bind(enemy);
       const dead = enemy.getIsDie.bind(enemy);
+      // the bosses switched on at the start, each listed from 0; a second boss of a name is "name#1"
+      const boss = node.group === 'boss' && node.activeInHierarchy;
+      let key = node.name;
+      for (let k = 1; boss && key in tally.bossHits; k++) key = `${node.name}#${k}`;
+      if (boss) tally.bossHits[key] = 0;
       enemy.getDamage = (damage: number) => {
-        if (!dead()) tally.hits++;
+        if (dead()) return own(damage);
+        tally.hits++;
+        if (boss) tally.bossHits[key]++;
         own(damage);
       };
     }
