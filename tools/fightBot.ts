@@ -31,14 +31,21 @@ const GUN_RANGE = 420;
 const MELEE_RANGE = 70;
 /** How far beyond a boss's spying distance a gunner stands: its hits land there and are forgotten, so the boss stays put. */
 const BOSS_STAND_OFF = 45;
+/** How far from a common enemy a gunner fires: well beyond its sight, well within a bullet's flight of 1000. */
+const ENEMY_STAND_OFF_RANGE = 600;
 /** Frames of fire at a boss that cost it nothing before the bot steps sideways, and how long it steps. */
 const BLOCKED_FRAMES = 60;
 const SIDESTEP_FRAMES = 45;
+/** Sweeps round a wall after which the bot leaves that opponent alone for a while, and how long. */
+const GIVE_UP_SWEEPS = 4;
+const SHUN_FRAMES = 1200;
 /** Frames a press of the fire stick is held before the thumb lifts and presses again. */
 const HOLD_FRAMES = 90;
 const CELL = 40;
 /** Frames between two route searches while walking. */
 const ROUTE_FRAMES = 60;
+/** The map that is the boss prison. */
+const BOSS_PRISON_MAP = 6;
 /** The soldier heals below this share of its full hit points. */
 const HURT = 0.6;
 
@@ -95,6 +102,10 @@ function emptyGunSwitch(ctx: RaidContext): Node | null {
   return findNode(ctx.page.node, first ? 'slot_F' : 'slot_Z');
 }
 
+function bossOn(n: Node): BossChassis | null {
+  return n.getComponents().find((c): c is BossChassis => c instanceof BossChassis) ?? null;
+}
+
 function findNode(n: Node, name: string): Node | null {
   if (n.name === name) return n;
   for (const c of n.children) {
@@ -120,6 +131,8 @@ export function fightBot(): RaidBot {
   let sidestep = 0;
   let sidestepSign = 1;
   let sidesteps = 0;
+  /** Opponents left alone for a while, by the frame until which: every sweep round the wall that shields one failed. */
+  const shunned = new Map<Node, number>();
 
   const push = (ctx: RaidContext, thumb: Thumb, id: number, stick: Node | null, dir: Vec2 | null): void => {
     const c = centreOf(stick);
@@ -158,7 +171,12 @@ export function fightBot(): RaidBot {
       const here = inLayer(role);
       let target: Node | null = null;
       let best = Infinity;
-      for (const o of liveOpponents(ctx)) {
+      const live = liveOpponents(ctx);
+      // in the boss prison every boss is first given a hit, the nearest untouched one at a time, then they are fought nearest first
+      const untouched = GameUtils.currentMap === BOSS_PRISON_MAP ? live.filter((o) => bossOn(o)?.enemyHp === bossOn(o)?.enemyBossAllHp) : [];
+      const pool = untouched.length > 0 ? untouched : live;
+      const open = pool.filter((o) => (shunned.get(o) ?? -1) < ctx.frame);
+      for (const o of open.length > 0 ? open : pool) {
         const p = inLayer(o);
         const d = Math.hypot(p.x - here.x, p.y - here.y);
         if (d < best) {
@@ -176,7 +194,7 @@ export function fightBot(): RaidBot {
       const melee = isMeleeWeapon(GameUtils.currentUseWeaponId);
       // a gunner fights a boss from just beyond its spying distance (the bullets fly 1000), backing off when closer
       const boss = melee ? null : target.getComponents().find((c): c is BossChassis | Enemy_Com => c instanceof BossChassis || c instanceof Enemy_Com);
-      const range = boss ? boss.spyOnLength + BOSS_STAND_OFF : melee ? MELEE_RANGE : GUN_RANGE;
+      const range = boss ? (boss instanceof Enemy_Com ? ENEMY_STAND_OFF_RANGE : boss.spyOnLength + BOSS_STAND_OFF) : melee ? MELEE_RANGE : GUN_RANGE;
       if (boss && boss.enemyHp !== bossHp) {
         bossHp = boss.enemyHp;
         bossHpAt = ctx.frame;
@@ -186,6 +204,11 @@ export function fightBot(): RaidBot {
       if (boss && best <= range && ctx.frame - bossHpAt > BLOCKED_FRAMES && sidestep <= 0) {
         // each sidestep goes the other way and farther, sweeping wider round the wall
         sidesteps++;
+        // swept wide both ways in vain: fight another one first and come back later
+        if (sidesteps > GIVE_UP_SWEEPS) {
+          shunned.set(target, ctx.frame + SHUN_FRAMES);
+          sidesteps = 0;
+        }
         sidestep = SIDESTEP_FRAMES * sidesteps;
         sidestepSign = -sidestepSign;
         bossHpAt = ctx.frame;

@@ -25,7 +25,7 @@ describe('sim raid', () => {
     expect([other.player.x, other.player.y]).not.toEqual([first.player.x, first.player.y]);
   });
 
-  it.each(['soldier', 'newPlayer', 'fullBag'])('plays every map with the %s profile without an error', async (profile) => {
+  it.each(['soldier', 'newPlayer', 'fullBag', 'veteran'])('plays every map with the %s profile without an error', async (profile) => {
     for (let map = 1; map <= 6; map++) {
       const out = await run('--map', String(map), '--seconds', '2', '--storage', fixture(profile));
       expect(out.errors, `map ${map}`).toEqual([]);

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { runSim } from '../../tools/simCommands';
+import type { RaidReport } from '../../tools/simRaid';
+
+const fight = async (map: number, seed: number, profile: string) =>
+  (await runSim(['raid', '--map', String(map), '--seed', String(seed), '--bot', 'fight', '--seconds', '300', '--storage', `test/fixtures/profiles/${profile}.json`])) as RaidReport;
+
+describe('sim raid --bot fight: winning raids', () => {
+  // seeds found to win within the five minutes; a change to the bot or the fight may move them
+  it.each([
+    [1, 2, 'veteran'],
+    [1, 4, 'newPlayer'],
+    [4, 14, 'veteran'],
+    [2, 1, 'newPlayer'],
+    [3, 1, 'newPlayer'],
+    [5, 1, 'newPlayer'],
+  ])('map %i, seed %i, the %s profile: every opponent but one falls and no error is logged', async (map, seed, profile) => {
+    const r = await fight(map, seed, profile);
+    expect(r.errors).toEqual([]);
+    expect(r.player.inMecha).toBe(profile === 'newPlayer');
+    expect(r.kills).toBe(r.allEnemyNum - 1);
+    for (const [boss, hits] of Object.entries(r.bossHits)) expect(hits, boss).toBeGreaterThan(0);
+    expect(r.player.dead).toBe(false);
+  }, 300000);
+
+  it("the veteran profile is kept by the profile store as it is: two guns, its bag within the backpack's capacity", async () => {
+    const r = (await runSim(['raid', '--map', '1', '--seconds', '1', '--storage', 'test/fixtures/profiles/veteran.json'])) as RaidReport;
+    expect(r.errors).toEqual([]);
+    expect(r.bag).toMatchObject({ ids: [161, 162, 160, 159], counts: [3000, 2000, 5, 10], weight: 700, capacity: 800 });
+    expect(r.player).toMatchObject({ maxHp: 100, inMecha: false, weapon: 125 });
+  });
+
+  it('in the boss prison every boss is hit, with no error', async () => {
+    const r = await fight(6, 1, 'veteran');
+    expect(r.errors).toEqual([]);
+    expect(Object.keys(r.bossHits)).toHaveLength(r.opponents);
+    for (const [boss, hits] of Object.entries(r.bossHits)) expect(hits, boss).toBeGreaterThan(0);
+  }, 300000);
+});
