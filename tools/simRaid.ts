@@ -59,7 +59,8 @@ export interface RaidReport {
   opponents: number;
   /** Loot boxes in the raid at its start, by box type. */
   boxes: Record<string, number>;
-  player: { hp: number; maxHp: number; dead: boolean; x: number; y: number; inMecha: boolean };
+  /** `weapon`: the weapon id in hand (0 for none). */
+  player: { hp: number; maxHp: number; dead: boolean; x: number; y: number; inMecha: boolean; weapon: number };
   kills: number;
   /** "none" while no way out of the raid was taken. */
   outcome: string;
@@ -208,6 +209,7 @@ function playerState(page: GamePage): RaidReport['player'] {
     x: round(role?.x ?? 0, 2),
     y: round(role?.y ?? 0, 2),
     inMecha: GameUtils.isOnMeChaRole,
+    weapon: GameUtils.currentUseWeaponId,
   };
 }
 

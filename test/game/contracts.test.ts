@@ -115,7 +115,7 @@ describe('contract tables', () => {
       weaponNajiuVal_First: 0, weaponNajiuVal_Second: 0,
       playerEquipHelmetId: 0, playerEquipClothId: 0, playerEquipSkinId: 0, equipHelmetNaJiuVal: 0, equipClothNaJiuVal: 0, currentBagNumId: 0,
       allBagSpaceNum: 150, remainBagSpaceNum: 150, allBagGoodsVal: 0, allCipherBoxSpaceNum: 80, remainCipherBoxSpaceNum: 80, allCipherBoxGoodsVal: 0,
-      isHasNewBagGoods: false, wareHouseRongNaGoodId: [], wareHouseEquipmentData: [], wareRongNaGoodNum: 190, wareSelectSellGoodsIdArr: [],
+      isHasNewBagGoods: false, wareHouseRongNaGoodId: [], wareHouseEquipmentData: [], wareRongNaGoodNum: 190, wareSelectSellGoodsIdArr: [], wareSelectSellGoodsPosArr: [],
       isShowBagGoodInfo: false, reapirEquipCost_Val: 50,
       adGiftType: 0, isHasAdAddBag: false,
       goodDec_HandBook: '', isBag_HandBook: false, propNum_HandBook: 0, isCanBuyByShop_HandBook: false,

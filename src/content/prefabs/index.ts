@@ -3,8 +3,10 @@ import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { WareHousePagePrefab } from './Page/WareHousePage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
+import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
 import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
 import { tipsPrefab } from './tips';
@@ -20,6 +22,9 @@ export const assets: Record<string, Prefab> = {
   'Page/SelectMapPage': SelectMapPagePrefab,
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
+  'Page/WareHousePage': WareHousePagePrefab,
+  'UIPres/wareGoodItem': wareGoodItemPrefab,
+  'UIPres/bagWareItem': bagWareItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,

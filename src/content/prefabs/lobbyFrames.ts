@@ -61,7 +61,13 @@ export const LOBBY_ICONS = {
 /** The map button's picture per map 1–5. */
 export const MAP_THUMB_FRAMES = numbered('map_thumb', 5);
 
-// ---- the figure: one list per layer, in the catalogue's picture order
+// ---- the figure: one list per layer, in the catalogue's picture order, drawn
+// DOLL_SCALE times the raid's soldier so that it is crisp at the size it is shown
+
+/** How much larger the lobby's and the warehouse's figure is than the soldier in a raid. */
+export const DOLL_SCALE = 3;
+/** The weapon arm, which holds the gun and melee layers. */
+export const ROLE_ARM = 'role_arm';
 
 /** The bare soldier under the costume layer (shown with no costume worn). */
 export const ROLE_BODY = 'role_body';
@@ -116,7 +122,7 @@ export const LOBBY_FRAME_NAMES: readonly string[] = [
   ...new Set([
     LOBBY_BG, LOBBY_STAGE, NAME_PLATE, PANEL_SLATE, BTN_AMBER, BTN_STEEL, BTN_DANGER, COIN_ICON, ADD_COIN_ICON, RED_POINT,
     NEW_GOODS_MARK, MECHA_SIGN, GUIDE_BUBBLE, GUIDE_ARROW, ...SWITCH_FRAMES, SWITCH_KNOB, ...Object.values(LOBBY_ICONS),
-    ...MAP_THUMB_FRAMES, ROLE_BODY, ...ROLE_SKIN_FRAMES, ...BAG_FRAMES, ...HELMET_FRAMES, ...CLOTH_FRAMES, ...GUN_FRAMES,
+    ...MAP_THUMB_FRAMES, ROLE_BODY, ROLE_ARM, ...ROLE_SKIN_FRAMES, ...BAG_FRAMES, ...HELMET_FRAMES, ...CLOTH_FRAMES, ...GUN_FRAMES,
     ...GUN_SKIN_FRAMES, ...KNIFE_FRAMES, ...KNIFE_SKIN_FRAMES, SELECT_MAP_BG, ...MAP_PICTURE_FRAMES, ...MAP_NAME_FRAMES,
     MAP_SELECT_MARK, STAR, DANGER_MARK, LOAD_MAP_BG, LOAD_BAR_BG, LOAD_BAR_FILL, RUNNER, RAID_HUD_PANEL,
     ...Object.values(MAP_FLOOR_FRAMES),

@@ -8,17 +8,14 @@ import type { Camera } from '../../engine/ui/Camera';
 import { Skeleton } from '../../engine/ui/Skeleton';
 import { EventType } from '../Common/EventType';
 import { allGoodsData } from '../Data/allGoodsData';
-import { bagInfoData } from '../Data/bagInfoData';
 import { bulletInfoData } from '../Data/bulletInfoData';
-import { clothInfoData } from '../Data/clothInfoData';
 import { DataSave } from '../Data/DataSave';
-import { isMeleeWeapon } from '../Data/GoodKind';
-import { helmetInfoData } from '../Data/helmetInfoData';
 import { LifePoolData } from '../Data/LifePoolData';
 import { weaponInfoData } from '../Data/weaponInfoData';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
+import { drawPaperDoll, showOnly, type PaperDollLayers } from '../Utils/paperDoll';
 import { Rocker } from '../Utils/Rocker';
 import { TipUtils } from '../Utils/TipUtils';
 import { Bullet } from './Bullet';
@@ -45,7 +42,7 @@ function unit(v: Vec2): Vec2 | null {
  * stick, facing and aiming by the fire and aim sticks, the camera, and its use
  * of the weapons: shots, the aimed volley, reloads and melee strikes.
  */
-export class Player extends Component {
+export class Player extends Component implements PaperDollLayers {
   medicineParent: Node | null = null;
   playerBody: Node | null = null;
   skinsParent: Node | null = null;
@@ -116,10 +113,6 @@ export class Player extends Component {
     if (this.playerBody) this.playerBody.active = true;
     if (this.knifeWound) this.knifeWound.active = false;
     if (this.dieBox) this.dieBox.active = false;
-    this.initPlayerSkin();
-    this.initPlayerBag();
-    this.initPlayerHel();
-    this.initPlayerClose();
     this.initPlayerWeapon();
     this.initBulletParent();
     if (this.medicineParent) this.medicineParent.active = false;
@@ -141,22 +134,6 @@ export class Player extends Component {
 
   // ---------------------------------------------------------------- the look
 
-  initPlayerSkin(): void {
-    showOnly(this.skinsParent, GameUtils.playerEquipSkinId - 1);
-  }
-  initPlayerBag(): void {
-    const row = GameUtils.currentBagNumId > 0 ? bagInfoData[GameUtils.currentBagNumId - 1] : undefined;
-    showOnly(this.bagsParent, row ? row.bagSkinIndex - 1 : -1);
-  }
-  initPlayerHel(): void {
-    const row = GameUtils.playerEquipHelmetId > 0 ? helmetInfoData[GameUtils.playerEquipHelmetId - 1] : undefined;
-    showOnly(this.helmetParent, row ? row.helmetSkinIndex - 1 : -1);
-  }
-  initPlayerClose(): void {
-    const row = GameUtils.playerEquipClothId > 0 ? clothInfoData[GameUtils.playerEquipClothId - 1] : undefined;
-    showOnly(this.clothParent, row ? row.clothSkinIndex - 1 : -1);
-  }
-
   /** A first game hides the helmet, armour and backpack; otherwise the lobby's equipment switch decides. */
   initEquipmentIsActive(): void {
     const save = DataSave.getInstance();
@@ -165,36 +142,12 @@ export class Player extends Component {
     for (const layer of [this.helmetParent, this.clothParent, this.bagsParent]) if (layer) layer.active = show;
   }
 
-  /** Shows the weapon in hand, in its worn skin when it has one. */
+  /** Draws the figure by the paper-doll rule, the weapon in hand in its worn skin when it has one. */
   initPlayerWeapon(): void {
-    const w = GameUtils.currentUseWeaponId;
-    const s = weaponInfoData[w - 1]?.weaponSkinIndex ?? 0;
     const save = DataSave.getInstance();
-    this.isHasUseGunSkin = false;
-    this.isHasUseKnifeSkin = false;
-    this.onShowGunSkin(-1);
-    this.onShowKnifeSkin(-1);
-    showOnly(this.gunsParent, -1);
-    const melee = isMeleeWeapon(w);
-    if (w > 0 && !melee) {
-      showOnly(this.gunsParent, s - 1);
-      if (s <= 22 && save.getGunSkinState()[s - 1] === 2) {
-        this.isHasUseGunSkin = true;
-        this.onShowGunSkin(s - 1);
-        showOnly(this.gunsParent, -1);
-      }
-    }
-    showOnly(this.knifeParent, -1);
-    if (melee) {
-      showOnly(this.knifeParent, s - 1);
-      if (s === 3 && save.getKnifeSkinState()[0] === 2) {
-        this.isHasUseKnifeSkin = true;
-        this.onShowKnifeSkin(0);
-        showOnly(this.knifeParent, -1);
-      }
-    }
-    for (const n of [this.knifeParent, this.knifeSkinParent]) if (n) n.active = melee;
-    for (const n of [this.gunsParent, this.pickGunSkinParent]) if (n) n.active = !melee;
+    drawPaperDoll(this, !save.getIsFirstInGame() && save.getIsNeedShowEquip());
+    this.isHasUseGunSkin = this.pickGunSkinParent?.children.some((c) => c.active) ?? false;
+    this.isHasUseKnifeSkin = this.knifeSkinParent?.children.some((c) => c.active) ?? false;
     this.setArmAngle(this.weaponAngle_O);
   }
 
@@ -540,8 +493,3 @@ export class Player extends Component {
   }
 }
 
-/** Shows only child `index` of a layer (none for −1 or an index past its children). */
-function showOnly(layer: Node | null, index: number): void {
-  if (!layer) return;
-  layer.children.forEach((c, i) => (c.active = i === index));
-}

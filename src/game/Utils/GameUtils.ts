@@ -83,6 +83,8 @@ export class GameUtils {
   static wareRongNaGoodNum = 190;
   /** Good ids ticked for selling several at once. */
   static wareSelectSellGoodsIdArr: number[] = [];
+  /** Warehouse positions of the ticked entries, beside their ids in ticking order: the sale takes these entries. */
+  static wareSelectSellGoodsPosArr: number[] = [];
   /** The entry whose information panel opens lies in the bag. */
   static isShowBagGoodInfo = false;
   /** Repair price in coins per missing durability point. */

@@ -10,9 +10,7 @@ import { PlatFormVideo } from '../ADManger/PlatFormVideo';
 import { Platforms_Android } from '../ADManger/Platforms_Android';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
-import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
-import { isMeleeWeapon } from '../Data/GoodKind';
 import { mapRowById } from '../Data/mapsData';
 import { physicsGroupPairs } from '../Data/physicsGroupPairs';
 import { AssetManager } from '../Manager/AssetManager';
@@ -20,6 +18,8 @@ import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
+import { syncBagAndCipherBox } from '../Utils/bagCapacity';
+import { drawPaperDoll, showOnly } from '../Utils/paperDoll';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { GameUtils } from '../Utils/GameUtils';
 import { accrueOnlineMinutes } from '../Utils/onlineMinutes';
@@ -34,12 +34,6 @@ const GROUP_HOME = {
 } as const;
 const FLY_SECONDS = 0.5;
 
-const BAG_BASE_SPACE = 150;
-const CIPHER_BOX_SPACE = 80;
-/** Gun pictures past this number have no gun skin. */
-const GUN_SKIN_COUNT = 22;
-/** The melee picture that the one knife skin dresses. */
-const SKINNED_KNIFE_PICTURE = 3;
 const KNOB_X = 35;
 const KNOB_SECONDS = 0.3;
 const HOUR_MS = 3600000;
@@ -173,15 +167,7 @@ export class StartPage extends BasePage {
     GameUtils.weaponNajiuVal_Second = save.getWeaponNajiu_Second();
     GameUtils.currentBagNumId = save.getEquipBagId();
 
-    const bag = storeTotals(save.getBagRongNaGoodId(), save.getBagRongNaGoodsNum());
-    const backpack = GameUtils.currentBagNumId > 0 ? BaseData.bagInfoData[GameUtils.currentBagNumId - 1] : undefined;
-    GameUtils.allBagSpaceNum = BAG_BASE_SPACE + (backpack?.spaceNum ?? 0);
-    GameUtils.remainBagSpaceNum = GameUtils.allBagSpaceNum - bag.load;
-    GameUtils.allBagGoodsVal = bag.value;
-    const box = storeTotals(save.getCipherBoxRongNaGoodId(), save.getCipherBoxRongNaGoodsNum());
-    GameUtils.allCipherBoxSpaceNum = CIPHER_BOX_SPACE;
-    GameUtils.remainCipherBoxSpaceNum = CIPHER_BOX_SPACE - box.load;
-    GameUtils.allCipherBoxGoodsVal = box.value;
+    syncBagAndCipherBox(save);
 
     GameUtils.playerEquipHelmetId = save.getEquipHelmetId();
     GameUtils.playerEquipClothId = save.getEquipClothId();
@@ -199,38 +185,9 @@ export class StartPage extends BasePage {
     this.isShowEquipment();
   }
 
-  /** Draws the figure in the worn costume, backpack, helmet, armour and the weapon in hand. */
+  /** Draws the figure in the worn costume, backpack, helmet, armour and the weapon in hand; the gear shows while the switch is on. */
   isShowEquipment(): void {
-    showOnly(this.skinsParent, GameUtils.playerEquipSkinId - 1);
-    const backpack = GameUtils.currentBagNumId > 0 ? BaseData.bagInfoData[GameUtils.currentBagNumId - 1] : undefined;
-    showOnly(this.bagsParent, backpack ? backpack.bagSkinIndex - 1 : -1);
-    const helmet = GameUtils.playerEquipHelmetId > 0 ? BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1] : undefined;
-    showOnly(this.helmetParent, helmet ? helmet.helmetSkinIndex - 1 : -1);
-    const cloth = GameUtils.playerEquipClothId > 0 ? BaseData.clothInfoData[GameUtils.playerEquipClothId - 1] : undefined;
-    showOnly(this.clothParent, cloth ? cloth.clothSkinIndex - 1 : -1);
-
-    const save = DataSave.getInstance();
-    const weaponId = GameUtils.currentUseWeaponId;
-    const weapon = weaponId > 0 ? BaseData.weaponInfoData[weaponId - 1] : undefined;
-    const picture = weapon?.weaponSkinIndex ?? 0;
-    const melee = isMeleeWeapon(weaponId);
-    this.onShowGunSkin(-1);
-    showOnly(this.gunsParent, weapon ? picture - 1 : -1);
-    if (weapon && picture <= GUN_SKIN_COUNT && save.getGunSkinState()[picture - 1] === 2) {
-      this.onShowGunSkin(picture - 1);
-      showOnly(this.gunsParent, -1);
-    }
-    this.onShowKnifeSkin(-1);
-    showOnly(this.knifeParent, melee ? picture - 1 : -1);
-    if (melee && picture === SKINNED_KNIFE_PICTURE && save.getKnifeSkinState()[0] === 2) {
-      this.onShowKnifeSkin(0);
-      showOnly(this.knifeParent, -1);
-    }
-
-    if (this.skinsParent) this.skinsParent.active = true;
-    for (const layer of [this.bagsParent, this.helmetParent, this.clothParent]) if (layer) layer.active = this.isShowEquip;
-    for (const layer of [this.knifeParent, this.knifeSkinParent]) if (layer) layer.active = melee;
-    for (const layer of [this.gunsParent, this.pickGunSkinParent]) if (layer) layer.active = !melee;
+    drawPaperDoll(this, this.isShowEquip);
   }
 
   /** Shows gun-skin picture `index` alone (−1: none). */
@@ -492,24 +449,4 @@ export class StartPage extends BasePage {
 /** A page that is registered, or that the "prefabs" bundle can still make (the raid page after a raid). */
 function pageExists(name: string): boolean {
   return UIManager.pageMap.has(name) || AssetManager.get(AssetManager.BundleName.PREFABS, `Page/${name}`, Prefab) !== null;
-}
-
-/** Shows child `index` of a layer and hides the others (−1 or a missing index: none). */
-function showOnly(layer: Node | null, index: number): void {
-  if (!layer) return;
-  layer.children.forEach((child, i) => (child.active = i === index));
-}
-
-/** Load (weight × count) and value (price × count) of a goods store, by the master goods table. */
-function storeTotals(ids: readonly number[], counts: readonly number[]): { load: number; value: number } {
-  let load = 0;
-  let value = 0;
-  ids.forEach((goodId, i) => {
-    const row = BaseData.allGoodsData[goodId - 1];
-    const count = counts[i] ?? 0;
-    if (!row) return;
-    load += row.weightVal * count;
-    value += row.price * count;
-  });
-  return { load, value };
 }

@@ -155,7 +155,7 @@ describe('the figure', () => {
   const ROLE = `${LOBBY}/role`;
   /** Shown pictures of a layer (1-based), or "off" when the whole layer is hidden. */
   const layer = (name: string) => {
-    const node = h.get(`${ROLE}/${name}`);
+    const node = h.find(`${ROLE}/${name}`) ?? h.get(`${ROLE}/weaponsParent/${name}`);
     return node.active ? node.children.flatMap((c, i) => (c.active ? [i + 1] : [])) : 'off';
   };
   const gunSkinWorn = Array(22).fill(0).map((_, i) => (i === 1 ? 2 : 0));

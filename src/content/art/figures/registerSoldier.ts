@@ -6,7 +6,6 @@ import {
   roleArmFrame,
   roleBagFrames,
   roleBigShotFrames,
-  roleBodyFrame,
   roleBodyIdleFrames,
   roleBodyRunFrames,
   roleClothFrames,
@@ -29,7 +28,7 @@ import { drawKnifeSkin, drawNunchaku, KNIVES } from './knives';
 import { OLIVE } from './palette';
 import type { Pen } from './Pen';
 import * as lobby from '../../prefabs/lobbyFrames';
-import { registerAliases, registerCentred, registerEach } from './register';
+import { registerCentred, registerEach } from './register';
 import { drawArmour, drawBackpack, drawBody, drawDeadMarker, drawHelmet, SOLDIER } from './soldier';
 
 /** The arm's pictures lie along the gun, which sits turned back by the rest angle. */
@@ -62,14 +61,16 @@ export function registerSoldierArt(): void {
   registerEach(roleReloadFrames, (p, i) => drawReload(alongGun(p), i));
   registerCentred(roleDeadFrame, (p) => drawDeadMarker(p, OLIVE));
 
-  // The lobby's figure holds the same layers under its own names.
-  registerAliases([lobby.ROLE_BODY], [roleBodyFrame]);
-  registerAliases(lobby.ROLE_SKIN_FRAMES, roleSkinFrames);
-  registerAliases(lobby.BAG_FRAMES, roleBagFrames);
-  registerAliases(lobby.HELMET_FRAMES, roleHelmetFrames);
-  registerAliases(lobby.CLOTH_FRAMES, roleClothFrames);
-  registerAliases(lobby.GUN_FRAMES, roleGunFrames);
-  registerAliases(lobby.GUN_SKIN_FRAMES, roleGunSkinFrames);
-  registerAliases(lobby.KNIFE_FRAMES, roleKnifeFrames);
-  registerAliases(lobby.KNIFE_SKIN_FRAMES, roleKnifeSkinFrames);
+  // The lobby's and the warehouse's figure: the same drawings at the size it is shown, so it stays crisp.
+  const doll = (p: Pen): Pen => p.at(0, 0, 0, lobby.DOLL_SCALE);
+  registerCentred(lobby.ROLE_BODY, (p) => drawBody(doll(p), SOLDIER, 0, 0.5));
+  registerCentred(lobby.ROLE_ARM, (p) => drawArm(alongGun(doll(p))));
+  registerEach(lobby.ROLE_SKIN_FRAMES, (p, i) => COSTUMES[i](doll(p)));
+  registerEach(lobby.HELMET_FRAMES, (p, i) => drawHelmet(doll(p), i + 1));
+  registerEach(lobby.CLOTH_FRAMES, (p, i) => drawArmour(doll(p), i + 1));
+  registerEach(lobby.BAG_FRAMES, (p, i) => drawBackpack(doll(p), i + 1));
+  registerEach(lobby.GUN_FRAMES, (p, i) => drawGun(doll(p), GUN_LOOKS[i]));
+  registerEach(lobby.GUN_SKIN_FRAMES, (p, i) => drawGun(doll(p), GUN_LOOKS[i], GUN_SKIN_PAINTS[i]));
+  registerEach(lobby.KNIFE_FRAMES, (p, i) => KNIVES[i](doll(p)));
+  registerEach(lobby.KNIFE_SKIN_FRAMES, (p) => drawKnifeSkin(doll(p)));
 }

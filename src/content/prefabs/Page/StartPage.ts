@@ -5,7 +5,8 @@ import { yszc } from '../../../game/ADManger/yszc';
 import { StartPage } from '../../../game/pages/StartPage';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
-import { Palette, buttonNode, layerNode, pictureNode, sprite, text, textNode } from '../uiParts';
+import { paperDollNode } from '../paperDollNode';
+import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
 
 type LobbyHandler = keyof StartPage & string;
 
@@ -59,10 +60,10 @@ export const StartPagePrefab = new Prefab('StartPage', {
       bagsParent: nodeRef('role/bagsParent'),
       helmetParent: nodeRef('role/helmetParent'),
       clothParent: nodeRef('role/clothParent'),
-      gunsParent: nodeRef('role/gunsParent'),
-      pickGunSkinParent: nodeRef('role/pickGunSkinParent'),
-      knifeParent: nodeRef('role/knifeParent'),
-      knifeSkinParent: nodeRef('role/knifeSkinParent'),
+      gunsParent: nodeRef('role/weaponsParent/gunsParent'),
+      pickGunSkinParent: nodeRef('role/weaponsParent/pickGunSkinParent'),
+      knifeParent: nodeRef('role/weaponsParent/knifeParent'),
+      knifeSkinParent: nodeRef('role/weaponsParent/knifeSkinParent'),
       useMeChaSign: nodeRef('role/useMeChaSign'),
       GuidePanel: nodeRef('GuidePanel'),
       signBag: nodeRef('rightMid_UI/bagBtn/signBag'),
@@ -78,19 +79,9 @@ export const StartPagePrefab = new Prefab('StartPage', {
     },
     {
       // the figure, layer on layer from the backpack behind to the helmet on top
-      name: 'role',
-      x: ROLE_X,
-      y: ROLE_Y,
+      ...paperDollNode('role', ROLE_X, ROLE_Y),
       children: [
-        layerNode('bagsParent', 0, 45, 150, 120, F.BAG_FRAMES),
-        pictureNode('roleBody', 0, 0, 180, 180, F.ROLE_BODY),
-        layerNode('skinsParent', 0, 0, 180, 180, F.ROLE_SKIN_FRAMES),
-        layerNode('clothParent', 0, -5, 150, 140, F.CLOTH_FRAMES),
-        layerNode('gunsParent', 72, -40, 80, 220, F.GUN_FRAMES),
-        layerNode('pickGunSkinParent', 72, -40, 80, 220, F.GUN_SKIN_FRAMES),
-        layerNode('knifeParent', 72, -30, 60, 170, F.KNIFE_FRAMES),
-        layerNode('knifeSkinParent', 72, -30, 60, 170, F.KNIFE_SKIN_FRAMES),
-        layerNode('helmetParent', 0, 10, 120, 120, F.HELMET_FRAMES),
+        ...paperDollNode('role', ROLE_X, ROLE_Y).children!,
         { ...pictureNode('useMeChaSign', 0, 130, 110, 40, F.MECHA_SIGN, Palette.amber, { active: false }), children: [textNode('label', 0, 0, '机甲', 22, Palette.slate)] },
       ],
     },

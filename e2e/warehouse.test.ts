@@ -1,0 +1,149 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { frames, tap, text, watchProblems, shots } from './pageKit';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const LOBBY = 'Canvas/StartPage';
+const WARE = 'Canvas/WareHousePage';
+const KEY = 'DataSave_Quorvane_VQX';
+const GUN = 12;
+const MEDKIT = 155;
+const GEM = 170;
+
+/** A returning player: a gun, medicine and a valuable in the warehouse, a worn-down helmet, rounds in the bag. */
+const PROFILE = {
+  isFirstInGame: false,
+  isHasOnMecha: false,
+  ownCoinNum: 100000,
+  equipHelmetId: 1,
+  equipHelmetNaJiu: 40,
+  wareHouseRongNaGoodId: [GUN, MEDKIT, GEM],
+  wareHouseEquipmentData: [800, 3, 1],
+  bagRongNaGoodId: [161],
+  bagRongNaGoodsNum: [20],
+  bagGoodsNaiJiuNum: [0],
+};
+
+function untilShown(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
+}
+
+/** Waits until both strips of the warehouse have slid home. */
+function untilSlidIn(page: Page): Promise<unknown> {
+  return page.waitForFunction((w) => {
+    const s = (globalThis as any).__game.engine.scene;
+    return [`${w}/Btns_left`, `${w}/Btns`].every((p) => s.find(p)?.x === 0);
+  }, WARE, { timeout: 20000, polling: 'raf' });
+}
+
+/** Taps the warehouse cell that holds the entry at `position`. */
+async function tapCell(page: Page, position: number): Promise<void> {
+  const at = await page.evaluate(
+    ([w, pos]) => {
+      const g = (globalThis as any).__game;
+      const cell = g.engine.scene.find(`${w}/Btns/wareView/wareContent`).children.find((c: any) => c.getComponents().some((k: any) => k.m_GoodPosIndex === pos));
+      return g.renderer.designToClient(cell.toWorld({ x: 0, y: 0 }));
+    },
+    [WARE, position] as const,
+  );
+  await page.touchscreen.tap(at.x, at.y);
+  await frames(page, 2);
+}
+
+function saved(page: Page): Promise<Record<string, any>> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
+}
+
+describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    server = await startPreview();
+    browser = await launchBrowser();
+    // a phone's density, so the figure is drawn as a 3× screen shows it
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 3 });
+    page = await context.newPage();
+    watchProblems(page, problems);
+    await page.addInitScript(([key, profile]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, profile);
+    }, [KEY, JSON.stringify(PROFILE)] as const);
+    await page.goto(server.url);
+    await untilShown(page, 'StartPage');
+    await frames(page, 5);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('opens from the lobby with the stash, its count and the figure', async () => {
+    await tap(page, `${LOBBY}/rightMid_UI/bagBtn`);
+    await untilShown(page, 'WareHousePage');
+    await untilSlidIn(page);
+    expect(await text(page, `${WARE}/Btns/wareGoodsNum`)).toBe('3');
+    expect(await text(page, `${WARE}/Btns/wareAllNum`)).toBe('/190');
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'warehouse.png') });
+  });
+
+  it('equips the gun from its information panel', async () => {
+    await tapCell(page, 0);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'warehouse-info.png') });
+    await tap(page, `${WARE}/goodInfoPanel/goodBtns_1/equipBtn`);
+    expect(await text(page, `${WARE}/Btns_left/left_UI/gun_1Slot/gunFirstName`)).not.toBe('武器一');
+    const s = await saved(page);
+    expect([s.weaponId_First_Bag, s.weapon_Useing, s.wareHouseRongNaGoodId]).toEqual([GUN, GUN, [MEDKIT, GEM]]);
+  });
+
+  it('sells the valuable and moves the medicine into the bag, which the bag panel shows', async () => {
+    await tapCell(page, 1);
+    await tap(page, `${WARE}/goodInfoPanel/goodBtns_2/sellBtn`);
+    await tapCell(page, 0);
+    await tap(page, `${WARE}/goodInfoPanel/goodBtns_2/moveBtn`);
+    const s = await saved(page);
+    expect([s.wareHouseRongNaGoodId, s.bagRongNaGoodId, s.bagRongNaGoodsNum, s.ownCoinNum]).toEqual([[], [161, MEDKIT], [20, 3], 100000 + 38889]);
+    await tap(page, `${WARE}/Btns_left/left_UI/bagSlot`);
+    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/bagInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
+    expect(await text(page, `${WARE}/bagInfoPanel/bagRemainSpaceNum`)).toBe('17');
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'warehouse-bag.png') });
+    await tap(page, `${WARE}/bagInfoPanel/closeBtn`);
+  });
+
+  it('repairs the worn helmet at 50 coins a point', async () => {
+    await tap(page, `${WARE}/Btns_left/left_UI/helmetSlot`);
+    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
+    await page.screenshot({ path: join(shots, 'warehouse-worn-item.png') });
+    const before = (await saved(page)).ownCoinNum;
+    await tap(page, `${WARE}/equipInfoPanel/repairEquipBtn`);
+    const s = await saved(page);
+    expect(s.equipHelmetNaJiu).toBeGreaterThan(40);
+    expect(before - s.ownCoinNum).toBe((s.equipHelmetNaJiu - 40) * 50);
+  });
+
+  it('closes to the lobby, which shows the gun in hand', async () => {
+    await tap(page, `${WARE}/closeBtn`);
+    await untilShown(page, 'StartPage');
+    const gunShown = await page.evaluate((lobby) => {
+      const layer = (globalThis as any).__game.engine.scene.find(`${lobby}/role/weaponsParent/gunsParent`);
+      return layer.activeInHierarchy && layer.children.some((c: any) => c.active);
+    }, LOBBY);
+    expect(gunShown).toBe(true);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'lobby-armed.png') });
+  });
+
+  it('logged no errors', () => {
+    expect(problems).toEqual([]);
+  });
+});
