@@ -12,10 +12,12 @@ import { DataSave } from '../src/game/Data/DataSave';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
+import { RaidOutcome } from '../src/game/Game/RaidOutcome';
 import { TestOpponent } from '../src/game/Game/TestOpponent';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
+import { exitBot } from './exitBot';
 import { fightBot } from './fightBot';
 import { bootToLobby, harnessOptions, shownNames, walkIntoRaid, type Options } from './simCommands';
 import { tourBot } from './simTour';
@@ -48,6 +50,10 @@ export const raidBots: Record<string, RaidBot> = {
   get fight(): RaidBot {
     return fightBot();
   },
+  /** Walks to the nearest exit area and leaves by the exit button. */
+  get exit(): RaidBot {
+    return exitBot();
+  },
 };
 
 export interface RaidReport {
@@ -62,7 +68,7 @@ export interface RaidReport {
   /** `weapon`: the weapon id in hand (0 for none). */
   player: { hp: number; maxHp: number; dead: boolean; x: number; y: number; inMecha: boolean; weapon: number };
   kills: number;
-  /** "none" while no way out of the raid was taken. */
+  /** "victory", "defeat", "exit" or "return"; "none" while no way out of the raid was taken. */
   outcome: string;
   bag: { ids: number[]; counts: number[]; weight: number; capacity: number; value: number };
   shown: string[];
@@ -133,7 +139,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
       kills: GameUtils.defeatEnemyNum,
       shots: playerShots() - shotsAtStart,
       hits: targets.reduce((n, t) => n + t.hits.length, 0),
-      outcome: 'none',
+      outcome: RaidOutcome.get(),
       bag: bagState(),
       shown: shownNames(),
       errors: [...h.lines('error'), ...errors],

@@ -31,7 +31,15 @@ interface Target {
 const posOf = (n: Node): Vec2 => ({ x: n.x, y: n.y });
 const dist = (a: Vec2, b: Vec2) => Math.hypot(a.x - b.x, a.y - b.y);
 
-export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[] } {
+/** What the walker heads for: the targets' parents under the map, and whether it stops after the first it reaches. */
+export interface TourOptions {
+  name?: string;
+  parents?: readonly string[];
+  firstOnly?: boolean;
+}
+
+export function tourBot(options: TourOptions = {}): RaidBot & { visited(): string[]; unvisited(): string[] } {
+  const parents = options.parents ?? ['propsParent', 'leaveTriParent'];
   let targets: Target[] = [];
   let reached: string[] = [];
   let given: string[] = [];
@@ -76,7 +84,7 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
   };
 
   return {
-    name: 'tour',
+    name: options.name ?? 'tour',
     start(ctx) {
       const map = ctx.page.mapNode;
       targets = [];
@@ -85,7 +93,7 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
       current = null;
       holding = false;
       if (!map) return;
-      for (const parent of ['propsParent', 'leaveTriParent'])
+      for (const parent of parents)
         for (const n of map.getChildByName(parent)?.children ?? []) if (n.active) targets.push({ name: `${parent}/${n.name}`, node: n });
       const role = ctx.page.playerNode;
       radius = role?.getComponent(CircleCollider)?.radius ?? 26;
@@ -102,7 +110,7 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
         current = null;
       }
       for (const t of targets) if (!reached.includes(t.name) && touching(role, t.node)) reached.push(t.name);
-      if (!current) pickNext(role);
+      if (!current && !(options.firstOnly && reached.length > 0)) pickNext(role);
       const body = role.getComponent(RigidBody);
       if (!current) {
         release(ctx, stick);

@@ -3,7 +3,9 @@ import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { ResultPagePrefab } from './Page/ResultPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
+import { ResurDialogPrefab } from './Dialog/ResurDialog';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
@@ -23,6 +25,8 @@ export const assets: Record<string, Prefab> = {
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
   'Page/WareHousePage': WareHousePagePrefab,
+  'Page/ResultPage': ResultPagePrefab,
+  'Dialog/ResurDialog': ResurDialogPrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),

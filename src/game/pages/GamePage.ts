@@ -18,6 +18,7 @@ import { isMeleeWeapon } from '../Data/GoodKind';
 import { mapRowById, mapsData } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
 import { PropBox } from '../Game/PropBox';
+import { RaidEnd } from '../Game/RaidEnd';
 import { RaidFireControls } from '../Game/RaidFireControls';
 import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
 import { AudioManager } from '../Manager/AudioManager';
@@ -142,6 +143,7 @@ export class GamePage extends BasePage {
   gunSprArr: SpriteFrame[] = [];
   knifeSprArr: SpriteFrame[] = [];
   exitBtn: Node | null = null;
+  returnBtn: Node | null = null;
   bulletBtn: Node | null = null;
   showBullet: Node | null = null;
   sight: Node | null = null;
@@ -250,6 +252,7 @@ export class GamePage extends BasePage {
     GameUtils.isCanGenSuiShu = false;
     GameUtils.isHasResurOneTime = false;
     this.playerNode = null;
+    this.raidEnd()?.initData();
     this.isHasZoomCamera = false;
     this.isHasShowBulletImg = false;
     this.openBoxJiShiTime = 0;
@@ -511,10 +514,6 @@ export class GamePage extends BasePage {
     if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
   }
 
-  showExitBtn(show: boolean): void {
-    if (this.isCanLeave) setActive(this.exitBtn, show === true);
-  }
-
   // ---------------------------------------------------------------- fire controls (RaidFireControls)
 
   showSightPos(show: boolean, reset: boolean): void {
@@ -551,29 +550,46 @@ export class GamePage extends BasePage {
   cancelOpenBox(): void {}
   hideBoxGoodsPanel(): void {}
   updatePlayerBloodProgress(): void {}
-  gameOverFailed(): void {}
   playerAddHP(): void {}
-  leaveGamePage(): void {}
-  leaveGameGoShop(): void {}
   judgeIsCloseMediPanel(): void {}
-  resurPlayer(): void {}
   giceUpGetAdGift(): void {}
   onCancelCountGift(): void {}
   updateAdGiftEquipment(): void {}
+  /** Ends a zoom under way: its timer stops, the view stays as the raid's end sets it. */
+  stopZoomCamera(): void {}
 
-  /** The return button: the role and the map go, the plane falls silent, and the lobby shows again. */
+  // ---------------------------------------------------------------- the raid's end (RaidEnd)
+
+  showExitBtn(show: boolean): void {
+    this.raidEnd()?.showExitBtn(show);
+  }
+  onLeaveMapGamePage(): void {
+    this.raidEnd()?.onLeaveMapGamePage();
+  }
+  onShowSureRetunPanel(): void {
+    this.raidEnd()?.onShowSureRetunPanel();
+  }
+  onCancelReturn(): void {
+    this.raidEnd()?.onCancelReturn();
+  }
   onSureReturn(): void {
-    AudioManager.stopOneEffect(AudioManager.audioName.plane);
-    this.roleParent?.destroyAllChildren();
-    this.playerNode = null;
-    const row = mapRowById(GameUtils.currentMap);
-    if (this.mapNode) {
-      if (row) UIManager.deleteMap(row.mapPreName);
-      this.mapNode.destroy();
-      this.mapNode = null;
-    }
-    UIManager.hidePage(UIManager.pageName.GAMEPAGE);
-    UIManager.showPage(UIManager.pageName.STARTPAGE);
+    this.raidEnd()?.onSureReturn();
+  }
+  gameOverFailed(): void {
+    this.raidEnd()?.gameOverFailed();
+  }
+  resurPlayer(): void {
+    this.raidEnd()?.resurPlayer();
+  }
+  leaveGamePage(): void {
+    this.raidEnd()?.leaveGamePage();
+  }
+  leaveGameGoShop(): void {
+    this.raidEnd()?.leaveGameGoShop();
+  }
+
+  private raidEnd(): RaidEnd | null {
+    return this.getComponent(RaidEnd);
   }
 
   // ---------------------------------------------------------------- helpers

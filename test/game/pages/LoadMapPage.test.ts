@@ -10,6 +10,7 @@ import { EventType } from '../../../src/game/Common/EventType';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { LOBBY, bootLobby, shown, untilLoaded } from './lobbyBoot';
+import { returnToLobby } from '../../../tools/simCommands';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -60,7 +61,7 @@ describe('the road into a raid', () => {
       const maps = h.get('Canvas/GamePage/world/maps');
       expect(maps.children.map((c) => c.name)).toEqual(['map_1']);
       expect(UIManager.canvas.children.filter((c) => c.name === 'GamePage')).toHaveLength(1);
-      await h.tap('Canvas/GamePage/hud/returnBtn');
+      await returnToLobby(h);
       pagesSeen.push(shown());
     }
     expect(pagesSeen).toEqual([['LoadMapPage'], ['GamePage'], ['StartPage'], ['LoadMapPage'], ['GamePage'], ['StartPage']]);

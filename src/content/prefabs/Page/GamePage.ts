@@ -19,6 +19,7 @@ import * as F from '../lobbyFrames';
 import { lootBoxNode } from '../Props/lootBox';
 import { plainMeChaRolePrefab } from '../roles/plainRoles';
 import { playerPrefab } from '../roles/player';
+import { RaidEnd } from '../../../game/Game/RaidEnd';
 import { RaidFireControls } from '../../../game/Game/RaidFireControls';
 import { Rocker } from '../../../game/Utils/Rocker';
 import { Roker_Gun } from '../../../game/Game/Roker_Gun';
@@ -153,6 +154,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       openBoxUI: nodeRef(`${HUD}/mid_UI/openBoxUI`),
       boxGoodsPanel: nodeRef(`${HUD}/mid_UI/boxGoodsPanel`),
       exitBtn: nodeRef(`${HUD}/mid_UI/exitBtn`),
+      returnBtn: nodeRef(`${HUD}/returnBtn`),
       medicineBtn: nodeRef(`${HUD}/rightMid_UI/medicineBtn`),
       closeMedicineBtn: nodeRef(`${HUD}/rightMid_UI/closeMedicineBtn`),
       medicPanel: nodeRef(`${HUD}/rightMid_UI/medicPanel`),
@@ -192,6 +194,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       bullet: componentRef(`${HUD}/bottom_UI/showBullet/bullet`, Sprite),
       remainBulletLab: componentRef(`${HUD}/bottom_UI/showBullet/remainBulletLab`, Label),
     }),
+    comp(RaidEnd),
     comp(showiad),
   ],
   children: [
@@ -256,7 +259,10 @@ export const GamePagePrefab = new Prefab('GamePage', {
             { ...plateNode('openBoxBtn', 0, -120, 160, 64, F.BTN_AMBER, '打开', 28), active: false },
             { ...pictureNode('openBoxUI', 0, -60, 300, 40, uiFrames.panelDark), active: false },
             { ...pictureNode('boxGoodsPanel', 0, 40, 520, 360, uiFrames.panel), active: false, children: [textNode('boxName', 0, 150, '', 28), { name: 'goodItemsParent' }] },
-            { ...plateNode('exitBtn', 0, 200, 200, 72, F.BTN_AMBER, '撤离', 32), active: false },
+            {
+              ...buttonNode({ name: 'exitBtn', x: 0, y: 200, width: 200, height: 72, frame: F.BTN_AMBER, click: clickEvent('', GamePage, 'onLeaveMapGamePage'), caption: '撤离', captionSize: 32 }),
+              active: false,
+            },
           ],
         },
         {
@@ -286,8 +292,23 @@ export const GamePagePrefab = new Prefab('GamePage', {
         { name: 'touchMoveBtn', width: 1280, height: 720, active: false, components: [comp(TouchMoveMap, { playerCamer: nodeRef('playerCamera') })] },
         { ...pictureNode('planeTips', 0, 230, 560, 56, uiFrames.panelDark), active: false, children: [{ name: 'tip', components: [text('空投即将到达，请注意！！！', 28, Palette.warning)] }] },
         { name: 'gf', x: 600, y: 330, width: 60, height: 60, active: false },
-        buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onSureReturn'), caption: '返回大厅', captionSize: 28 }),
-        { name: 'sureReturnPanel', active: false, children: [pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 })] },
+        buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onShowSureRetunPanel'), caption: '返回大厅', captionSize: 28 }),
+        {
+          // the confirmation does not pause the raid: it covers no more than its box
+          name: 'sureReturnPanel',
+          active: false,
+          children: [
+            {
+              ...pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 }),
+              children: [
+                textNode('title', 0, 60, '确定返回大厅吗？', 32),
+                textNode('tip', 0, 10, '背包中的物资将会保留', 24, Palette.muted),
+                buttonNode({ name: 'cancelBtn', x: -110, y: -70, width: 170, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onCancelReturn'), caption: '取消', captionSize: 28 }),
+                buttonNode({ name: 'sureBtn', x: 110, y: -70, width: 170, height: 64, frame: F.BTN_AMBER, click: clickEvent('', GamePage, 'onSureReturn'), caption: '确定', captionSize: 28 }),
+              ],
+            },
+          ],
+        },
       ],
     },
     { ...pictureNode('transScene', 0, 0, 1280, 720, F.LOBBY_BG, Palette.slate), active: false },

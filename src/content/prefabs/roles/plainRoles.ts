@@ -1,6 +1,7 @@
 import { comp, Prefab } from '../../../engine/Prefab';
 import { CircleCollider } from '../../../engine/physics/CircleCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
+import { ExitAreaSensor } from '../../../game/Game/ExitAreaSensor';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { ROLE_NODE_NAME } from '../../../game/Game/raidContracts';
 import { mechaBodyFrame, roleBodyFrame } from '../../art/figures/figureFrames';
@@ -13,7 +14,7 @@ function plainRole(name: string, size: number, frameName: string): Prefab {
     width: size,
     height: size,
     group: RaidGroup.player,
-    components: [sprite(frameName), comp(RigidBody, { type: 'dynamic', fixedRotation: true }), comp(CircleCollider, { radius: size * 0.4 })],
+    components: [sprite(frameName), comp(RigidBody, { type: 'dynamic', fixedRotation: true }), comp(CircleCollider, { radius: size * 0.4 }), comp(ExitAreaSensor)],
   });
 }
 
