@@ -9,6 +9,7 @@ import { DataSave } from '../../../src/game/Data/DataSave';
 import { LifePoolData } from '../../../src/game/Data/LifePoolData';
 import { Player } from '../../../src/game/Game/Player';
 import { RaidOutcome } from '../../../src/game/Game/RaidOutcome';
+import { TestOpponent } from '../../../src/game/Game/TestOpponent';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
@@ -208,14 +209,32 @@ describe('death', () => {
 });
 
 describe('one outcome per raid', () => {
+  /** One stand-in opponent on map 1 whose death is the last but the player's. */
+  const lastOpponent = (page: GamePage): TestOpponent => {
+    GameUtils.allEnemyNum = 2;
+    return page.mapNode!.getChildByName('enemysParent')!.children[0].addComponent(TestOpponent);
+  };
+
+  it('the last kill but the player wins the raid 0.8 s later', async () => {
+    await boot();
+    const page = await raid();
+    lastOpponent(page).getDamage(500);
+    await h.seconds(0.75);
+    expect(resultShown()).toBe(false);
+    await h.seconds(0.1);
+    expect([resultShown(), GameUtils.isWinGame, GameUtils.isStopGame, RaidOutcome.get()]).toEqual([true, true, true, 'victory']);
+  });
+
   it('a death within 0.8 s of the last kill: the victory step that follows does nothing, the defeat shows', async () => {
     await boot();
     const page = await raid();
+    lastOpponent(page).getDamage(500);
+    await h.seconds(0.5);
     die(page);
-    expect(RaidOutcome.victory(RaidOutcome.roleOn(page.playerNode))).toBe(false);
-    await h.seconds(0.6);
-    expect([resultShown(), GameUtils.isWinGame, page.node.getComponentsInChildren(Player).length]).toEqual([true, false, 1]);
-    expect(UIManager.pageMap.get('ResultPage')!.getChildByName('UIPanel')!.getChildByName('failed_UI')!.active).toBe(true);
+    await h.seconds(0.5);
+    expect([resultShown(), GameUtils.isWinGame, RaidOutcome.get()]).toEqual([true, false, 'defeat']);
+    expect(h.get(`${RESULT}/failed_UI`).active).toBe(true);
+    expect(host.methods().filter((m) => m === 'overGame')).toHaveLength(1);
   });
 
   it('a death after the victory fired shows nothing and keeps the victory', async () => {
