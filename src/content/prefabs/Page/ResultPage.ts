@@ -11,7 +11,9 @@ import { Palette, buttonNode, pictureNode, sprite, textNode } from '../uiParts';
 const P = 'UIPanel';
 
 function button(name: string, x: number, y: number, handler: keyof ResultPage & string, caption: string, frameName = F.BTN_AMBER, color?: number): NodeDef {
-  return buttonNode({ name, x, y, width: 220, height: 72, frame: frameName, color, click: clickEvent('', ResultPage, handler), caption, captionSize: 28 });
+  // long captions get a smaller size so they stay inside the button
+  const captionSize = caption.length > 6 ? 22 : 28;
+  return buttonNode({ name, x, y, width: 220, height: 72, frame: frameName, color, click: clickEvent('', ResultPage, handler), caption, captionSize });
 }
 
 /**
