@@ -10,6 +10,7 @@ import type { Node } from '../src/engine/Node';
 import { BaseData } from '../src/game/Data/BaseData';
 import { DataSave } from '../src/game/Data/DataSave';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
+import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
 import { RaidOutcome } from '../src/game/Game/RaidOutcome';
@@ -128,7 +129,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
       }
       costs.push(performance.now() - t0);
     }
-    return {
+    const report: RaidReport = {
       map,
       seed: settings.seed ?? 1,
       frames,
@@ -138,43 +139,75 @@ export async function raid(opts: Options): Promise<RaidReport> {
       player: playerState(page),
       kills: GameUtils.defeatEnemyNum,
       shots: playerShots() - shotsAtStart,
-      hits: targets.reduce((n, t) => n + t.hits.length, 0),
+      hits: targets.hits,
       outcome: RaidOutcome.get(),
       bag: bagState(),
       shown: shownNames(),
       errors: [...h.lines('error'), ...errors],
       frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
-      pools: Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }])),
+      pools: {},
       storage: h.storedTexts(),
       visited: bot.visited?.() ?? [],
       unvisited: bot.unvisited?.() ?? [],
     };
+    drainProjectiles(h, page, startPools, errors);
+    report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
+    report.errors = [...h.lines('error'), ...errors];
+    return report;
   } finally {
     h.dispose();
   }
 }
 
 /**
- * The opponents are not built yet: every enemy node without an opponent
- * component gets the plain opponent, so the weapons have something to hit.
+ * Every opponent in the raid, counted hit by hit. The map's enemies are real;
+ * a boss node that has no opponent component yet gets the plain
+ * `TestOpponent`, so the weapons have something to hit there too.
  */
-function armOpponents(page: GamePage): TestOpponent[] {
-  const out: TestOpponent[] = [];
+function armOpponents(page: GamePage): { hits: number } {
+  const tally = { hits: 0 };
   const walk = (node: Node | null) => {
     if (!node) return;
     if (isEnemyTarget(node.group, node.name)) {
-      const own = node.getComponent(TestOpponent);
-      if (own) out.push(own);
-      else if (!damageableEnemyOn(node)) {
+      let enemy = damageableEnemyOn(node);
+      if (!enemy) {
         const o = node.addComponent(TestOpponent);
         o.health = node.group === 'boss' ? 1000 : 100;
-        out.push(o);
+        enemy = o;
       }
+      const own = enemy.getDamage.bind(enemy);
+      const dead = enemy.getIsDie.bind(enemy);
+      enemy.getDamage = (damage: number) => {
+        if (!dead()) tally.hits++;
+        own(damage);
+      };
     }
     for (const c of node.children) walk(c);
   };
   walk(page.world);
-  return out;
+  return tally;
+}
+
+/** Longest wait for the projectiles in flight at the end of the play time. */
+const DRAIN_FRAMES = 120;
+
+/**
+ * The end of the play time: the raid pauses and the enemies' fire stops (as
+ * when the role dies), and the frames go on until every projectile in flight
+ * and every damage number is back in its pool, at most 2 s. The report's other
+ * figures are read before this.
+ */
+function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string, number>, errors: string[]): void {
+  GameUtils.isStopGame = true;
+  for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
+  const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
+  for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {
+    try {
+      h.engine.tick(FRAME);
+    } catch (e) {
+      errors.push(`drain frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    }
+  }
 }
 
 /** Every projectile, aura and blade the player has taken from its pools. */

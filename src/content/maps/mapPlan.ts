@@ -1,15 +1,14 @@
 import { comp, frame, Prefab, type ComponentDef, type NodeDef } from '../../engine/Prefab';
 import { BoxCollider } from '../../engine/physics/BoxCollider';
-import { CircleCollider } from '../../engine/physics/CircleCollider';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { GridLayout } from '../../engine/ui/GridLayout';
 import { Sprite } from '../../engine/ui/Sprite';
 import { CubeTri } from '../../game/Game/CubeTri';
 import { SCAN_SIDE, TestMap } from '../../game/Game/TestMap';
-import { enemyBodyFrame, stealthIdleFrames } from '../art/figures/figureFrames';
 import { seeded } from '../art/figures/palette';
 import { exitFrame, MAP_KEYS, mapFrames, type MapKey } from '../art/maps/mapFrames';
 import { lootBoxNode } from '../prefabs/Props/lootBox';
+import { ENEMY_BODY_RADIUS, enemyComNode, enemyYinShenNode } from '../prefabs/roles/enemies';
 import type { BoxType } from '../../game/Game/raidContracts';
 import { RaidGroup } from '../../game/Data/physicsGroupPairs';
 import { LOOT_BOX_SIZE } from '../art/maps/props';
@@ -85,7 +84,7 @@ export const WALL = 40;
 export const ROLE_RADIUS = 44;
 const CLEAR = 150;
 const EXIT_SIZE = 200;
-const ENEMY_RADIUS = 26;
+const ENEMY_RADIUS = ENEMY_BODY_RADIUS;
 
 const CAR_SIZE: readonly (readonly [number, number])[] = [
   [136, 72],
@@ -285,17 +284,12 @@ export function buildMap(plan: MapPlan): Prefab {
   plan.exits.forEach(exit);
   plan.boxes.forEach(([x, y, t]) => lootBox(x, y, t));
 
-  const body = (picture: string): ComponentDef[] => [
-    comp(RigidBody, { type: 'dynamic', fixedRotation: true, linearDamping: 8 }),
-    comp(CircleCollider, { radius: ENEMY_RADIUS }),
-    comp(Sprite, { spriteFrame: frame(picture) }),
-  ];
   if (plan.stealth) {
     const [x, y] = plan.stealth;
     const rect = rectAround(x, y, 100, 100);
     checked('the stealth enemy', rect, ROLE_RADIUS);
     taken.push({ r: rect, solid: false });
-    enemyNodes.push({ name: 'enemyYinShen_Com', x, y, opacity: 140, group: RaidGroup.enemyYinShen, components: body(stealthIdleFrames[0]) });
+    enemyNodes.push(enemyYinShenNode(x, y));
   }
   // Boxes: first into the rooms without one, then anywhere.
   let type = 1 + Math.floor(r() * 3);
@@ -330,7 +324,7 @@ export function buildMap(plan: MapPlan): Prefab {
   };
   for (let n = 0; n < plan.enemies; n++) {
     const [x, y] = enemyAt();
-    enemyNodes.push({ name: 'enemy_Com', x, y, group: RaidGroup.enemy, components: body(enemyBodyFrame) });
+    enemyNodes.push(enemyComNode(x, y));
   }
   // Decals break up the floor's repeat: turned, scaled, anywhere but under walls.
   for (let n = 0; n < plan.scatter.decals; n++) {
