@@ -90,14 +90,18 @@ describe.skipIf(!chromiumPath())('every way out of a raid in Chromium: exit, ret
     await until(page, `s.find('Canvas/StartPage')?.activeInHierarchy && !s.find('${RAID}')`);
   }, 90000);
 
-  it('the last stand-in opponent down wins the raid: the victory page, then the lobby with the bag', async () => {
+  it('the last opponent down wins the raid: the victory page, then the lobby with the bag', async () => {
     await startRaid();
     const bag = await bagIds(page);
     await page.evaluate((raid) => {
       const g = (globalThis as any).__game;
       const s = g.engine.scene;
       const opponents = [...s.find(`${raid}/world/maps/map_1/enemysParent`).children, ...s.find(`${raid}/world/bossParent`).children.filter((c: any) => c.active)];
-      for (const node of opponents) node.addComponent(g.TestOpponent).getDamage(100000);
+      // the map's enemies die their own death; a boss without its behaviour yet gets the stand-in
+      for (const node of opponents) {
+        const own = node.getComponents().find((c: any) => typeof c.getDamage === 'function');
+        (own ?? node.addComponent(g.TestOpponent)).getDamage(100000);
+      }
     }, RAID);
     await untilResult();
     expect(await text(page, `${RESULT}/rankLab`)).toBe('第1');
@@ -112,11 +116,11 @@ describe.skipIf(!chromiumPath())('every way out of a raid in Chromium: exit, ret
     await startRaid();
     const die = () =>
       page.evaluate((raid) => {
-        const g = (globalThis as any).__game;
-        const role = g.engine.scene.find(`${raid}/world/roleParent/player`);
-        role.getComponents().find((c: any) => typeof c.getIsDie === 'function').isDie = true;
-        g.state.isStopGame = true;
-        g.events.emit('GAMEOVERSHOWUI');
+        // a blow beyond its hit points, past the revival's grace
+        const role = (globalThis as any).__game.engine.scene.find(`${raid}/world/roleParent/player`);
+        const soldier = role.getComponents().find((c: any) => typeof c.playerLoseBlood === 'function');
+        soldier.isInvincible = false;
+        soldier.playerLoseBlood(100000);
       }, RAID);
     await die();
     expect(await page.evaluate((hud) => (globalThis as any).__game.engine.scene.find(`${hud}/leftTop_UI`).active, HUD)).toBe(false);

@@ -8,6 +8,7 @@ import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { TouchInput } from './engine/input/TouchInput';
 import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
+import { LifePoolData } from './game/Data/LifePoolData';
 import { TestOpponent } from './game/Game/TestOpponent';
 import { EventManager } from './game/Manager/EventManager';
 import { GameUtils } from './game/Utils/GameUtils';
@@ -43,8 +44,17 @@ async function boot(): Promise<void> {
   loop.start();
   // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
   removeAfterNextFrame('first-paint');
-  // the browser tests read the run-time state, send the raid's events and arm stand-in opponents through these
-  publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance(), state: GameUtils, events: EventManager, TestOpponent });
+  // the browser tests read the run-time state and the pools, send the raid's events and arm stand-in opponents through these
+  publishHandle('__game', {
+    engine,
+    renderer,
+    loop,
+    profile: () => DataSave.getInstance(),
+    pools: () => LifePoolData.getInstance(),
+    state: GameUtils,
+    events: EventManager,
+    TestOpponent,
+  });
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

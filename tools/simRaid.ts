@@ -11,6 +11,7 @@ import { BaseData } from '../src/game/Data/BaseData';
 import { DataSave } from '../src/game/Data/DataSave';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
 import { Enemy_Com } from '../src/game/Game/Enemy_Com';
+import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
 import { RaidOutcome } from '../src/game/Game/RaidOutcome';
@@ -46,7 +47,7 @@ export const raidBots: Record<string, RaidBot> = {
   /** Touches nothing. */
   idle: { name: 'idle' },
   /** Walks to every loot box and every exit in turn (tools/simTour.ts). */
-  tour: tourBot(),
+  tour: tourBot({ unhurt: true }),
   /** Walks at the nearest opponent, aims, fires, reloads and strikes. */
   get fight(): RaidBot {
     return fightBot();
@@ -241,8 +242,10 @@ function playerState(page: GamePage): RaidReport['player'] {
   const soldier = role && role.name === ROLE_NODE_NAME.soldier ? soldierOf(role) : null;
   const dying = role?.getComponents().find((c) => typeof (c as unknown as { getIsDie?: unknown }).getIsDie === 'function') as unknown as { getIsDie(): boolean } | undefined;
   const maxHp = page.playerAllBloodNum;
+  // the mecha keeps its hit points to itself: the run-time mirror is the soldier's
+  const mecha = role && role.name === ROLE_NODE_NAME.mecha ? role.getComponent(MeChaRole) : null;
   return {
-    hp: soldier ? soldier.getPlayerRemainBlood() : dying ? GameUtils.playerRemainHp : maxHp,
+    hp: soldier ? soldier.getPlayerRemainBlood() : mecha ? mecha.playerBloodNum : dying ? GameUtils.playerRemainHp : maxHp,
     maxHp,
     dead: dying?.getIsDie() ?? false,
     x: round(role?.x ?? 0, 2),

@@ -36,6 +36,8 @@ export interface TourOptions {
   name?: string;
   parents?: readonly string[];
   firstOnly?: boolean;
+  /** The role takes no hits on the way (it floats "无敌" instead): the tour tests the ways, not the fights. */
+  unhurt?: boolean;
 }
 
 export function tourBot(options: TourOptions = {}): RaidBot & { visited(): string[]; unvisited(): string[] } {
@@ -105,6 +107,7 @@ export function tourBot(options: TourOptions = {}): RaidBot & { visited(): strin
       const stickNode = ctx.page.rocker;
       const stick = stickNode ? stickNode.toWorld({ x: 0, y: 0 }) : { x: -500, y: -200 };
       if (!role || GameUtils.isStopGame) return;
+      if (options.unhurt) for (const c of role.getComponents()) if ('isInvincible' in c) (c as { isInvincible: boolean }).isInvincible = true;
       if (current && touching(role, current.node)) {
         reached.push(current.name);
         current = null;

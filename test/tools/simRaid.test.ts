@@ -12,9 +12,12 @@ describe('sim raid', () => {
     const argv = ['--map', '2', '--seed', '9', '--seconds', '43', '--storage', fixture('soldier'), '--now', '2027-02-01T09:00:00Z'];
     const first = await run(...argv);
     expect(withoutCost(await run(...argv))).toEqual(withoutCost(first));
-    expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, outcome: 'none', shown: ['GamePage'], errors: [] });
+    expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, errors: [] });
     expect(first.boxes).toEqual({ '1': 7, '2': 7, '3': 6, '4': 0 });
-    expect(first.player).toMatchObject({ hp: 150, maxHp: 150, dead: false, inMecha: false });
+    // standing still on map 2, the soldier is shot down by the enemies that find it, and the defeat shows
+    expect(first.player).toMatchObject({ maxHp: 150, dead: true, inMecha: false });
+    expect([first.outcome, first.shown]).toEqual(['defeat', ['GamePage', 'ResultPage']]);
+    expect(first.player.hp).toBeLessThanOrEqual(0);
     expect(first.bag).toEqual({ ids: [162], counts: [120], weight: 12, capacity: 150, value: 60000 });
     expect(Object.keys(first.storage)).toEqual(['DataSave_Quorvane_VQX']);
     expect(first.pools.comTipsPool).toEqual({ start: 40, end: 40 });
@@ -66,5 +69,15 @@ describe('sim raid', () => {
     expect([out.outcome, out.errors]).toEqual(['exit', []]);
     const stored = JSON.parse(out.storage.DataSave_Quorvane_VQX);
     expect([stored.isFirstInGame, stored.equipSkinId, stored.unLockGunSkinState[1], stored.isHasOnMecha]).toEqual([false, 0, 0, false]);
+  });
+
+  it('a new player fights on map 2 in the mecha: it fires without ammunition and hits', async () => {
+    const out = await run('--map', '2', '--seconds', '60', '--bot', 'fight', '--storage', fixture('newPlayer'));
+    expect(out.errors).toEqual([]);
+    expect(out.player).toMatchObject({ inMecha: true, maxHp: 500, dead: false });
+    // the enemies' bullets reach it, a tenth at a time
+    expect(out.player.hp).toBeLessThan(500);
+    expect(out.shots).toBeGreaterThan(100);
+    expect(out.hits).toBeGreaterThan(0);
   });
 });

@@ -59,7 +59,8 @@ export class TestOpponent extends Component implements ArmouredEnemy {
       GameUtils.defeatEnemyNum++;
       EventManager.emit(EventType.UPDAREDEFEATENEMYNUM);
       // the last one but the player: the victory comes once its fall would have ended
-      if (GameUtils.defeatEnemyNum >= GameUtils.allEnemyNum - 1) this.scheduleOnce(this.winRaid, VICTORY_AFTER_DEATH);
+      // (a stand-in outside a raid scene, as the weapon tests build it, wins nothing)
+      if (this.node.activeInHierarchy && GameUtils.allEnemyNum > 0 && GameUtils.defeatEnemyNum >= GameUtils.allEnemyNum - 1) this.scheduleOnce(this.winRaid, VICTORY_AFTER_DEATH);
     }
   }
 

@@ -550,8 +550,15 @@ export class GamePage extends BasePage {
   cancelOpenBox(): void {}
   hideBoxGoodsPanel(): void {}
   updatePlayerBloodProgress(): void {}
-  playerAddHP(): void {}
   judgeIsCloseMediPanel(): void {}
+
+  // ---------------------------------------------------------------- the role's healing
+
+  /** A medicine row's heal goes to the soldier; in the mecha it is dropped. */
+  playerAddHP(amount: number, medicineIndex: number): void {
+    if (GameUtils.isOnMeChaRole || !this.playerNode?.isValid) return;
+    roleWith<{ playerAddHP(amount: number, index: number): void }>(this.playerNode, 'playerAddHP')?.playerAddHP(amount, medicineIndex);
+  }
   giceUpGetAdGift(): void {}
   onCancelCountGift(): void {}
   updateAdGiftEquipment(): void {}
@@ -673,6 +680,12 @@ export function soldierOf(role: Node): DamageableSoldier | null {
     const s = c as unknown as Partial<DamageableSoldier>;
     if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
   }
+  return null;
+}
+
+/** The first component of a role node that offers `method`, or null. */
+function roleWith<T>(role: Node, method: string): T | null {
+  for (const c of role.getComponents()) if (typeof (c as unknown as Record<string, unknown>)[method] === 'function') return c as unknown as T;
   return null;
 }
 

@@ -7,6 +7,7 @@ import { Harness } from '../../../src/engine/testing/Harness';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { DataSave } from '../../../src/game/Data/DataSave';
 import { LifePoolData } from '../../../src/game/Data/LifePoolData';
+import { MeChaRole } from '../../../src/game/Game/MeChaRole';
 import { Player } from '../../../src/game/Game/Player';
 import { RaidOutcome } from '../../../src/game/Game/RaidOutcome';
 import { TestOpponent } from '../../../src/game/Game/TestOpponent';
@@ -49,23 +50,23 @@ async function raid(map = 1): Promise<GamePage> {
   return page;
 }
 
-/** The role dies as the soldier's damage would have it: dead, the raid paused, the page told. */
+/** The role in play (soldier or mecha) takes a blow beyond its hit points: it dies, the raid pauses and the page is told. */
 function die(page: GamePage): void {
-  const player = page.playerNode?.getComponent(Player);
-  if (player) player.isDie = true;
-  GameUtils.isStopGame = true;
-  EventManager.emit('GAMEOVERSHOWUI');
+  const role = page.playerNode!.getComponent(Player) ?? page.playerNode!.getComponent(MeChaRole)!;
+  role.isInvincible = false;
+  role.playerLoseBlood(100000);
+  expect([role.getIsDie(), GameUtils.isStopGame]).toEqual([true, true]);
 }
 
-/** The revival the role itself brings: alive, unpaused. */
+/** Counts the role's own revivals. */
 function giveRevival(page: GamePage): { count: number } {
   const seen = { count: 0 };
   const player = page.playerNode!.getComponent(Player)!;
+  const revive = player.resurSelf.bind(player);
   Object.assign(player, {
     resurSelf: () => {
       seen.count++;
-      player.isDie = false;
-      GameUtils.isStopGame = false;
+      revive();
     },
   });
   return seen;

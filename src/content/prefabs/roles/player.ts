@@ -1,4 +1,3 @@
-import { ExitAreaSensor } from '../../../game/Game/ExitAreaSensor';
 import { Prefab, comp, nodeRef, type NodeDef } from '../../../engine/Prefab';
 import { CircleCollider } from '../../../engine/physics/CircleCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
@@ -44,7 +43,6 @@ export const playerPrefab = new Prefab('player', {
   components: [
     comp(RigidBody, { type: 'dynamic', fixedRotation: true, allowSleep: false }),
     comp(CircleCollider, { radius: 22 }),
-    comp(ExitAreaSensor),
     comp(Player, {
       medicineParent: nodeRef('medicineParent'),
       playerBody: nodeRef('playerBody'),
