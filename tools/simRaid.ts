@@ -21,6 +21,7 @@ import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import { exitBot } from './exitBot';
 import { fightBot } from './fightBot';
+import { lootBot } from './lootBot';
 import { bootToLobby, harnessOptions, shownNames, walkIntoRaid, type Options } from './simCommands';
 import { tourBot } from './simTour';
 
@@ -55,6 +56,10 @@ export const raidBots: Record<string, RaidBot> = {
   /** Walks to the nearest exit area and leaves by the exit button. */
   get exit(): RaidBot {
     return exitBot();
+  },
+  /** Walks to the nearest box it has not emptied, opens it, takes what fits (most valuable first), looks into the bag, heals when hurt. */
+  get loot(): RaidBot {
+    return lootBot();
   },
 };
 

@@ -40,6 +40,11 @@ export interface TourOptions {
   unhurt?: boolean;
 }
 
+/** The role floats "无敌" instead of taking hits, for bots that test the ways and the loot rather than the fights. */
+export function keepUnhurt(role: Node): void {
+  for (const c of role.getComponents()) if ('isInvincible' in c) (c as { isInvincible: boolean }).isInvincible = true;
+}
+
 export function tourBot(options: TourOptions = {}): RaidBot & { visited(): string[]; unvisited(): string[] } {
   const parents = options.parents ?? ['propsParent', 'leaveTriParent'];
   let targets: Target[] = [];
@@ -107,7 +112,7 @@ export function tourBot(options: TourOptions = {}): RaidBot & { visited(): strin
       const stickNode = ctx.page.rocker;
       const stick = stickNode ? stickNode.toWorld({ x: 0, y: 0 }) : { x: -500, y: -200 };
       if (!role || GameUtils.isStopGame) return;
-      if (options.unhurt) for (const c of role.getComponents()) if ('isInvincible' in c) (c as { isInvincible: boolean }).isInvincible = true;
+      if (options.unhurt) keepUnhurt(role);
       if (current && touching(role, current.node)) {
         reached.push(current.name);
         current = null;

@@ -6,7 +6,12 @@ import { StartPagePrefab } from './Page/StartPage';
 import { ResultPagePrefab } from './Page/ResultPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { ResurDialogPrefab } from './Dialog/ResurDialog';
+import { AdGiftDialogPrefab } from './Dialog/AdGiftDialog';
+import { BagDialogPrefab } from './Dialog/BagDialog';
+import { goodItemPrefab } from './Props/goodItem';
 import { boxPrefabs } from './Props/lootBox';
+import { bagGoodItemPrefab } from './UIPres/bagGoodItem';
+import { medicinePrePrefab } from './UIPres/medicinePre';
 import { comTipsPrefab } from './UIPres/comTips';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
@@ -28,6 +33,11 @@ export const assets: Record<string, Prefab> = {
   'Page/WareHousePage': WareHousePagePrefab,
   'Page/ResultPage': ResultPagePrefab,
   'Dialog/ResurDialog': ResurDialogPrefab,
+  'Dialog/BagDialog': BagDialogPrefab,
+  'Dialog/AdGiftDialog': AdGiftDialogPrefab,
+  'Props/goodItem': goodItemPrefab,
+  'UIPres/bagGoodItem': bagGoodItemPrefab,
+  'UIPres/medicinePre': medicinePrePrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),

@@ -49,6 +49,10 @@ export interface RaidEndPage extends Component {
   isShowOperateUI(show: boolean): void;
   /** Ends a zoom that is under way (the head-up display's zoom timer). */
   stopZoomCamera(): void;
+  /** The head-up display's box opening, goods panel (its rows go home) and medicine panel. */
+  cancelOpenBox(): void;
+  hideBoxGoodsPanel(): void;
+  closeMedicinePanel(): void;
 }
 
 /** The role's revival, as both roles offer it. */
@@ -173,6 +177,9 @@ export class RaidEnd extends Component {
   /** The bag dialog, the goods panel and the medicine panel close: a dead role moves no goods. */
   private closeRaidPanels(page: RaidEndPage): void {
     if (UIManager.dialogMap.get(UIManager.dialogName.BagDialog)?.parent) UIManager.hideDialog(UIManager.dialogName.BagDialog);
+    page.cancelOpenBox();
+    page.hideBoxGoodsPanel();
+    page.closeMedicinePanel();
     for (const n of [page.openBoxBtn, page.openBoxUI, page.boxGoodsPanel, page.medicPanel, page.closeMedicineBtn]) setActive(n, false);
     setActive(page.medicineBtn, true);
   }

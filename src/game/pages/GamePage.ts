@@ -20,6 +20,8 @@ import { MapLoot } from '../Game/MapLoot';
 import { PropBox } from '../Game/PropBox';
 import { RaidEnd } from '../Game/RaidEnd';
 import { RaidFireControls } from '../Game/RaidFireControls';
+import { RaidGiftButtons } from '../Game/RaidGiftButtons';
+import { RaidHud } from '../Game/RaidHud';
 import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type EventHandler } from '../Manager/EventManager';
@@ -511,7 +513,7 @@ export class GamePage extends BasePage {
   }
 
   updateBagAllGoodsVal(): void {
-    if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
+    this.hud()?.updateBagAllGoodsVal();
   }
 
   // ---------------------------------------------------------------- fire controls (RaidFireControls)
@@ -545,25 +547,48 @@ export class GamePage extends BasePage {
     return this.getComponent(RaidFireControls);
   }
 
-  // The head-up display and the raid's end fill these in.
-  showOrHideOpenBoxBtn(): void {}
-  cancelOpenBox(): void {}
-  hideBoxGoodsPanel(): void {}
-  updatePlayerBloodProgress(): void {}
-  judgeIsCloseMediPanel(): void {}
+  // ---------------------------------------------------------------- head-up display (RaidHud) and gift buttons (RaidGiftButtons)
 
-  // ---------------------------------------------------------------- the role's healing
-
-  /** A medicine row's heal goes to the soldier; in the mecha it is dropped. */
-  playerAddHP(amount: number, medicineIndex: number): void {
-    if (GameUtils.isOnMeChaRole || !this.playerNode?.isValid) return;
-    roleWith<{ playerAddHP(amount: number, index: number): void }>(this.playerNode, 'playerAddHP')?.playerAddHP(amount, medicineIndex);
+  showOrHideOpenBoxBtn(show: boolean, box: Node | null): void {
+    this.hud()?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null);
   }
-  giceUpGetAdGift(): void {}
-  onCancelCountGift(): void {}
-  updateAdGiftEquipment(): void {}
+  cancelOpenBox(): void {
+    this.hud()?.cancelOpenBox();
+  }
+  hideBoxGoodsPanel(): void {
+    this.hud()?.hideBoxGoodsPanel();
+  }
+  updatePlayerBloodProgress(hp: number): void {
+    this.hud()?.updatePlayerBloodProgress(hp);
+  }
+  playerAddHP(hp: number, medicineIndex: number): void {
+    this.hud()?.playerAddHP(hp, medicineIndex);
+  }
+  judgeIsCloseMediPanel(sender?: Node): void {
+    this.hud()?.judgeIsCloseMediPanel(sender);
+  }
+  giceUpGetAdGift(): void {
+    this.getComponent(RaidGiftButtons)?.giceUpGetAdGift();
+  }
+  onCancelCountGift(): void {
+    this.getComponent(RaidGiftButtons)?.onCancelCountGift();
+  }
+  updateAdGiftEquipment(): void {
+    this.getComponent(RaidGiftButtons)?.updateAdGiftEquipment();
+  }
+
   /** Ends a zoom under way: its timer stops, the view stays as the raid's end sets it. */
-  stopZoomCamera(): void {}
+  stopZoomCamera(): void {
+    this.hud()?.stopZoom();
+  }
+  closeMedicinePanel(): void {
+    this.hud()?.onCloseMedicinePanel();
+  }
+
+  private hud(): RaidHud | null {
+    return this.getComponent(RaidHud);
+  }
+
 
   // ---------------------------------------------------------------- the raid's end (RaidEnd)
 
@@ -680,12 +705,6 @@ export function soldierOf(role: Node): DamageableSoldier | null {
     const s = c as unknown as Partial<DamageableSoldier>;
     if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
   }
-  return null;
-}
-
-/** The first component of a role node that offers `method`, or null. */
-function roleWith<T>(role: Node, method: string): T | null {
-  for (const c of role.getComponents()) if (typeof (c as unknown as Record<string, unknown>)[method] === 'function') return c as unknown as T;
   return null;
 }
 

@@ -61,10 +61,12 @@ describe('the road into a raid', () => {
       const maps = h.get('Canvas/GamePage/world/maps');
       expect(maps.children.map((c) => c.name)).toEqual(['map_1']);
       expect(UIManager.canvas.children.filter((c) => c.name === 'GamePage')).toHaveLength(1);
+      // past the first game, with both slots empty, the second raid offers the starter gun
+      if (raid === 1) await h.tap('Canvas/AdGiftDialog/panel/closeBtn');
       await returnToLobby(h);
       pagesSeen.push(shown());
     }
-    expect(pagesSeen).toEqual([['LoadMapPage'], ['GamePage'], ['StartPage'], ['LoadMapPage'], ['GamePage'], ['StartPage']]);
+    expect(pagesSeen).toEqual([['LoadMapPage'], ['GamePage'], ['StartPage'], ['LoadMapPage'], ['GamePage', 'AdGiftDialog'], ['StartPage']]);
     expect(h.lines('log').filter((l) => l === 'hidePage LoadMapPage')).toHaveLength(2);
   });
 
