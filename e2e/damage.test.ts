@@ -30,6 +30,10 @@ async function intoRaid(browser: Browser, stored: Record<string, string>, role: 
   await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
   await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
   await until(page, `s.find('${RAID}/playerCamera').x === s.find('${ROLES}/${role}').x - 640`);
+  // the map's own enemies stand down: the test's bullets are the only hits, so the hit points are exact
+  await page.evaluate((raid) => {
+    for (const enemy of (globalThis as any).__game.engine.scene.find(`${raid}/world/maps`).children[0].getChildByName('enemysParent')?.children ?? []) enemy.active = false;
+  }, RAID);
   return { context, page };
 }
 

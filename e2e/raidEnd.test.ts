@@ -28,6 +28,11 @@ describe.skipIf(!chromiumPath())('every way out of a raid in Chromium: exit, ret
     await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
     await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
     await until(page, `s.find('${RAID}/playerCamera').x === s.find('${RAID}/world/roleParent/player').x - 640`);
+    // the map's enemies may find the soldier: it takes no hits here unless a test means it to die
+    await page.evaluate((raid) => {
+      const role = (globalThis as any).__game.engine.scene.find(`${raid}/world/roleParent/player`);
+      role.getComponents().find((c: any) => 'isInvincible' in c).isInvincible = true;
+    }, RAID);
     await frames(page, 3);
   }
 
