@@ -9,6 +9,7 @@ import { DataSave } from '../../../src/game/Data/DataSave';
 import { LifePoolData } from '../../../src/game/Data/LifePoolData';
 import { MeChaRole } from '../../../src/game/Game/MeChaRole';
 import { Player } from '../../../src/game/Game/Player';
+import { RaidHud } from '../../../src/game/Game/RaidHud';
 import { RaidOutcome } from '../../../src/game/Game/RaidOutcome';
 import { TestOpponent } from '../../../src/game/Game/TestOpponent';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
@@ -185,20 +186,28 @@ describe('death', () => {
     expect(h.problems()).toEqual([]);
   });
 
-  it('during a zoomed-out map view: the camera glides back onto the role at zoom 1 and the drag area goes', async () => {
+  // [zoom under way when the role dies]
+  it.each(['out', 'in'])('during a zoom %s: the zoom stops, the camera glides back onto the role at zoom 1, the drag area and the controls stay hidden', async (direction) => {
     await boot();
     const page = await raid();
     const camera = page.playerCamera!;
-    camera.zoomRatio = 0.4;
-    camera.node.setPosition(900, 900);
-    GameUtils.isCanGenSuiShu = false;
-    page.touchMoveBtn!.active = true;
+    const hud = page.getComponent(RaidHud)!;
+    if (direction === 'in') {
+      hud.zoomCamerMap(null, 'out');
+      await h.seconds(1);
+      expect([camera.zoomRatio, page.touchMoveBtn!.active]).toEqual([0.4, true]);
+      camera.node.setPosition(900, 900);
+    }
+    hud.zoomCamerMap(null, direction);
+    await h.step(5);
     die(page);
     expect([camera.zoomRatio, page.touchMoveBtn!.active, page.isHasZoomCamera]).toEqual([1, false, false]);
-    await h.seconds(0.25);
+    await h.seconds(1);
     const role = page.playerNode!;
-    expect([camera.node.x, camera.node.y, GameUtils.isCanGenSuiShu]).toEqual([role.x - 640, role.y - 360, true]);
-    expect(camera.zoomRatio).toBe(1);
+    expect([camera.zoomRatio, camera.node.x, camera.node.y, GameUtils.isCanGenSuiShu]).toEqual([1, role.x - 640, role.y - 360, true]);
+    const hudGroups = [page.leftTop_UI, page.rightMid_UI, page.bottom_UI, page.rocker, page.closeZoomBtn, page.touchMoveBtn];
+    expect(hudGroups.map((n) => n!.active)).toEqual(hudGroups.map(() => false));
+    expect(resultShown()).toBe(true);
   });
 
   it('on the boss prison, which has no common enemies, still ends in the result page', async () => {
