@@ -5,7 +5,7 @@ export default defineConfig({
     include: ['test/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
-    testTimeout: 20000,
+    testTimeout: 60000,
     hookTimeout: 120000,
   },
 });

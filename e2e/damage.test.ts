@@ -30,14 +30,18 @@ async function intoRaid(browser: Browser, stored: Record<string, string>, role: 
   await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
   await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
   await until(page, `s.find('${RAID}/playerCamera').x === s.find('${ROLES}/${role}').x - 640`);
-  // the map's own enemies stand down: the test's bullets are the only hits, so the hit points are exact
-  await page.evaluate((raid) => {
-    for (const enemy of (globalThis as any).__game.engine.scene.find(`${raid}/world/maps`).children[0].getChildByName('enemysParent')?.children ?? []) enemy.active = false;
-  }, RAID);
+  // the map's own enemies leave: only the test's bullets are to reach the role
+  await page.evaluate((maps) => {
+    for (const map of (globalThis as any).__game.engine.scene.find(maps).children) map.getChildByName('enemysParent')?.destroyAllChildren();
+  }, `${RAID}/world/maps`);
   return { context, page };
 }
 
-/** An opponent's bullet from the shared pool, fired at the role from 150 to its left. */
+/**
+ * An opponent's bullet from the shared pool, fired at the role from just left
+ * of it: it touches the role in its first step, however long a loaded
+ * machine's frame (a bullet's sensor is tested at the end of each step only).
+ */
 function fireAtRole(page: Page, role: string, damage: number): Promise<void> {
   return page.evaluate(
     ([roles, name, d]) => {
@@ -47,7 +51,7 @@ function fireAtRole(page: Page, role: string, damage: number): Promise<void> {
       const node = pools.take(pools.bulletEnemyPool);
       node.active = true;
       role.parent.addChild(node);
-      node.setPosition(role.x - 150, role.y);
+      node.setPosition(role.x - 20, role.y);
       node.getComponents().find((c: any) => typeof c.initData === 'function').initData(0, d);
     },
     [ROLES, role, damage] as const,

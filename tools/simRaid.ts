@@ -198,13 +198,17 @@ function armOpponents(page: GamePage): { hits: number } {
 const DRAIN_FRAMES = 120;
 
 /**
- * The end of the play time: the raid pauses and the enemies' fire stops (as
- * when the role dies), and the frames go on until every projectile in flight
+ * The end of the play time: the raid pauses, the role's thumbs lift and the
+ * enemies' fire stops (as when the role dies), and the frames go on until every projectile in flight
  * and every damage number is back in its pool, at most 2 s. The report's other
  * figures are read before this.
  */
 function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string, number>, errors: string[]): void {
   GameUtils.isStopGame = true;
+  // the thumbs lift, as at a death or a victory: a held fire stick would go on firing
+  const role = page.playerNode?.isValid ? page.playerNode : null;
+  const still = role?.getComponents().find((c) => typeof (c as unknown as { resetPlayerState?: unknown }).resetPlayerState === 'function');
+  (still as unknown as { resetPlayerState(): void } | undefined)?.resetPlayerState();
   for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
   const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
   for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {

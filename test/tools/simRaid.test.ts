@@ -79,5 +79,6 @@ describe('sim raid', () => {
     expect(out.player.hp).toBeLessThan(500);
     expect(out.shots).toBeGreaterThan(100);
     expect(out.hits).toBeGreaterThan(0);
+    expect(out.pools.bulletMeChaPool.end).toBe(out.pools.bulletMeChaPool.start);
   });
 });

@@ -1,9 +1,27 @@
 import type { Prefab } from '../../engine/Prefab';
+import { BossHandbookPagePrefab, bossHandItemPrefab } from './Page/BossHandbookPage';
 import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
+import { IntoGameDialogPrefab } from './Dialog/IntoGameDialog';
+import { SignDayDialogPrefab } from './Dialog/SignDayDialog';
+import { DrawLotteryPagePrefab } from './Page/DrawLotteryPage';
+import {
+  ButterflyPagePrefab,
+  DaShouPagePrefab,
+  FuLaDiPagePrefab,
+  HeiYingEquipmentPagePrefab,
+  MoChuanPagePrefab,
+  NunGunPagePrefab,
+  SevenEquipmentPagePrefab,
+} from './Page/giftPages';
+import { MechaPagePrefab } from './Page/MechaPage';
+import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
 import { ResultPagePrefab } from './Page/ResultPage';
+import { BlackShopPagePrefab } from './Page/BlackShopPage';
+import { HandbookPagePrefab } from './Page/HandbookPage';
+import { SkinPagePrefab } from './Page/SkinPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { ResurDialogPrefab } from './Dialog/ResurDialog';
 import { AdGiftDialogPrefab } from './Dialog/AdGiftDialog';
@@ -13,6 +31,9 @@ import { boxPrefabs } from './Props/lootBox';
 import { bagGoodItemPrefab } from './UIPres/bagGoodItem';
 import { medicinePrePrefab } from './UIPres/medicinePre';
 import { comTipsPrefab } from './UIPres/comTips';
+import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from './UIPres/handbookCells';
+import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
+import { skinItemPrefab } from './UIPres/skinItem';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
 import { meChaRolePrefab } from './roles/meChaRole';
@@ -38,8 +59,31 @@ export const assets: Record<string, Prefab> = {
   'Props/goodItem': goodItemPrefab,
   'UIPres/bagGoodItem': bagGoodItemPrefab,
   'UIPres/medicinePre': medicinePrePrefab,
+  'Page/OnLinePage': OnLinePagePrefab,
+  'Page/DrawLotteryPage': DrawLotteryPagePrefab,
+  'Page/MechaPage': MechaPagePrefab,
+  'Page/ButterflyPage': ButterflyPagePrefab,
+  'Page/NunGunPage': NunGunPagePrefab,
+  'Page/SevenEquipmentPage': SevenEquipmentPagePrefab,
+  'Page/MoChuanPage': MoChuanPagePrefab,
+  'Page/HeiYingEquipmentPage': HeiYingEquipmentPagePrefab,
+  'Page/DaShouPage': DaShouPagePrefab,
+  'Page/FuLaDiPage': FuLaDiPagePrefab,
+  'Dialog/SignDayDialog': SignDayDialogPrefab,
+  'Dialog/IntoGameDialog': IntoGameDialogPrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
+  'Page/SkinPage': SkinPagePrefab,
+  'UIPres/skinItem': skinItemPrefab,
+  'Page/HandbookPage': HandbookPagePrefab,
+  'UIPres/btnTypeHandbook': btnTypeHandbookPrefab,
+  'UIPres/goodTypeHandbook': goodTypeHandbookPrefab,
+  'Page/BossHandbookPage': BossHandbookPagePrefab,
+  'UIPres/bossHandItem': bossHandItemPrefab,
+  'Page/BlackShopPage': BlackShopPagePrefab,
+  'UIPres/btnShopType': btnShopTypePrefab,
+  'UIPres/commItem': commItemPrefab,
+  'UIPres/getShopGood': getShopGoodPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,
