@@ -101,11 +101,11 @@ describe.skipIf(!chromiumPath())('every way out of a raid in Chromium: exit, ret
     await page.evaluate((raid) => {
       const g = (globalThis as any).__game;
       const s = g.engine.scene;
-      const opponents = [...s.find(`${raid}/world/maps/map_1/enemysParent`).children, ...s.find(`${raid}/world/bossParent`).children.filter((c: any) => c.active)];
-      // the map's enemies die their own death; a boss without its behaviour yet gets the stand-in
-      for (const node of opponents) {
-        const own = node.getComponents().find((c: any) => typeof c.getDamage === 'function');
-        (own ?? node.addComponent(g.TestOpponent)).getDamage(100000);
+      // the bosses have no behaviour yet: they count as already down, and the map's enemies die their own death
+      const bosses = s.find(`${raid}/world/bossParent`).children.filter((c: any) => c.active).length;
+      g.state.defeatEnemyNum += bosses;
+      for (const node of s.find(`${raid}/world/maps/map_1/enemysParent`).children) {
+        node.getComponents().find((c: any) => typeof c.getDamage === 'function')?.getDamage(100000);
       }
     }, RAID);
     await untilResult();

@@ -9,7 +9,6 @@ import { TouchInput } from './engine/input/TouchInput';
 import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
 import { LifePoolData } from './game/Data/LifePoolData';
-import { TestOpponent } from './game/Game/TestOpponent';
 import { EventManager } from './game/Manager/EventManager';
 import { GameUtils } from './game/Utils/GameUtils';
 import { startGame } from './startGame';
@@ -44,7 +43,7 @@ async function boot(): Promise<void> {
   loop.start();
   // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
   removeAfterNextFrame('first-paint');
-  // the browser tests read the run-time state and the pools, send the raid's events and arm stand-in opponents through these
+  // the browser tests read the run-time state and the pools and send the raid's events through these
   publishHandle('__game', {
     engine,
     renderer,
@@ -53,7 +52,6 @@ async function boot(): Promise<void> {
     pools: () => LifePoolData.getInstance(),
     state: GameUtils,
     events: EventManager,
-    TestOpponent,
   });
 }
 
