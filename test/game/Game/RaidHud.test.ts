@@ -330,6 +330,18 @@ describe('zoom', () => {
   });
 });
 
+describe('the slot buttons', () => {
+  it('a tap on a slot takes up that slot\'s weapon', async () => {
+    const { page } = await raid();
+    GameUtils.weaponId_Second = 2;
+    expect(await h.tap('Canvas/GamePage/hud/bottom_UI/slot_F')).toBe(true);
+    expect(GameUtils.currentUseWeaponId).toBe(2);
+    expect(await h.tap('Canvas/GamePage/hud/bottom_UI/slot_Z')).toBe(true);
+    expect(GameUtils.currentUseWeaponId).toBe(4);
+    expect(page.select_Z!.active).toBe(true);
+  });
+});
+
 describe('the in-raid gift', () => {
   it('sets the starter gun\'s rounds (not adds them), appends its 200 rounds and grows the bag by 100', async () => {
     const host = FakeHost.withAdType(3);

@@ -6,15 +6,17 @@ import { AdGiftDialog } from '../../../game/pages/AdGiftDialog';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
-import { Palette, buttonNode, pictureNode, sprite, textNode } from '../uiParts';
+import { Palette, buttonNode, pictureNode, textNode } from '../uiParts';
 
 /** The in-raid gift: the starter-gun kit or the bigger bag for a rewarded video. */
 export const AdGiftDialogPrefab = new Prefab('AdGiftDialog', {
   name: 'AdGiftDialog',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
-  components: [sprite(P.uiFrames.panelDark, Palette.slate), comp(AdGiftDialog, { addJunXu: nodeRef('panel/addJunXu'), xk: nodeRef('panel/xk'), addBag: nodeRef('panel/addBag') }), comp(showiad)],
+  components: [comp(AdGiftDialog, { addJunXu: nodeRef('panel/addJunXu'), xk: nodeRef('panel/xk'), addBag: nodeRef('panel/addBag') }), comp(showiad)],
   children: [
+    // the raid goes on, dimmed, behind the dialog
+    { ...pictureNode('mask', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT, P.uiFrames.panelDark, Palette.slate), opacity: 170 },
     {
       ...pictureNode('panel', 0, 0, 640, 420, P.uiFrames.panel, Palette.slateLight),
       children: [

@@ -60,7 +60,6 @@ export const BagDialogPrefab = new Prefab('BagDialog', {
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
   components: [
-    sprite(P.uiFrames.panelDark, Palette.slate),
     comp(BagDialog, {
       levTitle_Helmet: componentRef(`${A}Helmet/levTitle_Helmet`, Sprite),
       levTitleSprArr: P.qualityTitles.map(frame),
@@ -113,6 +112,8 @@ export const BagDialogPrefab = new Prefab('BagDialog', {
     comp(showiad),
   ],
   children: [
+    // the raid goes on, dimmed, behind the dialog
+    { ...pictureNode('mask', 0, 0, DESIGN_WIDTH, DESIGN_HEIGHT, P.uiFrames.panelDark, Palette.slate), opacity: 170 },
     {
       ...pictureNode(P_, 0, 0, 1180, 660, P.uiFrames.panel, Palette.slateLight),
       children: [

@@ -1,16 +1,14 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
-import { BoxCollider } from '../../../engine/physics/BoxCollider';
-import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Prefab, comp, componentRef, frame, nodeRef, type NodeDef } from '../../../engine/Prefab';
 import { Camera } from '../../../engine/ui/Camera';
 import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { showiad } from '../../../game/ADManger/showiad';
-import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { BoxType } from '../../../game/Game/raidContracts';
 import { GamePage } from '../../../game/pages/GamePage';
 import { lootBoxCloseFrames } from '../../art/maps/mapFrames';
-import { bossBodyFrame, planeFrame, type BossNumber } from '../../art/figures/figureFrames';
+import { planeFrame } from '../../art/figures/figureFrames';
+import { bossNode } from '../roles/bosses';
 import { BOSS_SPOTS, PRISON_BOSSES } from '../../maps/bossSpots';
 import { TouchMoveMap } from '../../../game/Game/TouchMoveMap';
 import { gunPictures, knifePictures, stickFrames, uiFrames } from '../../art/pictures';
@@ -42,20 +40,6 @@ const SPAWN_POINTS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
   [[-357, -255], [-542, 881], [1566, 235], [214, -1478], [-660, -922]],
   [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160]],
 ];
-
-/** A boss as it stands before the opponents have their behaviour: its figure and a body in group "boss". */
-function bossNode(name: string, figure: BossNumber, x: number, y: number, active = true): NodeDef {
-  return {
-    name,
-    x,
-    y,
-    width: 130,
-    height: 130,
-    active,
-    group: RaidGroup.boss,
-    components: [sprite(bossBodyFrame(figure)), comp(RigidBody, { type: 'static' }), comp(BoxCollider, {})],
-  };
-}
 
 /** A picture with a caption: a button whose handler the raid's controls bring. */
 function plateNode(name: string, x: number, y: number, width: number, height: number, frameName: string, caption: string, size: number): NodeDef {
@@ -299,8 +283,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
           y: 0,
           children: [
             stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/rightMid_UI/moveShotBtn`),
-            hudButton(plateNode('mapBtn', 80, 200, 96, 64, F.BTN_STEEL, '地图', 24), 'zoomCamerMap', 'out'),
-            hudButton(plateNode('bagBtn', 80, 120, 96, 64, F.BTN_AMBER, '背包', 24), 'onOpenBag'),
+            hudButton(plateNode('mapBtn', -100, 300, 96, 64, F.BTN_STEEL, '地图', 24), 'zoomCamerMap', 'out'),
+            hudButton(plateNode('bagBtn', 10, 300, 96, 64, F.BTN_AMBER, '背包', 24), 'onOpenBag'),
           ],
         },
         {
@@ -353,7 +337,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
             // the soldier's group: the mecha, which heals not, hides the medicine with it
             hudButton(plateNode('medicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '药品', 24), 'onShowMedicinePanel'),
             { ...hudButton(plateNode('closeMedicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '关闭', 24), 'onCloseMedicinePanel'), active: false },
-            { ...pictureNode('medicPanel', -300, 190, 230, 240, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
+            { ...pictureNode('medicPanel', -150, 190, 230, 240, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
             stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
           ],
         },

@@ -44,7 +44,7 @@ export const goodItemPrefab = new Prefab('goodItem', {
     pictureNode('weaponIcon', -44, 6, 58, 30, P.gunPictures[0], undefined, { active: false }),
     pictureNode('sellGoodIcon', -44, 6, 48, 48, P.sellGoodPictures[0], undefined, { active: false }),
     pictureNode('bulletIcon', -44, 6, 48, 48, P.bulletPictures[0], undefined, { active: false }),
-    { name: 'propName', x: 26, y: 26, components: [text('', 16, Palette.text)] },
+    { name: 'propName', x: 30, y: 26, components: [text('', 13, Palette.text)] },
     { name: 'weightIcon', x: 0, y: 0, width: 16, height: 16, components: [sprite(P.uiFrames.weight, Palette.muted)] },
     { name: 'propWeight', x: 30, y: 0, components: [text('0', 16, Palette.muted)] },
     { name: 'propPrice', x: 26, y: -24, components: [text('0', 16, Palette.gold)] },
