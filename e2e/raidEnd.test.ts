@@ -101,12 +101,11 @@ describe.skipIf(!chromiumPath())('every way out of a raid in Chromium: exit, ret
     await page.evaluate((raid) => {
       const g = (globalThis as any).__game;
       const s = g.engine.scene;
-      // the bosses have no behaviour yet: they count as already down, and the map's enemies die their own death
-      const bosses = s.find(`${raid}/world/bossParent`).children.filter((c: any) => c.active).length;
-      g.state.defeatEnemyNum += bosses;
-      for (const node of s.find(`${raid}/world/maps/map_1/enemysParent`).children) {
-        node.getComponents().find((c: any) => typeof c.getDamage === 'function')?.getDamage(100000);
-      }
+      // every opponent dies its own death; one without its behaviour counts as already down
+      const opponents = [...s.find(`${raid}/world/maps/map_1/enemysParent`).children, ...s.find(`${raid}/world/bossParent`).children.filter((c: any) => c.active)];
+      const own = opponents.map((node: any) => node.getComponents().find((c: any) => typeof c.getDamage === 'function'));
+      g.state.defeatEnemyNum += own.filter((c: any) => !c).length;
+      for (const c of own) c?.getDamage(100000);
     }, RAID);
     await untilResult();
     expect(await text(page, `${RESULT}/rankLab`)).toBe('第1');
