@@ -61,7 +61,7 @@ function planckTreeShaken(): Plugin {
 export default defineConfig({
   base: './',
   server: { host: 'localhost', port: 5173 },
-  // The entry chunk holds PixiJS and the whole art kit, drawn by code at load (about 1 MB, 0.32 MB gzipped).
+  // The entry chunk holds PixiJS and the whole art kit, drawn by code at load (about 0.9 MB, 0.27 MB gzipped).
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     pixiWithoutBrowserExtras(),
