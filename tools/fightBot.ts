@@ -174,9 +174,9 @@ export function fightBot(): RaidBot {
       const live = liveOpponents(ctx);
       // in the boss prison every boss is first given a hit, the nearest untouched one at a time, then they are fought nearest first
       const untouched = GameUtils.currentMap === BOSS_PRISON_MAP ? live.filter((o) => bossOn(o)?.enemyHp === bossOn(o)?.enemyBossAllHp) : [];
-      const pool = untouched.length > 0 ? untouched : live;
-      const open = pool.filter((o) => (shunned.get(o) ?? -1) < ctx.frame);
-      for (const o of open.length > 0 ? open : pool) {
+      const open = (list: Node[]) => list.filter((o) => (shunned.get(o) ?? -1) < ctx.frame);
+      const choices = [open(untouched), open(live), live].find((list) => list.length > 0) ?? [];
+      for (const o of choices) {
         const p = inLayer(o);
         const d = Math.hypot(p.x - here.x, p.y - here.y);
         if (d < best) {

@@ -12,13 +12,14 @@ describe('sim raid --bot fight: winning raids', () => {
     [1, 4, 'newPlayer'],
     [4, 14, 'veteran'],
     [2, 1, 'newPlayer'],
-    [3, 1, 'newPlayer'],
+    [3, 3, 'veteran'],
     [5, 1, 'newPlayer'],
   ])('map %i, seed %i, the %s profile: every opponent but one falls and no error is logged', async (map, seed, profile) => {
     const r = await fight(map, seed, profile);
     expect(r.errors).toEqual([]);
     expect(r.player.inMecha).toBe(profile === 'newPlayer');
     expect(r.kills).toBe(r.allEnemyNum - 1);
+    expect(r.outcome).toBe('victory');
     for (const [boss, hits] of Object.entries(r.bossHits)) expect(hits, boss).toBeGreaterThan(0);
     expect(r.player.dead).toBe(false);
   }, 300000);
@@ -33,7 +34,7 @@ describe('sim raid --bot fight: winning raids', () => {
   it('in the boss prison every boss is hit, with no error', async () => {
     const r = await fight(6, 1, 'veteran');
     expect(r.errors).toEqual([]);
-    expect(Object.keys(r.bossHits)).toHaveLength(r.opponents);
+    expect(Object.keys(r.bossHits)).toHaveLength(10);
     for (const [boss, hits] of Object.entries(r.bossHits)) expect(hits, boss).toBeGreaterThan(0);
   }, 300000);
 });
