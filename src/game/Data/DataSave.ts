@@ -3,6 +3,7 @@ import { allGoodsData } from './allGoodsData';
 import { BaseData } from './BaseData';
 import { GoodKind, goodKindOf } from './GoodKind';
 import { goodKindRow } from './goodKindRow';
+import { mapRowById } from './mapsData';
 
 const storageKey = 'DataSave_Quorvane_VQX';
 
@@ -221,6 +222,11 @@ export class DataSave {
         if (v !== undefined && v !== null) console.warn(`profile field "${key}" has the wrong type: it takes its default`);
         self[key] = kind === 'list' ? [] : atRead;
       }
+    }
+    // a map the game does not have could never be loaded: the lobby's start would lead nowhere
+    if (!mapRowById(this.map_Useing)) {
+      console.warn(`profile field "map_Useing" holds ${JSON.stringify(source.map_Useing)}, no map of the game: it takes map 1`);
+      this.map_Useing = 1;
     }
     this.unLockGunSkinState = fitSkinStates(this.unLockGunSkinState, BaseData.gunSkinData.length);
     this.unLockRoleSkinState = fitSkinStates(this.unLockRoleSkinState, BaseData.roleSkinData.length);
