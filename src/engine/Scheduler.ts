@@ -69,6 +69,11 @@ export class Scheduler {
     return this.timers.filter((t) => !t.removed && !t.owner._destroyed).length;
   }
 
+  /** Plain timeouts still waiting to run (for diagnostics and benchmarks). */
+  get timeoutCount(): number {
+    return this.timeouts.length;
+  }
+
   /** A plain timeout on the engine clock, not tied to any component. */
   setTimeout(callback: () => void, ms: number): number {
     const id = this.nextTimeoutId++;

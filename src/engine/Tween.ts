@@ -337,6 +337,7 @@ export class TweenSystem {
     for (const t of this.tweens.slice()) if (t.tag === tag) t.stop();
   }
 
+  /** Tweens started and not yet ended (for diagnostics and benchmarks). */
   get count(): number {
     return this.tweens.length;
   }
