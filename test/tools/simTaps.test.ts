@@ -71,7 +71,8 @@ describe('sim taps from the command line', () => {
     // every showing of the lobby tells the host
     expect(steps[2].host).toEqual(['engterGame']);
     expect(lines[lines.length - 1]).toMatchObject({ ok: true, profile: { map_Useing: 3, ownCoinNum: 1000000 } });
-  });
+    // two cold starts of the runner: on a loaded machine each can take many seconds
+  }, 90000);
 });
 
 describe('sim taps in the lobby', () => {

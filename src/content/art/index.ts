@@ -6,6 +6,7 @@ import { registerLobbyArt } from './lobbyArt';
 import { registerMapArt } from './maps';
 import { qualityFrames } from './pictures';
 import { registerQualityArt } from './qualityArt';
+import { registerShopArt } from './shopArt';
 import { registerSkinArt } from './skinArt';
 import { registerUiArt } from './uiArt';
 import { registerValuableArt } from './valuableArt';
@@ -28,6 +29,7 @@ export function registerGameArt(): void {
   registerSkinArt();
   registerBossArt();
   registerUiArt();
+  registerShopArt();
   registerLobbyArt();
   registerFigureArt();
   registerMapArt();

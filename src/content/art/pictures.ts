@@ -49,6 +49,14 @@ export const gunSkinPictures = numbered('skin_gun', 22);
 /** The melee skin's picture (it dresses knife picture 3). */
 export const knifeSkinPictures = numbered('skin_knife', 1);
 
+/** The black market's gift boxes by row 0–5: the starter kit, the platinum weapon box, the armour box, the gold gun crate, the coin pack, the energy tank. */
+export const giftBoxPictures = numbered('shop_giftBox', 6, 0);
+/** The gift boxes' cell frames, by row 0–5. */
+export const giftBoxFrames = numbered('shop_giftFrame', 6, 0);
+/** The black market's tabs 1–5 (gift boxes, guns, melee weapons, armour, consumables): normal and selected art. */
+export const shopTabFrames = numbered('shop_tab', 5);
+export const shopTabFramesSelected = numbered('shop_tab_on', 5);
+
 /** Boss-card portraits by card position 0–8. */
 export const bossPortraits = numbered('boss_portrait', 9);
 /** The four drop pictures of the boss cards, by drop number 1–4 (the two legendary guns and the two flame blades). */
@@ -143,7 +151,7 @@ export function allPictureNames(): string[] {
   const lists: ReadonlyArray<readonly string[]> = [
     qualityFrames, qualityBackgrounds, qualityTitles, gunPictures, knifePictures, helmetPictures, clothPictures, bagPictures,
     medicinePictures, bulletPictures, sellGoodPictures, [energyTankPicture], costumePictures, gunSkinPictures, knifeSkinPictures,
-    bossPortraits, bossDropPictures, Object.values(loadingFrames), boxLevelFrames, [boxOutline], Object.values(stickFrames),
+    giftBoxPictures, giftBoxFrames, shopTabFrames, shopTabFramesSelected, bossPortraits, bossDropPictures, Object.values(loadingFrames), boxLevelFrames, [boxOutline], Object.values(stickFrames),
     Object.values(uiFrames), ...Object.values(handbookPictures),
   ];
   return [...new Set(lists.flat())];

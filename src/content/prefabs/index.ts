@@ -1,4 +1,5 @@
 import type { Prefab } from '../../engine/Prefab';
+import { BossHandbookPagePrefab, bossHandItemPrefab } from './Page/BossHandbookPage';
 import { GamePagePrefab } from './Page/GamePage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
 import { IntoGameDialogPrefab } from './Dialog/IntoGameDialog';
@@ -17,9 +18,15 @@ import { MechaPagePrefab } from './Page/MechaPage';
 import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { BlackShopPagePrefab } from './Page/BlackShopPage';
+import { HandbookPagePrefab } from './Page/HandbookPage';
+import { SkinPagePrefab } from './Page/SkinPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
 import { boxPrefabs } from './Props/lootBox';
 import { comTipsPrefab } from './UIPres/comTips';
+import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from './UIPres/handbookCells';
+import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
+import { skinItemPrefab } from './UIPres/skinItem';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
 import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
@@ -51,6 +58,17 @@ export const assets: Record<string, Prefab> = {
   'Dialog/IntoGameDialog': IntoGameDialogPrefab,
   'UIPres/wareGoodItem': wareGoodItemPrefab,
   'UIPres/bagWareItem': bagWareItemPrefab,
+  'Page/SkinPage': SkinPagePrefab,
+  'UIPres/skinItem': skinItemPrefab,
+  'Page/HandbookPage': HandbookPagePrefab,
+  'UIPres/btnTypeHandbook': btnTypeHandbookPrefab,
+  'UIPres/goodTypeHandbook': goodTypeHandbookPrefab,
+  'Page/BossHandbookPage': BossHandbookPagePrefab,
+  'UIPres/bossHandItem': bossHandItemPrefab,
+  'Page/BlackShopPage': BlackShopPagePrefab,
+  'UIPres/btnShopType': btnShopTypePrefab,
+  'UIPres/commItem': commItemPrefab,
+  'UIPres/getShopGood': getShopGoodPrefab,
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,

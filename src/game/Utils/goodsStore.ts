@@ -1,5 +1,8 @@
 import { DataSave } from '../Data/DataSave';
+import { GoodKind, goodKindOf } from '../Data/GoodKind';
+import { goodIdOfType } from '../Data/goodKindRow';
 import { GameUtils } from './GameUtils';
+import { clampNaiJiu, fullNaiJiuOf } from './goodDurability';
 
 /**
  * Entries of the warehouse, the bag and the secure box. Each store is a set of
@@ -37,6 +40,20 @@ export function mergeIntoWareHouse(goodId: number, count: number): void {
   }
   save.updateWareHouseEquipmentData(at, (save.getWareHouseEquipmentData()[at] ?? 0) + count, false);
   keepWareHouseRefs();
+}
+
+/**
+ * A worn piece taken off (replaced by another) back into the warehouse as its
+ * last entry, found by its kind row's type code: a weapon, helmet or body armour
+ * with its durability brought into 0 … full (a raid can leave it below 0), a
+ * backpack with the value 1. Nothing for an empty slot (no type code) or a code
+ * that no good has.
+ */
+export function returnWornToWareHouse(typeCode: number | undefined, naiJiu = 0): void {
+  if (typeCode === undefined) return;
+  const goodId = goodIdOfType(typeCode);
+  if (goodId <= 0) return;
+  appendToWareHouse(goodId, goodKindOf(goodId) === GoodKind.Bag ? 1 : clampNaiJiu(naiJiu, fullNaiJiuOf(goodId) ?? 0));
 }
 
 /** Removes the warehouse entry at `position` from both of its lists and saves once; a position out of range changes nothing. */

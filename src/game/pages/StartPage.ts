@@ -22,6 +22,7 @@ import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { drawPaperDoll, showOnly } from '../Utils/paperDoll';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { GameUtils } from '../Utils/GameUtils';
+import { needsStarterKit } from '../Utils/firstRun';
 import { accrueOnlineMinutes } from '../Utils/onlineMinutes';
 import { TipUtils } from '../Utils/TipUtils';
 
@@ -53,7 +54,6 @@ const WORN_PIECES: ReadonlyArray<readonly [key: 'weaponNajiuVal_First' | 'weapon
 ];
 /** What a raid start takes from each worn piece that still has it. */
 const RAID_DURABILITY_COST = 50;
-/** Display names of maps 1–5, for the raid-start report. */
 /** The boss prison, entered only through the boss challenge. */
 const BOSS_MAP_ID = 6;
 /** Good ids from here on are valuables (and the energy tank). */
@@ -391,7 +391,7 @@ export class StartPage extends BasePage {
     if (bag.some((goodId) => goodId >= FIRST_VALUABLE_ID)) {
       TipUtils.showTextTips('背包内有可贩卖物品');
       this.startRaid();
-    } else if (save.getIsFirstInGame() && GameUtils.weaponId_First <= 0) {
+    } else if (needsStarterKit()) {
       // the black market's starter kit fills the empty first slot
       this.showSidePage(UIManager.pageName.BlackShopPage);
       return;

@@ -11,7 +11,7 @@ import { EventType } from '../Common/EventType';
 import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { GoodKind, goodKindOf } from '../Data/GoodKind';
-import { goodIdOfType, goodKindRow } from '../Data/goodKindRow';
+import { goodKindRow } from '../Data/goodKindRow';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
@@ -21,8 +21,7 @@ import { WareGoodItem } from '../UIPrefab/WareGoodItem';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { bagCapacityOf } from '../Utils/bagCapacity';
 import { GameUtils } from '../Utils/GameUtils';
-import { clampNaiJiu, fullNaiJiuOf } from '../Utils/goodDurability';
-import { appendToRaidStore, appendToWareHouse, keepWareHouseRefs, mergeIntoWareHouse, raidStoreLists, removeRaidStoreEntry, removeWareHouseEntry, setRaidStoreCount, type RaidStore } from '../Utils/goodsStore';
+import { appendToRaidStore, appendToWareHouse, keepWareHouseRefs, mergeIntoWareHouse, raidStoreLists, removeRaidStoreEntry, removeWareHouseEntry, returnWornToWareHouse, setRaidStoreCount, type RaidStore } from '../Utils/goodsStore';
 import { saleTenthsOf, tenthsText, tenthsToCoins } from '../Utils/goodsValue';
 import { fitsFreeSpace, spaceAfter, toTenths, usedWeightText, weightTenthsOf } from '../Utils/goodsWeight';
 import { countHiddenTap } from '../Utils/hiddenTaps';
@@ -551,10 +550,7 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
           TipUtils.showTextTips('背包空间不足,请先减少背包物品');
           return;
         }
-        if (GameUtils.currentBagNumId > 0) {
-          const worn = BaseData.bagInfoData[GameUtils.currentBagNumId - 1];
-          if (worn) appendToWareHouse(goodIdOfType(worn.bagType), 1);
-        }
+        if (GameUtils.currentBagNumId > 0) returnWornToWareHouse(BaseData.bagInfoData[GameUtils.currentBagNumId - 1]?.bagType);
         GameUtils.currentBagNumId = hit.kindId;
         save.updateEquipBagId(hit.kindId);
         GameUtils.allBagSpaceNum = capacity;
@@ -573,10 +569,7 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
 
   /** A worn weapon, helmet or armour back into the warehouse as its last entry, its durability brought into 0 … full. */
   private returnWorn(typeCode: number | undefined, naiJiu: number): void {
-    if (typeCode === undefined) return;
-    const goodId = goodIdOfType(typeCode);
-    if (goodId <= 0) return;
-    appendToWareHouse(goodId, clampNaiJiu(naiJiu, fullNaiJiuOf(goodId) ?? 0));
+    returnWornToWareHouse(typeCode, naiJiu);
   }
 
   private fillWeaponSlot(slot: 1 | 2, weaponId: number, naiJiu: number): void {

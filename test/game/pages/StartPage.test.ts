@@ -14,7 +14,7 @@ import { UIManager } from '../../../src/game/Manager/UIManager';
 import { coinLabel } from '../../../src/game/Utils/coinLabel';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { StartPage } from '../../../src/game/pages/StartPage';
-import { LOBBY, StandInPage, bootLobby, frameAt, prefabsWith, shown, stored, untilLoaded } from './lobbyBoot';
+import { LOBBY, StandInPage, bootLobby, frameAt, prefabsLacking, prefabsWith, shown, stored, untilLoaded } from './lobbyBoot';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -223,7 +223,7 @@ describe('red points', () => {
 
 describe('side pages', () => {
   it('a side page hides the lobby; the boss handbook and the dialogs open over it; a page not built yet leaves it up', async () => {
-    h = await bootLobby({ bundles: prefabsWith('SkinPage', 'BossHandbookPage') });
+    h = await bootLobby({ bundles: prefabsLacking(['HandbookPage'], 'SkinPage', 'BossHandbookPage') });
     await h.tap(`${LOBBY}/rightMid_UI/skinBtn`);
     expect(shown()).toEqual(['SkinPage']);
     UIManager.pageMap.get('SkinPage')!.getComponent(StandInPage)!.onClosePage();

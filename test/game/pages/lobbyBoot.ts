@@ -33,8 +33,14 @@ export class StandInPage extends BasePage {
 
 /** The game's "prefabs" bundle with stand-ins for the named pages. */
 export function prefabsWith(...pages: string[]): Record<string, BundleLoader> {
+  return prefabsLacking([], ...pages);
+}
+
+/** As `prefabsWith`, with the `missing` pages left out of the bundle, as pages the game does not have yet. */
+export function prefabsLacking(missing: string[], ...pages: string[]): Record<string, BundleLoader> {
+  const kept = Object.fromEntries(Object.entries(gamePrefabs).filter(([path]) => !missing.some((name) => path === `Page/${name}`)));
   const extra = Object.fromEntries(pages.map((name) => [`Page/${name}`, new Prefab(name, { name, components: [comp(StandInPage)] })]));
-  return { prefabs: async () => ({ assets: { ...gamePrefabs, ...extra } }) };
+  return { prefabs: async () => ({ assets: { ...kept, ...extra } }) };
 }
 
 export interface LobbyBoot {

@@ -1,0 +1,132 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { frames, tap, text, watchProblems, shots } from './pageKit';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const LOBBY = 'Canvas/StartPage';
+const SHOP = 'Canvas/BlackShopPage';
+const KEY = 'DataSave_Quorvane_VQX';
+/** How long a step may wait for the state it needs, and how long a step may take, on a loaded machine. */
+const WAIT_MS = 45000;
+const STEP_MS = 60000;
+
+/** Waits until the node at `path` is on screen. */
+function untilActive(page: Page, path: string): Promise<unknown> {
+  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(p)?.activeInHierarchy === true, path, { timeout: WAIT_MS, polling: 'raf' });
+}
+
+/** A finger tap on the `index`-th child of the node at `parent` (tabs and cells share their prefab's name). */
+async function tapChild(page: Page, parent: string, index: number): Promise<void> {
+  const at = await page.evaluate(
+    ([p, i]) => {
+      const g = (globalThis as any).__game;
+      const n = g.engine.scene.find(p).children[i];
+      return g.renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
+    },
+    [parent, index] as const,
+  );
+  await page.touchscreen.tap(at.x, at.y);
+  await frames(page, 2);
+}
+
+function saved(page: Page): Promise<Record<string, any>> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
+}
+
+describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    server = await startPreview();
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+    page = await context.newPage();
+    watchProblems(page, problems);
+    await page.goto(server.url);
+    await untilActive(page, LOBBY);
+    await frames(page, 5);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  // Each step is a test of its own, so that a loaded machine finishes every one in time.
+  it('shows a new player the guide and the trial-skin banner, with no close button', async () => {
+    await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
+    await untilActive(page, `${SHOP}/GuidePanel_1/guide_Sce_1`);
+    await untilActive(page, `${SHOP}/tryNode`);
+    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).activeInHierarchy, `${SHOP}/closePageBtn`)).toBe(false);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'market-guide.png') });
+  }, STEP_MS);
+
+  it('shows the starter kit from the gift box and buys the gift bag with the guide\'s button', async () => {
+    await tap(page, `${SHOP}/GuidePanel_1/guide_Sce_1/giftBagBtn`);
+    await untilActive(page, `${SHOP}/GuidePanel_1/guide_Sce_2`);
+    expect(await text(page, `${SHOP}/infoPanel/commName`)).toBe('日常开局套装');
+    await tap(page, `${SHOP}/GuidePanel_1/guide_Sce_2/guideBuyBtn`);
+    await untilActive(page, `${SHOP}/getShopGoodPanel`);
+    await page.waitForFunction((p) => (globalThis as any).__game.engine.scene.find(p).children.every((c: any) => c.opacity === 255), `${SHOP}/getShopGoodPanel/getGoodsCon`, { timeout: WAIT_MS, polling: 'raf' });
+    await frames(page, 30);
+    await page.screenshot({ path: join(shots, 'market-gift-bag.png') });
+  }, STEP_MS);
+
+  it('closes the got-items panel to the guide\'s last step and leaves for the lobby, equipped', async () => {
+    await tap(page, `${SHOP}/getShopGoodPanel`);
+    await untilActive(page, `${SHOP}/GuidePanel_1/closePageGuideBtn`);
+    await tap(page, `${SHOP}/GuidePanel_1/closePageGuideBtn`);
+    await untilActive(page, LOBBY);
+    const s = await saved(page);
+    expect([s.ownCoinNum, s.weaponId_First_Bag, s.equipHelmetId, s.bagRongNaGoodId]).toEqual([0, 4, 3, [162]]);
+  }, STEP_MS);
+
+  it('opens again without the guide, takes the coin video and shows a melee weapon', async () => {
+    await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
+    await untilActive(page, `${SHOP}/closePageBtn`);
+    await tap(page, `${SHOP}/topBar/addCoinBtn`);
+    expect(await text(page, `${SHOP}/topBar/ownCoinLab`)).toBe('60万');
+    await tapChild(page, `${SHOP}/btnBg/btnShopTypeParent`, 2);
+    await tapChild(page, `${SHOP}/goodsBg/commView/commItemParent`, 0);
+    await untilActive(page, `${SHOP}/infoPanel`);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'market-info.png') });
+  }, STEP_MS);
+
+  it('buys it and closes to the lobby', async () => {
+    await tap(page, `${SHOP}/infoPanel/buyBtn`);
+    await untilActive(page, `${SHOP}/getShopGoodPanel`);
+    await tap(page, `${SHOP}/getShopGoodPanel`);
+    await tap(page, `${SHOP}/closePageBtn`);
+    await untilActive(page, LOBBY);
+    expect((await saved(page)).wareHouseRongNaGoodId).toHaveLength(1);
+  }, STEP_MS);
+
+  it('finds the melee weapon in the warehouse', async () => {
+    await tap(page, `${LOBBY}/rightMid_UI/bagBtn`);
+    await untilActive(page, 'Canvas/WareHousePage');
+    await page.waitForFunction(() => (globalThis as any).__game.engine.scene.find('Canvas/WareHousePage/Btns')?.x === 0, undefined, { timeout: WAIT_MS, polling: 'raf' });
+    expect(await text(page, 'Canvas/WareHousePage/Btns/wareGoodsNum')).toBe('1');
+    await tap(page, 'Canvas/WareHousePage/closeBtn');
+    await untilActive(page, LOBBY);
+  }, STEP_MS);
+
+  it('starts the first raid from the lobby with the gift bag on', async () => {
+    await frames(page, 10);
+    await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
+    await untilActive(page, 'Canvas/GamePage');
+  }, STEP_MS);
+
+  it('logged no errors', () => {
+    expect(problems).toEqual([]);
+  });
+});

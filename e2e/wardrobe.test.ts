@@ -1,0 +1,162 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { frames, tap, text, watchProblems, shots } from './pageKit';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const LOBBY = 'Canvas/StartPage';
+const SKIN = 'Canvas/SkinPage';
+const BOOK = 'Canvas/HandbookPage';
+const BOSS = 'Canvas/BossHandbookPage';
+const RAID = 'Canvas/GamePage';
+const KEY = 'DataSave_Quorvane_VQX';
+/** The stored soldier (gun 4, the GROZA, in hand) with two skin vouchers. */
+const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
+const PROFILE = JSON.stringify({ ...JSON.parse(soldier[KEY]), ownSkinVoucher: 2 });
+/** The GROZA's gun skin and the last costume, which the costume list shows first. */
+const GROZA_SKIN = 1;
+const COSTUME_20 = 19;
+
+/** Waits until `check` (run in the page on the scene root) holds. */
+function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
+  return page.waitForFunction((body) => new Function('s', `return (${body})`)((globalThis as any).__game?.engine.scene), check, { timeout, polling: 100 });
+}
+
+/** Taps child `index` of the node at `parent`, where the player sees it. */
+async function tapChild(page: Page, parent: string, index: number): Promise<void> {
+  const at = await page.evaluate(
+    ([p, i]) => {
+      const g = (globalThis as any).__game;
+      const cell = g.engine.scene.find(p).children[i];
+      return g.renderer.designToClient(cell.toWorld({ x: 0, y: 0 }));
+    },
+    [parent, index] as const,
+  );
+  await page.touchscreen.tap(at.x, at.y);
+  await frames(page, 2);
+}
+
+function saved(page: Page): Promise<Record<string, any>> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
+}
+
+/** The one picture shown in a figure layer, −1 for none. */
+function shownPicture(page: Page, layer: string): Promise<number> {
+  return page.evaluate((p) => {
+    const n = (globalThis as any).__game.engine.scene.find(p);
+    return n.activeInHierarchy ? n.children.findIndex((c: any) => c.active) : -1;
+  }, layer);
+}
+
+describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    server = await startPreview();
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
+    page = await context.newPage();
+    watchProblems(page, problems);
+    await page.addInitScript(([key, profile]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, profile);
+    }, [KEY, PROFILE] as const);
+    await page.goto(server.url);
+    await until(page, `s?.find('${LOBBY}')?.activeInHierarchy`);
+    await frames(page, 5);
+  });
+
+  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  afterEach(() => {
+    expect(problems.splice(0)).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('opens the wardrobe, which slides in and previews the first gun skin', async () => {
+    await tap(page, `${LOBBY}/rightMid_UI/skinBtn`);
+    await until(page, `s.find('${SKIN}/rightBg')?.x === -204 && s.find('${SKIN}/skinInfoPanel').active`);
+    expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('未来科技-MG3');
+    expect(await text(page, `${SKIN}/rightBg/voucherBar/ownJuanLab`)).toBe('2');
+    await frames(page, 15);
+    await page.screenshot({ path: join(shots, 'wardrobe.png') });
+  });
+
+  it('unlocks the GROZA\'s gun skin with a voucher, worn at once', async () => {
+    await tapChild(page, `${SKIN}/rightBg/skinView/content`, GROZA_SKIN);
+    expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('纯洁精灵-GROZA');
+    await tap(page, `${SKIN}/skinInfoPanel/converBtn`);
+    expect((await saved(page)).unLockGunSkinState[GROZA_SKIN]).toBe(2);
+    await until(page, `s.find('${SKIN}/gunSkinPanel/xieXiaGunSkinBtn').active && s.find('${SKIN}/skinInfoPanel/hasEquipBtn').active`);
+  });
+
+  it('previews a costume on the figure and unlocks it with the last voucher', async () => {
+    await tap(page, `${SKIN}/rightBg/btnType_Role`);
+    await tapChild(page, `${SKIN}/rightBg/skinView/content`, 0);
+    expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('金牌打手');
+    expect(await shownPicture(page, `${SKIN}/playerShow/skinsParent`)).toBe(COSTUME_20);
+    await tap(page, `${SKIN}/skinInfoPanel/converBtn`);
+    const s = await saved(page);
+    expect([s.ownSkinVoucher, s.unLockRoleSkinState[COSTUME_20], s.equipSkinId, s.isNeedShowEquip]).toEqual([0, 1, 20, false]);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'wardrobe-costume.png') });
+  });
+
+  it('closes to the lobby, whose figure wears the costume and the gun skin without its helmet', async () => {
+    await tap(page, `${SKIN}/closePageBtn`);
+    await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${SKIN}')?.activeInHierarchy`);
+    expect(await shownPicture(page, `${LOBBY}/role/skinsParent`)).toBe(COSTUME_20);
+    expect(await shownPicture(page, `${LOBBY}/role/weaponsParent/pickGunSkinParent`)).toBe(GROZA_SKIN);
+    expect(await shownPicture(page, `${LOBBY}/role/helmetParent`)).toBe(-1);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'lobby-costume.png') });
+  });
+
+  it('browses the goods handbook: the first valuable, then a backpack\'s capacity', async () => {
+    await tap(page, `${LOBBY}/rightMid_UI/manualBtn`);
+    await until(page, `s.find('${BOOK}/closePageBtn')?.active && s.find('${BOOK}/infoPanel').active`);
+    expect(await text(page, `${BOOK}/infoPanel/getGoodTypeLab`)).toBe('可在战场拾取');
+    await page.screenshot({ path: join(shots, 'goods-handbook.png') });
+    await tapChild(page, `${BOOK}/btnBg/btnsView/btnsContent`, 10);
+    await until(page, `s.find('${BOOK}/goodsScro/goodTypeContent').children.length === 7 && !s.find('${BOOK}/infoPanel').active`);
+    await tapChild(page, `${BOOK}/goodsScro/goodTypeContent`, 6);
+    expect(await text(page, `${BOOK}/infoPanel/propName`)).toBe('容 纳 :');
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'goods-handbook-bag.png') });
+    await tap(page, `${BOOK}/closePageBtn`);
+    await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${BOOK}')?.activeInHierarchy`);
+  });
+
+  it('browses the boss handbook over the lobby and closes back to it', async () => {
+    await tap(page, `${LOBBY}/rightMid_UI/allBossBtn`);
+    await until(page, `s.find('${BOSS}/btnBg')?.x === 557 && s.find('${BOSS}/bossScrowView').y === -44`);
+    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).children.length, `${BOSS}/bossScrowView/bossHandContent`)).toBe(9);
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'boss-handbook.png') });
+    await tap(page, `${BOSS}/btnBg/closePageBtn`);
+    await until(page, `!s.find('${BOSS}')?.activeInHierarchy && s.find('${LOBBY}').activeInHierarchy`);
+  });
+
+  it('the soldier in the raid wears the costume and the gun skin, with the helmet hidden', async () => {
+    await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
+    await until(page, `s.find('${RAID}/world/roleParent/player')?.activeInHierarchy`);
+    const role = `${RAID}/world/roleParent/player`;
+    const layer = (name: string) =>
+      page.evaluate(([r, n]) => {
+        const l = (globalThis as any).__game.engine.scene.find(r).find(n);
+        return l && l.activeInHierarchy ? l.children.findIndex((c: any) => c.active) : -1;
+      }, [role, name] as const);
+    expect(await layer('skinsParent')).toBe(COSTUME_20);
+    expect(await layer('helmetParent')).toBe(-1);
+    expect(await layer('weaponsParent/pickGunSkinParent')).toBe(GROZA_SKIN);
+  });
+});
