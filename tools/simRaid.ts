@@ -107,9 +107,10 @@ export async function raid(opts: Options): Promise<RaidReport> {
 /**
  * From the lobby into a raid on `map` by taps, `seconds` of play with `bot`, and
  * the report; the raid page stays up (paused, its projectiles home). The soak
- * plays many of these in one boot.
+ * plays many of these in one boot. `onFrame` hears each play frame's cost in
+ * milliseconds, right after the frame (benchmarks read the raid's state there).
  */
-export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: number, seed: number): Promise<RaidReport> {
+export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: number, seed: number, onFrame?: (ms: number) => void): Promise<RaidReport> {
   const errors: string[] = [];
   const errorsBefore = h.lines('error').length;
   await walkIntoRaid(h, map);
@@ -134,7 +135,9 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
     } catch (e) {
       errors.push(`frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
     }
-    costs.push(performance.now() - t0);
+    const ms = performance.now() - t0;
+    costs.push(ms);
+    onFrame?.(ms);
   }
   const report: RaidReport = {
     map,

@@ -113,6 +113,11 @@ export class PhysicsWorld implements FrameSystem {
     return this.bodies.size;
   }
 
+  /** Touching collider pairs the world knows of now (diagnostics and benchmarks). */
+  get contactCount(): number {
+    return this.pairs.size;
+  }
+
   /** True while contacts are being delivered (body changes wait until it ends). */
   get isDelivering(): boolean {
     return this.delivering;
