@@ -91,6 +91,10 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
   });
 
   it('brings the air drop after 30 s of play: the tip, the plane, the open crate', async () => {
+    // the drop comes only to a living soldier, and one standing still at its spawn may be shot down first: the map's enemies leave
+    await page.evaluate((maps) => {
+      for (const map of (globalThis as any).__game.engine.scene.find(maps).children) map.getChildByName('enemysParent')?.destroyAllChildren();
+    }, `${RAID}/world/maps`);
     await until(page, `s.find('${RAID}/hud/planeTips').active`, 180000);
     await until(page, `s.find('${RAID}/world/airDropParent/airDrop').active`, 120000);
     const open = await page.evaluate((path) => {

@@ -8,6 +8,7 @@ import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { TouchInput } from './engine/input/TouchInput';
 import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
+import { LifePoolData } from './game/Data/LifePoolData';
 import { EventManager } from './game/Manager/EventManager';
 import { startGame } from './startGame';
 
@@ -41,7 +42,7 @@ async function boot(): Promise<void> {
   loop.start();
   // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
   removeAfterNextFrame('first-paint');
-  publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance() });
+  publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance(), pools: () => LifePoolData.getInstance() });
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

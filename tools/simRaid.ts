@@ -11,6 +11,7 @@ import { BaseData } from '../src/game/Data/BaseData';
 import { DataSave } from '../src/game/Data/DataSave';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
 import { Enemy_Com } from '../src/game/Game/Enemy_Com';
+import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
 import { TestOpponent } from '../src/game/Game/TestOpponent';
@@ -199,13 +200,18 @@ function armOpponents(page: GamePage): { hits: number } {
 const DRAIN_FRAMES = 360;
 
 /**
- * The end of the play time: the raid pauses and the enemies' fire stops (as
- * when the role dies), and the frames go on until every projectile in flight
- * and every damage number is back in its pool, at most 6 s (a slow long-range round flies 4 s). The report's other
+ * The end of the play time: the raid pauses, the role's thumbs lift and the
+ * enemies' fire stops (as when the role dies), and the frames go on until every
+ * projectile in flight and every damage number is back in its pool, at most 6 s
+ * (a slow long-range round flies 4 s). The report's other
  * figures are read before this.
  */
 function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string, number>, errors: string[]): void {
   GameUtils.isStopGame = true;
+  // the thumbs lift, as at a death or a victory: a held fire stick would go on firing
+  const role = page.playerNode?.isValid ? page.playerNode : null;
+  const still = role?.getComponents().find((c) => typeof (c as unknown as { resetPlayerState?: unknown }).resetPlayerState === 'function');
+  (still as unknown as { resetPlayerState(): void } | undefined)?.resetPlayerState();
   for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
   const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
   for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {
@@ -248,8 +254,10 @@ function playerState(page: GamePage): RaidReport['player'] {
   const soldier = role && role.name === ROLE_NODE_NAME.soldier ? soldierOf(role) : null;
   const dying = role?.getComponents().find((c) => typeof (c as unknown as { getIsDie?: unknown }).getIsDie === 'function') as unknown as { getIsDie(): boolean } | undefined;
   const maxHp = page.playerAllBloodNum;
+  // the mecha keeps its hit points to itself: the run-time mirror is the soldier's
+  const mecha = role && role.name === ROLE_NODE_NAME.mecha ? role.getComponent(MeChaRole) : null;
   return {
-    hp: soldier ? soldier.getPlayerRemainBlood() : dying ? GameUtils.playerRemainHp : maxHp,
+    hp: soldier ? soldier.getPlayerRemainBlood() : mecha ? mecha.playerBloodNum : dying ? GameUtils.playerRemainHp : maxHp,
     maxHp,
     dead: dying?.getIsDie() ?? false,
     x: round(role?.x ?? 0, 2),

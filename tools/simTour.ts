@@ -10,6 +10,8 @@ import { CircleCollider } from '../src/engine/physics/CircleCollider';
 import { RigidBody } from '../src/engine/physics/RigidBody';
 import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
 import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
+import { EventType } from '../src/game/Common/EventType';
+import { EventManager } from '../src/game/Manager/EventManager';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import type { RaidBot, RaidContext } from './simRaid';
 
@@ -96,7 +98,14 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
       const role = ctx.page.playerNode;
       const stickNode = ctx.page.rocker;
       const stick = stickNode ? stickNode.toWorld({ x: 0, y: 0 }) : { x: -500, y: -200 };
-      if (!role || GameUtils.isStopGame) return;
+      if (!role) return;
+      // shot down on the way: revived as the result page's granted revival does, the tour goes on
+      if (isRoleDead(role)) {
+        // the death let go of the stick: the thumb lifts and presses again
+        release(ctx, stick);
+        EventManager.emit(EventType.RESURPLAYER);
+      }
+      if (GameUtils.isStopGame) return;
       if (current && touching(role, current.node)) {
         reached.push(current.name);
         current = null;
@@ -134,4 +143,12 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
     visited: () => [...reached],
     unvisited: () => targets.map((t) => t.name).filter((n) => !reached.includes(n)),
   };
+}
+
+function isRoleDead(role: Node): boolean {
+  for (const c of role.getComponents()) {
+    const r = c as unknown as { getIsDie?: () => boolean };
+    if (typeof r.getIsDie === 'function') return r.getIsDie();
+  }
+  return false;
 }

@@ -14,7 +14,9 @@ describe('sim raid', () => {
     expect(withoutCost(await run(...argv))).toEqual(withoutCost(first));
     expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, outcome: 'none', shown: ['GamePage'], errors: [] });
     expect(first.boxes).toEqual({ '1': 7, '2': 7, '3': 6, '4': 0 });
-    expect(first.player).toMatchObject({ hp: 150, maxHp: 150, dead: false, inMecha: false });
+    // standing still on map 2, the soldier is shot down by the enemies that find it
+    expect(first.player).toMatchObject({ maxHp: 150, dead: true, inMecha: false });
+    expect(first.player.hp).toBeLessThanOrEqual(0);
     expect(first.bag).toEqual({ ids: [162], counts: [120], weight: 12, capacity: 150, value: 60000 });
     expect(Object.keys(first.storage)).toEqual(['DataSave_Quorvane_VQX']);
     expect(first.pools.comTipsPool).toEqual({ start: 40, end: 40 });
@@ -48,5 +50,16 @@ describe('sim raid', () => {
     // the bag's stack of 120 rounds pays for the shots
     expect(out.bag.counts.reduce((a, b) => a + b, 0)).toBe(120 - out.shots);
     for (const [name, p] of Object.entries(out.pools)) expect(p.end, name).toBe(p.start);
+  });
+
+  it('a new player fights on map 2 in the mecha: it fires without ammunition and hits', async () => {
+    const out = await run('--map', '2', '--seconds', '60', '--bot', 'fight', '--storage', fixture('newPlayer'));
+    expect(out.errors).toEqual([]);
+    expect(out.player).toMatchObject({ inMecha: true, maxHp: 500, dead: false });
+    // the enemies' bullets reach it, a tenth at a time
+    expect(out.player.hp).toBeLessThan(500);
+    expect(out.shots).toBeGreaterThan(100);
+    expect(out.hits).toBeGreaterThan(0);
+    expect(out.pools.bulletMeChaPool.end).toBe(out.pools.bulletMeChaPool.start);
   });
 });

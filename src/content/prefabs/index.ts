@@ -29,7 +29,8 @@ import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/s
 import { skinItemPrefab } from './UIPres/skinItem';
 import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { playerPrefab } from './roles/player';
-import { bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, weiCiJianPrefab } from './roles/projectiles';
+import { meChaRolePrefab } from './roles/meChaRole';
+import { ballPrefab, bulletPrefab_Enemy, bulletPrefab_MeCha, bulletPrefab_Player, damageValPrefab, knifeAirPrefab, knifeDragonPrefab, knifeJianPrefab, quanPrefab, weiCiJianPrefab } from './roles/projectiles';
 import { tipsPrefab } from './tips';
 
 /**
@@ -72,6 +73,7 @@ export const assets: Record<string, Prefab> = {
   ...Object.fromEntries(boxPrefabs.map((p) => [`Props/${p.name}`, p])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': playerPrefab,
+  'roles/meChaRole': meChaRolePrefab,
   'roles/bullet': bulletPrefab_Player,
   'roles/bullet_MeCha': bulletPrefab_MeCha,
   'roles/bullet_Enemy': bulletPrefab_Enemy,
@@ -80,5 +82,7 @@ export const assets: Record<string, Prefab> = {
   'roles/knife_Jian': knifeJianPrefab,
   'roles/weiCi_Jian': weiCiJianPrefab,
   'roles/damageVal': damageValPrefab,
+  'roles/ball': ballPrefab,
+  'roles/quan': quanPrefab,
   tips: tipsPrefab,
 };

@@ -24,11 +24,21 @@ import { Knife_Dragon } from './Knife_Dragon';
 import { Roker_Gun } from './Roker_Gun';
 import { Roker_Sight } from './Roker_Sight';
 import { WeiCi_Jian } from './WeiCi_Jian';
+import type { Collider } from '../../engine/physics/Collider';
+import type { DamageableSoldier } from './raidContracts';
+import { costumeCut, isWeaponOwnerDead, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
+import { soldierArmourStep } from './soldierArmour';
 
 type Slot = 'first' | 'second';
 
 const RESHOT_CLIPS = ['gunShotAni', 'gunSkinShotAni', 'gunBigShotAni', 'knifeUseAni', 'knifeSkinUseAni'];
 const FULL_HP_BY_MAP = [100, 150, 200, 250, 250, 250];
+/** Seconds of the revival grace, and from taking a medicine to its hit points. */
+const INVINCIBLE_SECONDS = 10;
+const HEAL_SECONDS = 2;
+/** Base damage of boss 3's weapon and of the swinging bosses' blows. */
+const BOSS_3_WEAPON = 35;
+const BOSS_SWING = { 1: 25, 4: 30, 5: 40, 6: 40 } as const;
 
 /** The unit vector of `v`, or null at its exact centre, which points nowhere. */
 function unit(v: Vec2): Vec2 | null {
@@ -40,9 +50,11 @@ function unit(v: Vec2): Vec2 | null {
  * The soldier of a raid on foot, on the root node "player" of its prefab: its
  * look (costume, gear, the weapon in hand and its skin), walking by the move
  * stick, facing and aiming by the fire and aim sticks, the camera, and its use
- * of the weapons: shots, the aimed volley, reloads and melee strikes.
+ * of the weapons: shots, the aimed volley, reloads and melee strikes; and what
+ * the opponents do to it: its contacts, the hits and their armour, death,
+ * revival with its grace, and healing.
  */
-export class Player extends Component implements PaperDollLayers {
+export class Player extends Component implements DamageableSoldier, PaperDollLayers {
   medicineParent: Node | null = null;
   playerBody: Node | null = null;
   skinsParent: Node | null = null;
@@ -92,6 +104,9 @@ export class Player extends Component implements PaperDollLayers {
   };
   private readonly armToRest = (): void => this.setArmAngle(this.weaponAngle_O);
   private readonly finishReload = (): void => this.endReload();
+  private readonly endGrace = (): void => {
+    this.isInvincible = false;
+  };
 
   // ---------------------------------------------------------------- set-up
 
@@ -236,12 +251,133 @@ export class Player extends Component implements PaperDollLayers {
     if (this.weaponsParent) this.weaponsParent.angle = angle;
   }
 
+
+  // ---------------------------------------------------------------- contacts and hits
+
+  onBeginContact(other: Collider): void {
+    if (GameUtils.isStopGame || this.isDie) return;
+    const node = other.node;
+    const hit = roleBeginContact(this.node, node);
+    if (hit === 'bullet') takeProjectileOnce(node, (d) => this.playerLoseBlood(soldierArmourStep(costumeCut(d, false, GameUtils.playerEquipSkinId), true)));
+    else if (hit === 'ball' || hit === 'quan') takeProjectileOnce(node, (d) => this.playerLoseBlood(soldierArmourStep(costumeCut(d, hit === 'quan', GameUtils.playerEquipSkinId), false)));
+    else if (hit === 'boss3' && this.isCanGetDamage && !isWeaponOwnerDead(node)) {
+      // one hit per opening of the hitbox: the boss opens the next one after its next attack
+      this.showKnifeWound();
+      const d = costumeCut(BOSS_3_WEAPON, false, GameUtils.playerEquipSkinId);
+      this.isCanGetDamage = false;
+      this.playerLoseBlood(soldierArmourStep(d, false));
+    }
+  }
+
+  onEndContact(other: Collider): void {
+    roleEndContact(this.node, other.node);
+  }
+
   getIsDie(): boolean {
     return this.isDie;
   }
 
   getPlayerRemainBlood(): number {
     return this.playerBloodNum;
+  }
+
+  /** The swinging bosses close it (false) for their swing and open it after the blow; boss 3 opens it for its hitbox. */
+  setIsCanDamagePlayer(flag: boolean): void {
+    this.isCanGetDamage = flag;
+  }
+
+  getDamageBy_Boss_1(): void {
+    this.bossSwing(BOSS_SWING[1]);
+  }
+  getDamageBy_Boss_4(): void {
+    this.bossSwing(BOSS_SWING[4]);
+  }
+  getDamageBy_Boss_5(): void {
+    this.bossSwing(BOSS_SWING[5]);
+  }
+  getDamageBy_Boss_6(): void {
+    this.bossSwing(BOSS_SWING[6]);
+  }
+
+  /** A melee boss's blow: only inside its swing's window, on a living soldier; the armour reduces but does not wear. */
+  private bossSwing(base: number): void {
+    if (this.isDie || this.isCanGetDamage) return;
+    const d = costumeCut(base, false, GameUtils.playerEquipSkinId);
+    this.showKnifeWound();
+    this.playerLoseBlood(soldierArmourStep(d, false));
+  }
+
+  /** The one way hit points are lost: nothing when dead, only "无敌" in the revival grace. */
+  playerLoseBlood(damage: number): void {
+    if (this.isDie) return;
+    const at = { x: this.node.x, y: this.node.y };
+    if (this.isInvincible) {
+      EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, true);
+      return;
+    }
+    EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, false);
+    this.playerBloodNum -= damage;
+    GameUtils.playerRemainHp = this.playerBloodNum;
+    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
+    if (this.playerBloodNum <= 0) this.die();
+  }
+
+  /** Death freezes the raid; the hit points may stay below 0 until a revival. */
+  private die(): void {
+    this.isDie = true;
+    this.stopVolley();
+    this.resetPlayerState();
+    AudioManager.playEffect_1(AudioManager.audioName.dogDie);
+    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+    GameUtils.isStopGame = true;
+    EventManager.emit(EventType.GAMEOVERSHOWUI);
+    if (this.playerBody) this.playerBody.active = false;
+    if (this.dieBox) this.dieBox.active = true;
+  }
+
+  /** Standing still with both thumbs lifted: the death, and every opponent's victory step. */
+  resetPlayerState(): void {
+    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+    this.joystick?.resetPos();
+    this.rokerGun?.resetPos();
+  }
+
+  /** Back on its feet where it fell, at full hit points, with 10 s in which hits only float "无敌"; weapons and rounds as they were. */
+  resurSelf(): void {
+    this.isDie = false;
+    GameUtils.isStopGame = false;
+    if (this.playerBody) this.playerBody.active = true;
+    if (this.dieBox) this.dieBox.active = false;
+    this.isInvincible = true;
+    this.playerBloodNum = this.playerBloodNum_O;
+    GameUtils.playerRemainHp = this.playerBloodNum;
+    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
+    // a second revival inside the grace gets its own full 10 s
+    this.unschedule(this.endGrace);
+    this.scheduleOnce(this.endGrace, INVINCIBLE_SECONDS);
+  }
+
+  /** A medicine: in hand at once, its hit points 2 s later up to full; each one lands on its own timer. */
+  playerAddHP(amount: number, medicineIndex: number): void {
+    if (this.weaponsParent) this.weaponsParent.active = false;
+    if (this.medicineParent) this.medicineParent.active = true;
+    showOnly(this.medicineParent, medicineIndex);
+    this.scheduleOnce(() => {
+      if (this.medicineParent) this.medicineParent.active = false;
+      if (this.weaponsParent) this.weaponsParent.active = true;
+      this.playerBloodNum = Math.min(this.playerBloodNum + amount, this.playerBloodNum_O);
+      GameUtils.playerRemainHp = this.playerBloodNum;
+      EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
+    }, HEAL_SECONDS);
+  }
+
+  /** The wound clip, hidden again when it ends. */
+  showKnifeWound(): void {
+    const wound = this.knifeWound;
+    if (!wound) return;
+    wound.active = true;
+    const ani = wound.getComponent(Animation);
+    if (!ani || !ani.play('woundAni', () => (wound.active = false))) wound.active = false;
   }
 
   // ---------------------------------------------------------------- the weapon slots

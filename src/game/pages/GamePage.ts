@@ -552,11 +552,24 @@ export class GamePage extends BasePage {
   hideBoxGoodsPanel(): void {}
   updatePlayerBloodProgress(): void {}
   gameOverFailed(): void {}
-  playerAddHP(): void {}
   leaveGamePage(): void {}
   leaveGameGoShop(): void {}
   judgeIsCloseMediPanel(): void {}
-  resurPlayer(): void {}
+
+  // ---------------------------------------------------------------- the role's healing and revival
+
+  /** A medicine row's heal goes to the soldier; in the mecha it is dropped. */
+  playerAddHP(amount: number, medicineIndex: number): void {
+    if (GameUtils.isOnMeChaRole || !this.playerNode?.isValid) return;
+    roleWith<{ playerAddHP(amount: number, index: number): void }>(this.playerNode, 'playerAddHP')?.playerAddHP(amount, medicineIndex);
+  }
+
+  /** A revival granted: the controls of the role in play show again and the role revives itself. */
+  resurPlayer(): void {
+    this.isShowOperateUI(true);
+    if (!this.playerNode?.isValid) return;
+    roleWith<{ resurSelf(): void }>(this.playerNode, 'resurSelf')?.resurSelf();
+  }
   giceUpGetAdGift(): void {}
   onCancelCountGift(): void {}
   updateAdGiftEquipment(): void {}
@@ -657,6 +670,12 @@ export function soldierOf(role: Node): DamageableSoldier | null {
     const s = c as unknown as Partial<DamageableSoldier>;
     if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
   }
+  return null;
+}
+
+/** The first component of a role node that offers `method`, or null. */
+function roleWith<T>(role: Node, method: string): T | null {
+  for (const c of role.getComponents()) if (typeof (c as unknown as Record<string, unknown>)[method] === 'function') return c as unknown as T;
   return null;
 }
 

@@ -20,6 +20,8 @@ import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import * as P from '../../../src/content/prefabs/roles/projectiles';
 import { playerPrefab } from '../../../src/content/prefabs/roles/player';
 import { Player } from '../../../src/game/Game/Player';
+import { MeChaRole } from '../../../src/game/Game/MeChaRole';
+import { meChaRolePrefab } from '../../../src/content/prefabs/roles/meChaRole';
 import { Roker_Gun } from '../../../src/game/Game/Roker_Gun';
 import { Roker_Sight } from '../../../src/game/Game/Roker_Sight';
 import { Rocker } from '../../../src/game/Utils/Rocker';
@@ -68,6 +70,8 @@ export function stage(poolSize = 10): Stage {
   fill(pools.knifeMoChuanPool, P.knifeJianPrefab, poolSize);
   fill(pools.weiCiJianPool, P.weiCiJianPrefab, poolSize);
   fill(pools.damageValPool, P.damageValPrefab, poolSize);
+  fill(pools.ballPool, P.ballPrefab, poolSize);
+  fill(pools.quanPool, P.quanPrefab, poolSize);
   // the raid page's move of a launched projectile onto the shared layer
   const owner = {};
   EventManager.on(
@@ -165,6 +169,31 @@ export async function soldier(st: Stage): Promise<Soldier> {
   player.initData(null, r, g, a);
   await st.h.step();
   return { player, rocker, gun, sight };
+}
+
+export interface Mecha {
+  mecha: MeChaRole;
+  rocker: Rocker;
+  gun: Roker_Gun;
+}
+
+/** The mecha from its prefab under the role parent, with the move and fire sticks; started. */
+export async function mecha(st: Stage): Promise<Mecha> {
+  GameUtils.isOnMeChaRole = true;
+  const hud = new Node('hud');
+  st.h.scene.addChild(hud);
+  const r = stickNode(hud, 'rocker', -460, -210);
+  const rocker = Object.assign(new Rocker(), { joystickBg: r, joystickBtn: r.children[0] });
+  const g = stickNode(hud, 'moveShotBtn', 480, -190);
+  const gun = Object.assign(new Roker_Gun(), { moveShotBtn: g, miao1: g.children[0] });
+  r._attachComponent(rocker);
+  g._attachComponent(gun);
+  const node = instantiate(meChaRolePrefab);
+  st.roleParent.addChild(node);
+  const m = node.getComponent(MeChaRole)!;
+  m.initData(null, r, g);
+  await st.h.step();
+  return { mecha: m, rocker, gun };
 }
 
 /** A bag stack: good id, count (durability 1). */

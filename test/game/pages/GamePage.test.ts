@@ -10,6 +10,8 @@ import { Sprite } from '../../../src/engine/ui/Sprite';
 import { BaseData } from '../../../src/game/Data/BaseData';
 import { DataSave } from '../../../src/game/Data/DataSave';
 import { gunPictures, knifePictures } from '../../../src/content/art/pictures';
+import { MeChaRole } from '../../../src/game/Game/MeChaRole';
+import { Player } from '../../../src/game/Game/Player';
 import { PropBox } from '../../../src/game/Game/PropBox';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { EventManager } from '../../../src/game/Manager/EventManager';
@@ -264,5 +266,34 @@ describe('weapon slots and ammunition', () => {
     expect(GameUtils.adGiftType).toBe(1);
     // the gift dialog comes with its own work: the registry says it is missing
     expect(h.lines('warn')).toContain('showDialog fail: AdGiftDialog not exsit in the dialogMap');
+  });
+});
+
+describe("the role's healing and revival through the page", () => {
+  it('"PLAYERADDHP" heals the soldier 2 s later; "RESURPLAYER" revives it with its controls back', async () => {
+    const page = await raid(2, 'soldier');
+    await h.until(() => !GameUtils.isStopGame, 120);
+    const soldier = page.playerNode!.getComponent(Player)!;
+    soldier.playerLoseBlood(60);
+    EventManager.emit('PLAYERADDHP', 45, 0);
+    await h.seconds(2.05);
+    expect(soldier.playerBloodNum).toBe(135);
+    for (const n of [page.leftTop_UI, page.rightMid_UI, page.bottom_UI, page.rocker]) n!.active = false;
+    soldier.playerLoseBlood(500);
+    expect(GameUtils.isStopGame).toBe(true);
+    EventManager.emit('RESURPLAYER');
+    expect([soldier.getIsDie(), soldier.playerBloodNum, GameUtils.isStopGame, soldier.isInvincible]).toEqual([false, 150, false, true]);
+    expect([page.leftTop_UI, page.rightMid_UI, page.bottom_UI, page.rocker, page.bottom_UI_1].map((n) => n!.active)).toEqual([true, true, true, true, false]);
+  });
+
+  it('in the mecha a heal is dropped and "RESURPLAYER" revives the mecha', async () => {
+    const page = await raid(1, 'newPlayer');
+    const m = page.playerNode!.getComponent(MeChaRole)!;
+    m.playerLoseBlood(600);
+    EventManager.emit('PLAYERADDHP', 45, 0);
+    await h.seconds(2.05);
+    expect(m.playerBloodNum).toBe(-100);
+    EventManager.emit('RESURPLAYER');
+    expect([m.getIsDie(), m.playerBloodNum, GameUtils.playerRemainHp]).toEqual([false, 500, 500]);
   });
 });

@@ -11,6 +11,7 @@ import { BlackShopPage } from '../../../game/pages/BlackShopPage';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
+import { DragInfoPanel } from '../../../game/Utils/DragInfoPanel';
 import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
 import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from '../UIPres/shopCells';
 import { goodPictureProps } from '../UIPres/wareCells';
@@ -94,6 +95,8 @@ const topBar: NodeDef = {
 
 const infoPanel: NodeDef = {
   ...pictureNode('infoPanel', INFO_X, INFO_Y, 400, 600, P.uiFrames.panel, Palette.slateLight, { active: false }),
+  // A finger drags the panel aside to see the cells under it.
+  components: [sprite(P.uiFrames.panel, Palette.slateLight), comp(DragInfoPanel)],
   children: [
     pictureNode('commLevSpr', 0, 190, 150, 150, P.qualityFrames[0]),
     pictureNode('goodSpr_C', 0, 190, 130, 130, P.giftBoxPictures[0], undefined, { active: false }),

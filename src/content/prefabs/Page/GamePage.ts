@@ -17,7 +17,7 @@ import { gunPictures, knifePictures, stickFrames, uiFrames } from '../../art/pic
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { lootBoxNode } from '../Props/lootBox';
-import { plainMeChaRolePrefab } from '../roles/plainRoles';
+import { meChaRolePrefab } from '../roles/meChaRole';
 import { playerPrefab } from '../roles/player';
 import { RaidFireControls } from '../../../game/Game/RaidFireControls';
 import { Rocker } from '../../../game/Utils/Rocker';
@@ -132,7 +132,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       allBulletParent: nodeRef(`${W}/allBulletParent`),
       damageValParent: nodeRef(`${W}/damageValParent`),
       playerPrefab,
-      meChaRolePrefab: plainMeChaRolePrefab,
+      meChaRolePrefab,
       rocker: nodeRef(`${HUD}/rocker`),
       moveShotBtn: nodeRef(`${HUD}/rightMid_UI/moveShotBtn`),
       miaoBtn: nodeRef(`${HUD}/bottom_UI/miaoBtn`),

@@ -1,13 +1,16 @@
 import { Prefab, comp, frame, nodeRef, type NodeDef } from '../../../engine/Prefab';
 import { BoxCollider } from '../../../engine/physics/BoxCollider';
+import { CircleCollider } from '../../../engine/physics/CircleCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Animation } from '../../../engine/ui/Animation';
 import { Label } from '../../../engine/ui/Label';
 import { Skeleton } from '../../../engine/ui/Skeleton';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
+import { Ball } from '../../../game/Game/Ball';
 import { Bullet } from '../../../game/Game/Bullet';
 import { DamageUI } from '../../../game/Game/DamageUI';
 import { KnifeSc } from '../../../game/Game/KnifeSc';
+import { Quan } from '../../../game/Game/Quan';
 import { Knife_Dragon } from '../../../game/Game/Knife_Dragon';
 import { WeiCi_Jian } from '../../../game/Game/WeiCi_Jian';
 import { frameClips } from '../../art/figures/clips';
@@ -23,6 +26,8 @@ import {
   playerBulletFrames,
   weiCiFrames,
   bigExplodeFrames,
+  ballFrames,
+  quanFrames,
 } from '../../art/figures/figureFrames';
 import { sprite } from '../uiParts';
 
@@ -78,4 +83,30 @@ export const weiCiJianPrefab = new Prefab('weiCi_Jian', {
 export const damageValPrefab = new Prefab('damageVal', {
   name: 'damageVal',
   components: [comp(Label, { string: '0', fontSize: 28, bold: true, color: 0xffffff, outlineColor: 0x1d232b, outlineWidth: 3 }), comp(DamageUI)],
+});
+
+/** Boss 2's ball: a circle, its skin a child, its glow the node's own sprite. */
+export const ballPrefab = new Prefab('ball', {
+  name: 'ball',
+  group: RaidGroup.ballWeapon,
+  components: [
+    sprite(ballFrames[1]),
+    comp(RigidBody, { type: 'dynamic', bullet: true, fixedRotation: true, allowSleep: false }),
+    comp(CircleCollider, { radius: 14, sensor: true }),
+    comp(Ball, { ballSkin: nodeRef('ballSkin'), ballSprArr: ballFrames.map((f) => frame(f)), explode: nodeRef('explode'), flySpeed: 0.6 }),
+  ],
+  children: [{ name: 'ballSkin', components: [sprite(ballFrames[0])] }, effectNode('explode', frameClips.explodeAni, explodeFrames[0])],
+});
+
+/** Boss 10's ring, spinning by its own clip as it flies. */
+export const quanPrefab = new Prefab('quan', {
+  name: 'quan',
+  group: RaidGroup.ballWeapon,
+  components: [
+    sprite(quanFrames[0]),
+    comp(Animation, { clips: [frameClips.quanAni] }),
+    ...flyingBody(36, 36),
+    comp(Quan, { explode: nodeRef('explode'), flySpeed: 0.7 }),
+  ],
+  children: [effectNode('explode', frameClips.explodeAni, explodeFrames[0])],
 });

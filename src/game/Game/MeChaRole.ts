@@ -1,0 +1,320 @@
+import { Component } from '../../engine/Component';
+import type { Node } from '../../engine/Node';
+import type { Vec2 } from '../../engine/math';
+import type { Collider } from '../../engine/physics/Collider';
+import { RigidBody } from '../../engine/physics/RigidBody';
+import type { SpriteFrame } from '../../engine/Prefab';
+import { Services } from '../../engine/Services';
+import { Animation } from '../../engine/ui/Animation';
+import type { Camera } from '../../engine/ui/Camera';
+import { Sprite } from '../../engine/ui/Sprite';
+import { EventType } from '../Common/EventType';
+import { LifePoolData } from '../Data/LifePoolData';
+import { AudioManager } from '../Manager/AudioManager';
+import { EventManager } from '../Manager/EventManager';
+import { GameUtils } from '../Utils/GameUtils';
+import { Rocker } from '../Utils/Rocker';
+import { Bullet } from './Bullet';
+import type { DamageableMecha } from './raidContracts';
+import { mechaDamage, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
+import { Roker_Gun } from './Roker_Gun';
+
+const FULL_HP = 500;
+const INVINCIBLE_SECONDS = 10;
+const BOSS_3_WEAPON = 35;
+const BOSS_SWING = { 1: 25, 4: 30, 5: 40, 6: 40 } as const;
+/** The death sounds by round(2u): the middle one comes twice as often. */
+const DEATH_SOUNDS = ['dogDie_1', 'dogDie_2', 'dogDie'] as const;
+
+function unit(v: Vec2): Vec2 | null {
+  const len = Math.hypot(v.x, v.y);
+  return len > 0 ? { x: v.x / len, y: v.y / len } : null;
+}
+
+/**
+ * The mecha, on the root node "meChaRole" of its prefab, in place of the
+ * soldier for one raid: 500 hit points on every map, a machine gun that fires
+ * every 1/12 s while the fire stick is held and never runs dry, plating that
+ * lets a tenth of each hit through (rings glance off it), no medicine, no
+ * weapon slots. It walks, faces and follows with the camera as the soldier
+ * does, and offers the opponents the same operations with its own numbers.
+ */
+export class MeChaRole extends Component implements DamageableMecha {
+  legs: Node | null = null;
+  legsFrame: SpriteFrame | null = null;
+  leftArmNode: Node | null = null;
+  body: Node | null = null;
+  rightArmNode: Node | null = null;
+  bulletParent: Node | null = null;
+  playerMoveSpeed = 130;
+  dieBox: Node | null = null;
+
+  playerBloodNum = FULL_HP;
+  playerBloodNum_O = FULL_HP;
+  canvasX = 1280;
+  canvasY = 720;
+  playerCurrentState = '';
+  m_PlayerCamera: Camera | null = null;
+  joystick: Rocker | null = null;
+  rokerGun: Roker_Gun | null = null;
+  playerOrientation = 0;
+  boyRigidbody: RigidBody | null = null;
+  isInvincible = false;
+  gunDamageVal = 0;
+  readonly isCanShot = true;
+  miaoUpRotateAngle = 0;
+  weaponAngle_O = 30;
+  isCanGetDamage = true;
+  isDie = false;
+  readonly weaponGunDamage = 50;
+
+  private bodyAni: Animation | null = null;
+  private readonly endGrace = (): void => {
+    this.isInvincible = false;
+  };
+
+  // ---------------------------------------------------------------- set-up
+
+  initData(camera: Camera | null, moveStick: Node | null, fireStick: Node | null): void {
+    this.m_PlayerCamera = camera;
+    this.joystick = moveStick?.getComponent(Rocker) ?? null;
+    this.rokerGun = fireStick?.getComponent(Roker_Gun) ?? null;
+    this.node.scaleX = 1;
+    this.playerOrientation = 0;
+    this.node.opacity = 255;
+    this.playerBloodNum_O = FULL_HP;
+    this.playerBloodNum = FULL_HP;
+    this.isDie = false;
+    this.updateCamera(true);
+    this.showBody(true);
+    this.initBulletParent();
+    this.weaponAngle_O = 30;
+    this.miaoUpRotateAngle = 0;
+    this.initShotDirection();
+    this.isCanGetDamage = true;
+    this.isInvincible = false;
+  }
+
+  protected override start(): void {
+    this.boyRigidbody = this.getComponent(RigidBody);
+    this.bodyAni = this.node.children[0]?.getComponent(Animation) ?? null;
+    this.playPlayerAni('meChaRoleAni');
+  }
+
+  /** Legs at their still frame; the left arm, the gun arm and the torso at rest. */
+  initShotDirection(): void {
+    this.stillLegs();
+    if (this.leftArmNode) this.leftArmNode.angle = 0;
+    if (this.rightArmNode) this.rightArmNode.angle = 30;
+    if (this.body) this.body.angle = 0;
+  }
+
+  initBulletParent(): void {
+    this.bulletParent?.destroyAllChildren();
+  }
+
+  updateCamera(snap: boolean): void {
+    const cam = this.m_PlayerCamera?.node;
+    if (!cam) return;
+    if (snap) cam.setPosition(this.node.x, this.node.y - 20);
+    else if (GameUtils.isCanGenSuiShu) cam.setPosition(this.node.x - this.canvasX / 2, this.node.y - this.canvasY / 2);
+  }
+
+  playPlayerAni(name: string): void {
+    if (name === this.playerCurrentState) return;
+    this.playerCurrentState = name;
+    this.bodyAni?.play(name);
+  }
+
+  // ---------------------------------------------------------------- walking and aiming
+
+  override update(): void {
+    if (GameUtils.isStopGame) return;
+    const move = this.joystick;
+    if (move?.isPressed) {
+      this.playPlayerAni('meChaRoleRunAni');
+      this.playerMove(this.playerMoveSpeed, unit(move.knobOffset()) ?? { x: 0, y: 0 });
+      this.updateCamera(false);
+    } else if (move) {
+      if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+      this.node.angle = 0;
+      this.playPlayerAni('meChaRoleAni');
+      this.stillLegs();
+    }
+    if (this.rokerGun?.isPressed) this.aimAlong(this.rokerGun.knobOffset());
+  }
+
+  playerMove(speed: number, direction: Vec2): void {
+    if (!this.boyRigidbody) return;
+    if (GameUtils.isStopGame) {
+      this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+      return;
+    }
+    this.boyRigidbody.linearVelocity = { x: speed * direction.x, y: speed * direction.y };
+    this.faceBy(direction.x);
+    this.initShotDirection();
+  }
+
+  /**
+   * Turns and aims along a knob's offset: the gun arm by the aim, the torso
+   * leaning 10 degrees with it once the arm passes its bounds.
+   */
+  aimAlong(offset: Vec2): void {
+    const d = unit(offset);
+    if (!d) return;
+    this.faceBy(d.x);
+    const a = (Math.atan2(d.y, d.x) * 180) / Math.PI;
+    this.miaoUpRotateAngle = a;
+    let g: number;
+    let tilt: number | null;
+    if (this.playerOrientation === 1) {
+      g = 30 + (180 - a);
+      tilt = g <= 100 ? 10 : g >= 350 ? -10 : null;
+    } else {
+      g = 30 + a;
+      tilt = g >= 10 ? 10 : g <= -10 ? -10 : g;
+    }
+    if (this.rightArmNode) this.rightArmNode.angle = g;
+    if (this.body && tilt !== null) this.body.angle = tilt;
+  }
+
+  private faceBy(x: number): void {
+    if (x > 0 && this.playerOrientation === 1) {
+      this.playerOrientation = 0;
+      this.node.scaleX = 1;
+    } else if (x < 0 && this.playerOrientation === 0) {
+      this.playerOrientation = 1;
+      this.node.scaleX = -1;
+    }
+  }
+
+  private stillLegs(): void {
+    const sprite = this.legs?.getComponent(Sprite);
+    if (sprite && this.legsFrame) sprite.spriteFrame = this.legsFrame;
+  }
+
+  // ---------------------------------------------------------------- the gun
+
+  /** One round of the machine gun; the page's fire timer calls it every 1/12 s. No ammunition, no reload. */
+  shotBullet(): void {
+    if (this.playerBloodNum <= 0) return;
+    AudioManager.playEffect_1(AudioManager.audioName.M249);
+    this.gunDamageVal = this.weaponGunDamage;
+    const pools = LifePoolData.getInstance();
+    const node = pools.take(pools.bulletMeChaPool);
+    if (!node || !this.bulletParent) return;
+    node.active = true;
+    this.bulletParent.addChild(node);
+    node.setPosition(0, 0);
+    node.getComponent(Bullet)?.initData(this.miaoUpRotateAngle, this.weaponGunDamage);
+  }
+
+  comShot(): void {}
+
+  // ---------------------------------------------------------------- contacts and hits
+
+  onBeginContact(other: Collider): void {
+    if (GameUtils.isStopGame) return;
+    const node = other.node;
+    const hit = roleBeginContact(this.node, node);
+    if (hit === 'bullet') {
+      takeProjectileOnce(node, (d) => {
+        AudioManager.playEffect_1(AudioManager.audioName.bulletHitArmor);
+        this.playerLoseBlood(mechaDamage(d));
+      });
+    } else if (hit === 'ball') takeProjectileOnce(node, (d) => this.playerLoseBlood(mechaDamage(d)));
+    // boss 3's hitbox hurts while its flag is open, and leaves it open
+    else if (hit === 'boss3' && this.isCanGetDamage) this.playerLoseBlood(mechaDamage(BOSS_3_WEAPON));
+    // a ring glances off the plating and flies on
+  }
+
+  onEndContact(other: Collider): void {
+    roleEndContact(this.node, other.node);
+  }
+
+  getIsDie(): boolean {
+    return this.isDie;
+  }
+
+  setIsCanDamagePlayer(flag: boolean): void {
+    this.isCanGetDamage = flag;
+  }
+
+  getDamageBy_Boss_1(): void {
+    this.bossSwing(BOSS_SWING[1]);
+  }
+  getDamageBy_Boss_4(): void {
+    this.bossSwing(BOSS_SWING[4]);
+  }
+  getDamageBy_Boss_5(): void {
+    this.bossSwing(BOSS_SWING[5]);
+  }
+  getDamageBy_Boss_6(): void {
+    this.bossSwing(BOSS_SWING[6]);
+  }
+
+  private bossSwing(base: number): void {
+    if (this.isDie || this.isCanGetDamage) return;
+    this.playerLoseBlood(mechaDamage(base));
+  }
+
+  /** The stealth enemy's blow: its whole damage, plating or not, on a living mecha. */
+  getDamageBy_YinShenEnemy(damage: number): void {
+    if (this.isDie) return;
+    this.playerLoseBlood(damage);
+  }
+
+  /** The loss path; the run-time hit-point mirror is the soldier's and is written only at revival. */
+  playerLoseBlood(damage: number): void {
+    if (this.isDie) return;
+    const at = { x: this.node.x, y: this.node.y };
+    if (this.isInvincible) {
+      EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, true);
+      return;
+    }
+    EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, false);
+    this.playerBloodNum -= damage;
+    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
+    if (this.playerBloodNum <= 0) this.die();
+  }
+
+  private die(): void {
+    this.isDie = true;
+    this.resetPlayerState();
+    const k = Math.floor(2 * Services.random.next() + 0.5);
+    AudioManager.playEffect_1(DEATH_SOUNDS[k]);
+    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+    GameUtils.isStopGame = true;
+    EventManager.emit(EventType.GAMEOVERSHOWUI);
+    this.stillLegs();
+    this.showBody(false);
+  }
+
+  resetPlayerState(): void {
+    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+    this.joystick?.resetPos();
+    this.rokerGun?.resetPos();
+  }
+
+  /** Up again where it fell, at 500 hit points, with 10 s in which hits only float "无敌". */
+  resurSelf(): void {
+    GameUtils.isStopGame = false;
+    this.isDie = false;
+    this.stillLegs();
+    this.showBody(true);
+    this.isInvincible = true;
+    this.playerBloodNum = FULL_HP;
+    GameUtils.playerRemainHp = this.playerBloodNum;
+    this.initBulletParent();
+    this.initShotDirection();
+    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
+    this.unschedule(this.endGrace);
+    this.scheduleOnce(this.endGrace, INVINCIBLE_SECONDS);
+  }
+
+  /** Legs, arms and torso shown (alive) or hidden with the death marker shown. */
+  private showBody(alive: boolean): void {
+    for (const n of [this.legs, this.leftArmNode, this.rightArmNode, this.body]) if (n) n.active = alive;
+    if (this.dieBox) this.dieBox.active = !alive;
+  }
+}
