@@ -154,7 +154,13 @@ async function backToLobby(h: Harness): Promise<boolean> {
     const ways = tappables(top)
       .filter((n) => !leadsToRaid(n) && (WAY_BACK.test(n.name) || WAY_BACK.test(handlerNames(n))))
       .sort((a, b) => wayBackRank(a) - wayBackRank(b));
-    if (ways.length === 0) return false;
+    if (ways.length === 0) {
+      // no way back shows yet (a guide that wants its step first): touch something on the page, as a player would
+      const any = tappables(top).filter((n) => !leadsToRaid(n));
+      if (any.length === 0) return false;
+      await h.tap(any[Math.floor(h.random.next() * any.length)]);
+      continue;
+    }
     // a way covered by a panel misses: the panel's own way back comes next
     for (const way of ways) if (way.activeInHierarchy && (await h.tap(way))) break;
   }
