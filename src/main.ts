@@ -10,6 +10,7 @@ import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
 import { LifePoolData } from './game/Data/LifePoolData';
 import { EventManager } from './game/Manager/EventManager';
+import { GameUtils } from './game/Utils/GameUtils';
 import { startGame } from './startGame';
 
 /**
@@ -42,7 +43,7 @@ async function boot(): Promise<void> {
   loop.start();
   // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
   removeAfterNextFrame('first-paint');
-  publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance(), pools: () => LifePoolData.getInstance() });
+  publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance(), pools: () => LifePoolData.getInstance(), state: GameUtils });
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

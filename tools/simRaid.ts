@@ -19,6 +19,7 @@ import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import { fightBot } from './fightBot';
+import { lootBot } from './lootBot';
 import { bootToLobby, harnessOptions, shownNames, walkIntoRaid, type Options } from './simCommands';
 import { tourBot } from './simTour';
 
@@ -49,6 +50,10 @@ export const raidBots: Record<string, RaidBot> = {
   /** Walks at the nearest opponent, aims, fires, reloads and strikes. */
   get fight(): RaidBot {
     return fightBot();
+  },
+  /** Walks to the nearest box it has not emptied, opens it, takes what fits (most valuable first), looks into the bag, heals when hurt. */
+  get loot(): RaidBot {
+    return lootBot();
   },
 };
 

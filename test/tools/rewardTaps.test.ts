@@ -65,7 +65,8 @@ describe('the reward pages by the page player', () => {
     const reads = lines.filter((l) => l.read).map((l) => l.read!.text);
     expect(reads).toEqual(['抽十次', '1/9']);
     const last = lines[lines.length - 1];
-    expect([last.shown, last.state.isOnMeChaRole]).toEqual([['GamePage'], true]);
+    // a later raid with both weapon slots empty also offers the starter-gun gift, the mecha's included
+    expect([last.shown, last.state.isOnMeChaRole]).toEqual([['GamePage', 'AdGiftDialog'], true]);
     const saved = run.lines[run.lines.length - 1] as { profile: Record<string, unknown>; ok: boolean };
     // the restart came on a new day: the online count starts over, the sign-in and the mecha stay
     expect([saved.ok, saved.profile.getHasSignTimes, saved.profile.hasLingQuReward_Day, saved.profile.isHasOnMecha]).toEqual([true, 3, 0, true]);

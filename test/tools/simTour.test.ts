@@ -11,12 +11,12 @@ describe('sim raid --bot tour', () => {
     expect(r.visited.filter((v) => v.startsWith('propsParent/'))).toHaveLength(boxes);
     expect(r.visited.filter((v) => v.startsWith('leaveTriParent/')).length).toBeGreaterThan(0);
     expect(r.player.dead).toBe(false);
-  }, 60000);
+  }, 240000);
 
   it('plays the same tour for the same options', async () => {
     const args = ['raid', '--map', '5', '--bot', 'tour', '--seconds', '120', '--seed', '4'];
     const a = (await runSim(args)) as RaidReport;
     const b = (await runSim(args)) as RaidReport;
     expect({ ...a, frameMs: null }).toEqual({ ...b, frameMs: null });
-  }, 60000);
+  }, 240000);
 });

@@ -22,7 +22,12 @@ import { BlackShopPagePrefab } from './Page/BlackShopPage';
 import { HandbookPagePrefab } from './Page/HandbookPage';
 import { SkinPagePrefab } from './Page/SkinPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
+import { AdGiftDialogPrefab } from './Dialog/AdGiftDialog';
+import { BagDialogPrefab } from './Dialog/BagDialog';
+import { goodItemPrefab } from './Props/goodItem';
 import { boxPrefabs } from './Props/lootBox';
+import { bagGoodItemPrefab } from './UIPres/bagGoodItem';
+import { medicinePrePrefab } from './UIPres/medicinePre';
 import { comTipsPrefab } from './UIPres/comTips';
 import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from './UIPres/handbookCells';
 import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
@@ -45,6 +50,11 @@ export const assets: Record<string, Prefab> = {
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
   'Page/WareHousePage': WareHousePagePrefab,
+  'Dialog/BagDialog': BagDialogPrefab,
+  'Dialog/AdGiftDialog': AdGiftDialogPrefab,
+  'Props/goodItem': goodItemPrefab,
+  'UIPres/bagGoodItem': bagGoodItemPrefab,
+  'UIPres/medicinePre': medicinePrePrefab,
   'Page/OnLinePage': OnLinePagePrefab,
   'Page/DrawLotteryPage': DrawLotteryPagePrefab,
   'Page/MechaPage': MechaPagePrefab,

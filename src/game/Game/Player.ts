@@ -54,7 +54,7 @@ function unit(v: Vec2): Vec2 | null {
  * the opponents do to it: its contacts, the hits and their armour, death,
  * revival with its grace, and healing.
  */
-export class Player extends Component implements DamageableSoldier, PaperDollLayers {
+export class Player extends Component implements PaperDollLayers, DamageableSoldier {
   medicineParent: Node | null = null;
   playerBody: Node | null = null;
   skinsParent: Node | null = null;

@@ -164,7 +164,9 @@ export class RaidFireControls extends Component {
 
   // ---------------------------------------------------------------- weapon switch
 
-  onChangeUseWeapon(slot: string): void {
+  /** The slot buttons ("first" or "second"): a button hands its argument after the touch. */
+  onChangeUseWeapon(touchOrSlot: unknown, arg?: string): void {
+    const slot = typeof arg === 'string' && arg !== '' ? arg : touchOrSlot;
     const page = this.page();
     if (!page) return;
     if (GameUtils.isShoting) {

@@ -19,6 +19,8 @@ import { mapRowById, mapsData } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
 import { PropBox } from '../Game/PropBox';
 import { RaidFireControls } from '../Game/RaidFireControls';
+import { RaidGiftButtons } from '../Game/RaidGiftButtons';
+import { RaidHud } from '../Game/RaidHud';
 import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type EventHandler } from '../Manager/EventManager';
@@ -508,7 +510,7 @@ export class GamePage extends BasePage {
   }
 
   updateBagAllGoodsVal(): void {
-    if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
+    this.hud()?.updateBagAllGoodsVal();
   }
 
   showExitBtn(show: boolean): void {
@@ -546,23 +548,51 @@ export class GamePage extends BasePage {
     return this.getComponent(RaidFireControls);
   }
 
-  // The head-up display and the raid's end fill these in.
-  showOrHideOpenBoxBtn(): void {}
-  cancelOpenBox(): void {}
-  hideBoxGoodsPanel(): void {}
-  updatePlayerBloodProgress(): void {}
+  // ---------------------------------------------------------------- head-up display (RaidHud) and gift buttons (RaidGiftButtons)
+
+  showOrHideOpenBoxBtn(show: boolean, box: Node | null): void {
+    this.hud()?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null);
+  }
+  cancelOpenBox(): void {
+    this.hud()?.cancelOpenBox();
+  }
+  hideBoxGoodsPanel(): void {
+    this.hud()?.hideBoxGoodsPanel();
+  }
+  updatePlayerBloodProgress(hp: number): void {
+    this.hud()?.updatePlayerBloodProgress(hp);
+  }
+  playerAddHP(hp: number, medicineIndex: number): void {
+    this.hud()?.playerAddHP(hp, medicineIndex);
+  }
+  judgeIsCloseMediPanel(sender?: Node): void {
+    this.hud()?.judgeIsCloseMediPanel(sender);
+  }
+  giceUpGetAdGift(): void {
+    this.getComponent(RaidGiftButtons)?.giceUpGetAdGift();
+  }
+  onCancelCountGift(): void {
+    this.getComponent(RaidGiftButtons)?.onCancelCountGift();
+  }
+  updateAdGiftEquipment(): void {
+    this.getComponent(RaidGiftButtons)?.updateAdGiftEquipment();
+  }
+
+  /** Ends a zoom under way: its timer stops, the view stays as the raid's end sets it. */
+  stopZoomCamera(): void {
+    this.hud()?.stopZoom();
+  }
+
+  private hud(): RaidHud | null {
+    return this.getComponent(RaidHud);
+  }
+
+  // The raid's end fills these in.
   gameOverFailed(): void {}
   leaveGamePage(): void {}
   leaveGameGoShop(): void {}
-  judgeIsCloseMediPanel(): void {}
 
-  // ---------------------------------------------------------------- the role's healing and revival
-
-  /** A medicine row's heal goes to the soldier; in the mecha it is dropped. */
-  playerAddHP(amount: number, medicineIndex: number): void {
-    if (GameUtils.isOnMeChaRole || !this.playerNode?.isValid) return;
-    roleWith<{ playerAddHP(amount: number, index: number): void }>(this.playerNode, 'playerAddHP')?.playerAddHP(amount, medicineIndex);
-  }
+  // ---------------------------------------------------------------- the role's revival
 
   /** A revival granted: the controls of the role in play show again and the role revives itself. */
   resurPlayer(): void {
@@ -570,9 +600,6 @@ export class GamePage extends BasePage {
     if (!this.playerNode?.isValid) return;
     roleWith<{ resurSelf(): void }>(this.playerNode, 'resurSelf')?.resurSelf();
   }
-  giceUpGetAdGift(): void {}
-  onCancelCountGift(): void {}
-  updateAdGiftEquipment(): void {}
 
   /** The return button: the role and the map go, the plane falls silent, and the lobby shows again. */
   onSureReturn(): void {

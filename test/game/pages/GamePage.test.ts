@@ -264,8 +264,7 @@ describe('weapon slots and ammunition', () => {
     DataSave.getInstance().updateIsFirstInGame(false);
     page.initUI();
     expect(GameUtils.adGiftType).toBe(1);
-    // the gift dialog comes with its own work: the registry says it is missing
-    expect(h.lines('warn')).toContain('showDialog fail: AdGiftDialog not exsit in the dialogMap');
+    expect(UIManager.dialogMap.get('AdGiftDialog')?.parent).toBeTruthy();
   });
 });
 

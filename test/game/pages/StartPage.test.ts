@@ -309,7 +309,8 @@ describe('starting a raid', () => {
     await h.tap(START);
     expect(toasts()).toEqual(tips);
     await untilLoaded(h);
-    expect(shown()).toEqual([page]);
+    // a later raid with both slots empty offers the starter-gun gift over the raid page
+    expect(shown()).toEqual(page === 'GamePage' && !first && weapon === 0 ? [page, 'AdGiftDialog'] : [page]);
     expect(durabilities(stored(h))).toEqual(tolled ? [70, 0, 49, 0] : [120, 50, 49, 0]);
     const reports = PlatFormVideo.getInstance().reports.filter((r) => r.event === 'map_data');
     expect(reports).toEqual(bag.length > 0 && tolled ? [{ event: 'map_data', params: { desc: '对峙前线' } }] : []);

@@ -20,6 +20,10 @@ import { lootBoxNode } from '../Props/lootBox';
 import { meChaRolePrefab } from '../roles/meChaRole';
 import { playerPrefab } from '../roles/player';
 import { RaidFireControls } from '../../../game/Game/RaidFireControls';
+import { RaidGiftButtons } from '../../../game/Game/RaidGiftButtons';
+import { RaidHud } from '../../../game/Game/RaidHud';
+import { goodItemPrefab } from '../Props/goodItem';
+import { medicinePrePrefab } from '../UIPres/medicinePre';
 import { Rocker } from '../../../game/Utils/Rocker';
 import { Roker_Gun } from '../../../game/Game/Roker_Gun';
 import { Roker_Sight } from '../../../game/Game/Roker_Sight';
@@ -73,6 +77,25 @@ function stickNode(name: string, x: number, y: number, base: string, knob: strin
 function fireButton(def: NodeDef, handler: keyof RaidFireControls & string, arg?: string): NodeDef {
   return { ...def, components: [...(def.components ?? []), comp(Button, { clickEvents: [clickEvent('', RaidFireControls, handler, arg)] })] };
 }
+
+/** A picture that is also a button of the head-up display. */
+function hudButton(def: NodeDef, handler: keyof RaidHud & string, arg?: string): NodeDef {
+  return { ...def, components: [...(def.components ?? []), comp(Button, { clickEvents: [clickEvent('', RaidHud, handler, arg)] })] };
+}
+
+/** A countdown button of a refused gift: its caption, its time, and the tap that offers the gift again. */
+function giftButton(name: string, time: string, caption: string, type: string): NodeDef {
+  return {
+    ...pictureNode(name, 11, 28, 150, 64, F.BTN_AMBER),
+    active: false,
+    scale: 0,
+    components: [sprite(F.BTN_AMBER), comp(Button, { clickEvents: [clickEvent('', RaidGiftButtons, 'onShowAdGiftDialog', type)] })],
+    children: [textNode('label', 0, 10, caption, 20), textNode(time, 0, -16, '1:00', 20, Palette.gold)],
+  };
+}
+
+/** The goods panel's background strips, three rows of goods each. */
+const strip = (n: number): NodeDef => ({ ...pictureNode(`wuBg_${n}`, 0, 70 - (n - 1) * 96, 500, 92, uiFrames.panelDark), active: n === 1 });
 
 /** A weapon slot of the bottom group: picture, ammunition label, selection marker. */
 function slotNode(suffix: 'Z' | 'F', x: number): NodeDef {
@@ -153,12 +176,12 @@ export const GamePagePrefab = new Prefab('GamePage', {
       openBoxUI: nodeRef(`${HUD}/mid_UI/openBoxUI`),
       boxGoodsPanel: nodeRef(`${HUD}/mid_UI/boxGoodsPanel`),
       exitBtn: nodeRef(`${HUD}/mid_UI/exitBtn`),
-      medicineBtn: nodeRef(`${HUD}/rightMid_UI/medicineBtn`),
-      closeMedicineBtn: nodeRef(`${HUD}/rightMid_UI/closeMedicineBtn`),
-      medicPanel: nodeRef(`${HUD}/rightMid_UI/medicPanel`),
-      mediConent: nodeRef(`${HUD}/rightMid_UI/medicPanel/mediConent`),
-      addBagBtn: nodeRef(`${HUD}/leftBottom_UI/addBagBtn`),
-      addGunBtn: nodeRef(`${HUD}/leftBottom_UI/addGunBtn`),
+      medicineBtn: nodeRef(`${HUD}/bottom_UI/medicineBtn`),
+      closeMedicineBtn: nodeRef(`${HUD}/bottom_UI/closeMedicineBtn`),
+      medicPanel: nodeRef(`${HUD}/bottom_UI/medicPanel`),
+      mediConent: nodeRef(`${HUD}/bottom_UI/medicPanel/mediConent`),
+      addBagBtn: nodeRef(`${HUD}/addBagBtn`),
+      addGunBtn: nodeRef(`${HUD}/addGunBtn`),
       gf: nodeRef(`${HUD}/gf`),
       weaponSpr_Z: nodeRef(`${HUD}/bottom_UI/slot_Z/weaponSpr_Z`),
       ownBullet_Z: componentRef(`${HUD}/bottom_UI/slot_Z/ownBullet_Z`, Label),
@@ -191,6 +214,37 @@ export const GamePagePrefab = new Prefab('GamePage', {
       bulletSprArr: bulletPictures.map((f) => frame(f)),
       bullet: componentRef(`${HUD}/bottom_UI/showBullet/bullet`, Sprite),
       remainBulletLab: componentRef(`${HUD}/bottom_UI/showBullet/remainBulletLab`, Label),
+    }),
+    comp(RaidHud, {
+      closeZoomBtn: nodeRef(`${HUD}/closeZoomBtn`),
+      touchMoveBtn: nodeRef(`${HUD}/touchMoveBtn`),
+      openBoxBtn: nodeRef(`${HUD}/mid_UI/openBoxBtn`),
+      openBoxUI: nodeRef(`${HUD}/mid_UI/openBoxUI`),
+      openPro: componentRef(`${HUD}/mid_UI/openBoxUI/openPro`, Sprite),
+      openBoxTime: componentRef(`${HUD}/mid_UI/openBoxUI/openBoxTime`, Label),
+      boxGoodsPanel: nodeRef(`${HUD}/mid_UI/boxGoodsPanel`),
+      boxName: componentRef(`${HUD}/mid_UI/boxGoodsPanel/boxName`, Label),
+      wuBg_1: nodeRef(`${HUD}/mid_UI/boxGoodsPanel/wuBg_1`),
+      wuBg_2: nodeRef(`${HUD}/mid_UI/boxGoodsPanel/wuBg_2`),
+      wuBg_3: nodeRef(`${HUD}/mid_UI/boxGoodsPanel/wuBg_3`),
+      goodItemsParent: nodeRef(`${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`),
+      goodItemPrefab,
+      medicineBtn: nodeRef(`${HUD}/bottom_UI/medicineBtn`),
+      closeMedicineBtn: nodeRef(`${HUD}/bottom_UI/closeMedicineBtn`),
+      medicPanel: nodeRef(`${HUD}/bottom_UI/medicPanel`),
+      mediConent: nodeRef(`${HUD}/bottom_UI/medicPanel/mediConent`),
+      medicinePre: medicinePrePrefab,
+      playerBlood_1: componentRef(`${HUD}/leftTop_UI/playerBlood_1`, ProgressBar),
+      playerBlood_2: componentRef(`${HUD}/leftTop_UI/playerBlood_2`, ProgressBar),
+      playerBlood_3: componentRef(`${HUD}/leftTop_UI/playerBlood_3`, ProgressBar),
+      allValNum: componentRef(`${HUD}/leftTop_UI/allValNum`, Label),
+      gf: nodeRef(`${HUD}/gf`),
+    }),
+    comp(RaidGiftButtons, {
+      addGunBtn: nodeRef(`${HUD}/addGunBtn`),
+      addGunTime: componentRef(`${HUD}/addGunBtn/addGunTime`, Label),
+      addBagBtn: nodeRef(`${HUD}/addBagBtn`),
+      addBagTime: componentRef(`${HUD}/addBagBtn/addBagTime`, Label),
     }),
     comp(showiad),
   ],
@@ -235,27 +289,42 @@ export const GamePagePrefab = new Prefab('GamePage', {
             textNode('allValNum', 100, -60, '0', 24, Palette.gold),
           ],
         },
-        { name: 'leftBottom_UI', x: -470, y: -80, children: [
-          { ...plateNode('addGunBtn', 0, 0, 140, 56, F.BTN_AMBER, '领取枪械', 22), active: false },
-          { ...plateNode('addBagBtn', 0, -70, 140, 56, F.BTN_AMBER, '扩容背包', 22), active: false },
-        ] },
+        { name: 'leftBottom_UI', x: -470, y: -80 },
         {
           name: 'rightMid_UI',
           x: 480,
           y: 0,
           children: [
             stickNode('moveShotBtn', 0, -190, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/rightMid_UI/moveShotBtn`),
-            plateNode('medicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '药品', 24),
-            { ...plateNode('closeMedicineBtn', 80, 290, 96, 64, F.BTN_STEEL, '关闭', 24), active: false },
-            { ...pictureNode('medicPanel', -100, 150, 220, 300, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
+            hudButton(plateNode('mapBtn', -100, 300, 96, 64, F.BTN_STEEL, '地图', 24), 'zoomCamerMap', 'out'),
+            hudButton(plateNode('bagBtn', 10, 300, 96, 64, F.BTN_AMBER, '背包', 24), 'onOpenBag'),
           ],
         },
         {
           name: 'mid_UI',
           children: [
-            { ...plateNode('openBoxBtn', 0, -120, 160, 64, F.BTN_AMBER, '打开', 28), active: false },
-            { ...pictureNode('openBoxUI', 0, -60, 300, 40, uiFrames.panelDark), active: false },
-            { ...pictureNode('boxGoodsPanel', 0, 40, 520, 360, uiFrames.panel), active: false, children: [textNode('boxName', 0, 150, '', 28), { name: 'goodItemsParent' }] },
+            { ...hudButton(plateNode('openBoxBtn', 0, -120, 160, 64, F.BTN_AMBER, '打开', 28), 'onOpenPropBox'), active: false },
+            {
+              ...pictureNode('openBoxUI', 0, -60, 320, 48, uiFrames.panelDark),
+              active: false,
+              children: [
+                { name: 'openPro', x: -20, width: 240, height: 20, components: [comp(Sprite, { spriteFrame: frame(uiFrames.barFill), color: Palette.amber, fillType: 'horizontal', fillRange: 0 })] },
+                textNode('openBoxTime', -20, 0, '3.00s', 20),
+                hudButton(plateNode('cancelOpenBtn', 130, 0, 44, 40, F.BTN_STEEL, 'X', 20), 'onCancelOpenBox'),
+              ],
+            },
+            {
+              ...pictureNode('boxGoodsPanel', 0, 40, 520, 400, uiFrames.panel),
+              active: false,
+              children: [
+                textNode('boxName', 0, 170, '', 28),
+                strip(1),
+                strip(2),
+                strip(3),
+                { name: 'goodItemsParent', y: 70 },
+                hudButton(plateNode('closeGoodsBtn', 236, 176, 44, 40, F.BTN_STEEL, 'X', 20), 'onCloseBoxGoodsPanel'),
+              ],
+            },
             { ...plateNode('exitBtn', 0, 200, 200, 72, F.BTN_AMBER, '撤离', 32), active: false },
           ],
         },
@@ -275,17 +344,24 @@ export const GamePagePrefab = new Prefab('GamePage', {
                 fireButton(plateNode('closeBulletBtn', 64, 48, 40, 40, F.BTN_STEEL, 'X', 20), 'onCloseShowBulletImg'),
               ],
             },
+            // the soldier's group: the mecha, which heals not, hides the medicine with it
+            hudButton(plateNode('medicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '药品', 24), 'onShowMedicinePanel'),
+            { ...hudButton(plateNode('closeMedicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '关闭', 24), 'onCloseMedicinePanel'), active: false },
+            { ...pictureNode('medicPanel', -150, 190, 230, 240, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
             stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
           ],
         },
         { name: 'bottom_UI_1', y: -300, active: false, children: [pictureNode('mechaPlate', 0, 0, 240, 64, uiFrames.panelDark), textNode('mechaTitle', 0, 0, '机甲作战中', 28, Palette.amber)] },
         stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob, `${HUD}/rocker`),
         { ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), active: false },
-        { ...plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), active: false },
-        // The camera drag of the zoomed-out view: the map follows the finger.
+        // The camera drag of the zoomed-out view: the map follows the finger; the zoom-back button lies over it.
         { name: 'touchMoveBtn', width: 1280, height: 720, active: false, components: [comp(TouchMoveMap, { playerCamer: nodeRef('playerCamera') })] },
+        { ...hudButton(plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), 'zoomCamerMap', 'in'), active: false },
         { ...pictureNode('planeTips', 0, 230, 560, 56, uiFrames.panelDark), active: false, children: [{ name: 'tip', components: [text('空投即将到达，请注意！！！', 28, Palette.warning)] }] },
-        { name: 'gf', x: 600, y: 330, width: 60, height: 60, active: false },
+        { name: 'gfSpot', x: 610, y: 330, width: 60, height: 60, components: [comp(Button, { clickEvents: [clickEvent('', RaidHud, 'onClickGf')], zoomScale: 1 })] },
+        { ...textNode('gf', 480, 330, 'v1.0', 20, Palette.muted), active: false },
+        giftButton('addGunBtn', 'addGunTime', '领取枪械', '1'),
+        giftButton('addBagBtn', 'addBagTime', '扩容背包', '2'),
         buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onSureReturn'), caption: '返回大厅', captionSize: 28 }),
         { name: 'sureReturnPanel', active: false, children: [pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 })] },
       ],

@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { frames, tap, text, watchProblems, shots } from './pageKit';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const RAID = 'Canvas/GamePage';
+const HUD = `${RAID}/hud`;
+const BAG = 'Canvas/BagDialog/panel';
+const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
+
+function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
+  return page.waitForFunction((body) => new Function('s', 'g', `return (${body})`)((globalThis as any).__game?.engine.scene, (globalThis as any).__game), check, { timeout, polling: 100 });
+}
+
+/** A finger tap on the `index`-th live child of the node at `path`, or on the node at `sub` under it. */
+async function tapChild(page: Page, path: string, index: number, sub = ''): Promise<void> {
+  const p = await page.evaluate(
+    ([parent, i, under]) => {
+      const g = (globalThis as any).__game;
+      const child = g.engine.scene.find(parent).children.filter((c: any) => c.isValid)[i];
+      const n = under ? child.find(under) : child;
+      const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+      return g.renderer.designToClient(c);
+    },
+    [path, index, sub] as const,
+  );
+  await page.touchscreen.tap(p.x, p.y);
+  await frames(page, 3);
+}
+
+/** Puts the role on the nearest unopened map box of `type` and returns its name. */
+function stepOntoBox(page: Page, type: number, skip: string[]): Promise<string> {
+  return page.evaluate(
+    ([path, t, done]) => {
+      const s = (globalThis as any).__game.engine.scene;
+      const role = s.find(`${path}/world/roleParent/player`);
+      const boxes = s.find(`${path}/world/maps/map_1/propsParent`).children.filter((b: any) => {
+        const c = b.getComponents().find((x: any) => typeof x.getBoxType === 'function');
+        return c && c.getBoxType() === t && !c.getBoxState() && !done.includes(b.name);
+      });
+      boxes.sort((a: any, b: any) => Math.hypot(a.x - role.x, a.y - role.y) - Math.hypot(b.x - role.x, b.y - role.y));
+      const box = boxes[0];
+      role.setPosition(box.x, box.y - 10);
+      return box.name as string;
+    },
+    [RAID, type, skip] as const,
+  );
+}
+
+const rowCount = (page: Page, path: string) => page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).children.filter((c: any) => c.isValid).length, path);
+
+describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, the bag, medicine, the map view and a gift', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    server = await startPreview();
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
+    await context.addInitScript((stored: Record<string, string>) => {
+      if (!sessionStorage.getItem('seeded')) {
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, soldier);
+    page = await context.newPage();
+    watchProblems(page, problems);
+    await page.goto(server.url);
+    await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
+    await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
+    await until(page, `s.find('${RAID}')?.activeInHierarchy && !g.state.isStopGame`, 60000);
+    // the map's enemies go away: these tests look at the panels, not at a fight
+    await page.evaluate((path) => {
+      const enemies = (globalThis as any).__game.engine.scene.find(`${path}/world/maps/map_1/enemysParent`);
+      if (enemies) enemies.active = false;
+    }, RAID);
+  }, 90000);
+
+  afterEach(() => {
+    expect(problems.splice(0)).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('opens a weapons box with its 3 s bar and picks its goods into the bag until one does not fit, which offers the bag gift', async () => {
+    const tried: string[] = [];
+    let offered = false;
+    for (let boxes = 0; boxes < 6 && !offered; boxes++) {
+      tried.push(await stepOntoBox(page, 1, tried));
+      await until(page, `s.find('${HUD}/mid_UI/openBoxBtn').active`);
+      await tap(page, `${HUD}/mid_UI/openBoxBtn`);
+      await until(page, `s.find('${HUD}/mid_UI/openBoxUI').active`);
+      if (boxes === 0) await page.screenshot({ path: join(shots, 'hud-opening-bar.png') });
+      await until(page, `s.find('${HUD}/mid_UI/boxGoodsPanel').active`);
+      expect(await text(page, `${HUD}/mid_UI/boxGoodsPanel/boxName`)).toBe('武器箱');
+      if (boxes === 0) await page.screenshot({ path: join(shots, 'hud-goods-panel.png') });
+      while ((await rowCount(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`)) > 0) {
+        const before = await rowCount(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`);
+        await tapChild(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`, 0);
+        if ((await rowCount(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`)) === before) {
+          offered = true;
+          break;
+        }
+      }
+    }
+    expect(offered).toBe(true);
+    await until(page, `s.find('Canvas/AdGiftDialog')?.activeInHierarchy`);
+    await frames(page, 10);
+    await page.screenshot({ path: join(shots, 'hud-gift-dialog.png') });
+    const space = await page.evaluate(() => (globalThis as any).__game.state.allBagSpaceNum);
+    // off the Android host a rewarded video succeeds at once
+    await tap(page, 'Canvas/AdGiftDialog/panel/getBtn');
+    await until(page, `!s.find('Canvas/AdGiftDialog')?.activeInHierarchy`);
+    expect(await page.evaluate(() => (globalThis as any).__game.state.allBagSpaceNum)).toBe(space + 1000);
+    await tap(page, `${HUD}/mid_UI/boxGoodsPanel/closeGoodsBtn`);
+  }, 120000);
+
+  it('opens the bag, drops a good and moves one into the secure box', async () => {
+    await tap(page, `${HUD}/rightMid_UI/bagBtn`);
+    await until(page, `s.find('Canvas/BagDialog')?.activeInHierarchy`);
+    const rows = await rowCount(page, `${BAG}/bagList/bagContent`);
+    expect(rows).toBeGreaterThanOrEqual(2);
+    await tapChild(page, `${BAG}/bagList/bagContent`, 1);
+    await page.screenshot({ path: join(shots, 'hud-bag-dialog.png') });
+    await tapChild(page, `${BAG}/bagList/bagContent`, 1, 'btns/dropBtn');
+    await until(page, `s.find('${BAG}/bagList/bagContent').children.filter((c) => c.isValid).length === ${rows - 1}`);
+    // the rounds weigh 12 of the secure box's 80
+    await tapChild(page, `${BAG}/bagList/bagContent`, 0);
+    await tapChild(page, `${BAG}/bagList/bagContent`, 0, 'btns/saveCipBtn');
+    await tap(page, `${BAG}/cipTab`, 3);
+    expect(await rowCount(page, `${BAG}/bagList/bagContent`)).toBe(1);
+    expect(await text(page, `${BAG}/weightLab`)).toBe('12/80');
+    await page.screenshot({ path: join(shots, 'hud-secure-box.png') });
+    await tap(page, `${BAG}/closeBtn`);
+    await until(page, `!s.find('Canvas/BagDialog')?.activeInHierarchy`);
+  }, 120000);
+
+  it('heals a hurt soldier from the medicine panel', async () => {
+    const hurt = await page.evaluate((path) => {
+      const g = (globalThis as any).__game;
+      const save = g.profile();
+      save.getBagRongNaGoodId().push(158, 155);
+      save.getBagRongNaGoodsNum().push(2, 1);
+      save.getBagGoodsNaiJiuNum().push(0, 0);
+      const role = g.engine.scene.find(`${path}/world/roleParent/player`);
+      role.getComponents().find((c: any) => typeof c.playerLoseBlood === 'function').playerLoseBlood(60);
+      return g.state.playerRemainHp as number;
+    }, RAID);
+    await tap(page, `${HUD}/bottom_UI/medicineBtn`);
+    await until(page, `s.find('${HUD}/bottom_UI/medicPanel').active`);
+    expect(await rowCount(page, `${HUD}/bottom_UI/medicPanel/mediConent`)).toBe(2);
+    await page.screenshot({ path: join(shots, 'hud-medicine-panel.png') });
+    await tapChild(page, `${HUD}/bottom_UI/medicPanel/mediConent`, 0);
+    // the bandage's 50 land 2 s later
+    await until(page, `g.state.playerRemainHp === ${Math.min(hurt + 50, 100)}`, 20000);
+    await tap(page, `${HUD}/bottom_UI/closeMedicineBtn`);
+  }, 120000);
+
+  it('zooms out to the map view and back onto the role', async () => {
+    await tap(page, `${HUD}/rightMid_UI/mapBtn`);
+    await until(page, `s.find('${HUD}/closeZoomBtn').active`);
+    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(`${p}/leftTop_UI`).active, HUD)).toBe(false);
+    await frames(page, 3);
+    await page.screenshot({ path: join(shots, 'hud-map-view.png') });
+    await tap(page, `${HUD}/closeZoomBtn`);
+    await until(page, `s.find('${HUD}/leftTop_UI').active && g.state.isCanGenSuiShu`);
+    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(`${p}/playerCamera`).getComponents().find((c: any) => 'zoomRatio' in c).zoomRatio, RAID)).toBe(1);
+  }, 120000);
+});
