@@ -260,8 +260,9 @@ export class DataSave {
         return;
       }
       newIds.push(id);
-      parallel.forEach(([, missing], j) => {
+      parallel.forEach(([key, missing], j) => {
         const v = lists[j][i];
+        if (!isNumber(v) && i < lists[j].length) console.warn(`profile store "${key}" holds ${JSON.stringify(v)} at position ${i}, no number: it takes the value good ${id} is stored with`);
         newLists[j].push(isNumber(v) ? v : missing(id));
       });
     });
