@@ -11,6 +11,8 @@ import { CircleCollider } from '../src/engine/physics/CircleCollider';
 import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
 import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
 import { isMeleeWeapon } from '../src/game/Data/GoodKind';
+import { BossChassis } from '../src/game/Game/BossChassis';
+import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { damageableEnemyOn } from '../src/game/Game/raidContracts';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import type { RaidBot, RaidContext } from './simRaid';
@@ -22,6 +24,11 @@ const FIRE_FINGER = 9002;
 const THUMB = 60;
 const GUN_RANGE = 420;
 const MELEE_RANGE = 70;
+/** How far beyond a boss's spying distance a gunner stands: its hits land there and are forgotten, so the boss stays put. */
+const BOSS_STAND_OFF = 45;
+/** Frames of fire at a boss that cost it nothing before the bot steps sideways, and how long it steps. */
+const BLOCKED_FRAMES = 60;
+const SIDESTEP_FRAMES = 45;
 /** Frames a press of the fire stick is held before the thumb lifts and presses again. */
 const HOLD_FRAMES = 90;
 const CELL = 40;
@@ -59,6 +66,12 @@ export function fightBot(): RaidBot {
   let routedAt = -Infinity;
   let lastPos: Vec2 | null = null;
   let stuckFrames = 0;
+  /** Facing a boss: its hit points when the bot last saw them fall, the frame of that, and a sidestep under way. */
+  let bossHp = -1;
+  let bossHpAt = 0;
+  let sidestep = 0;
+  let sidestepSign = 1;
+  let sidesteps = 0;
 
   const push = (ctx: RaidContext, thumb: Thumb, id: number, stick: Node | null, dir: Vec2 | null): void => {
     const c = centreOf(stick);
@@ -106,9 +119,26 @@ export function fightBot(): RaidBot {
       const p = inLayer(target);
       const dir = { x: (p.x - here.x) / (best || 1), y: (p.y - here.y) / (best || 1) };
       const melee = isMeleeWeapon(GameUtils.currentUseWeaponId);
-      const range = melee ? MELEE_RANGE : GUN_RANGE;
+      // a gunner fights a boss from just beyond its spying distance (the bullets fly 1000), backing off when closer
+      const boss = melee ? null : target.getComponents().find((c): c is BossChassis | Enemy_Com => c instanceof BossChassis || c instanceof Enemy_Com);
+      const range = boss ? boss.spyOnLength + BOSS_STAND_OFF : melee ? MELEE_RANGE : GUN_RANGE;
+      if (boss && boss.enemyHp !== bossHp) {
+        bossHp = boss.enemyHp;
+        bossHpAt = ctx.frame;
+        sidesteps = 0;
+      }
+      // in range and firing, yet the boss loses nothing: a wall takes the shots, so step sideways round it
+      if (boss && best <= range && ctx.frame - bossHpAt > BLOCKED_FRAMES && sidestep <= 0) {
+        // each sidestep goes the other way and farther, sweeping wider round the wall
+        sidesteps++;
+        sidestep = SIDESTEP_FRAMES * sidesteps;
+        sidestepSign = -sidestepSign;
+        bossHpAt = ctx.frame;
+      }
+      if (boss && sidestep-- > 0) push(ctx, move, MOVE_FINGER, ctx.page.rocker, { x: -dir.y * sidestepSign, y: dir.x * sidestepSign });
+      else if (boss && best < boss.spyOnLength + BOSS_STAND_OFF / 3) push(ctx, move, MOVE_FINGER, ctx.page.rocker, { x: -dir.x, y: -dir.y });
       // walk by route while out of range; route again now and then, and at once when a wall holds the role
-      if (best > range * 0.8) {
+      else if (best > range * (boss ? 1 : 0.8)) {
         const stuck = lastPos !== null && Math.hypot(here.x - lastPos.x, here.y - lastPos.y) < 0.5;
         if (grid && (stuck || ctx.frame - routedAt >= ROUTE_FRAMES)) {
           path = grid.route(here, p).map((c) => grid!.centreOf(c));

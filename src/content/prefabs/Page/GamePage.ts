@@ -1,16 +1,14 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../engine/Engine';
-import { BoxCollider } from '../../../engine/physics/BoxCollider';
-import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Prefab, comp, componentRef, frame, nodeRef, type NodeDef } from '../../../engine/Prefab';
 import { Camera } from '../../../engine/ui/Camera';
 import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { showiad } from '../../../game/ADManger/showiad';
-import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { BoxType } from '../../../game/Game/raidContracts';
 import { GamePage } from '../../../game/pages/GamePage';
 import { lootBoxCloseFrames } from '../../art/maps/mapFrames';
-import { bossBodyFrame, planeFrame, type BossNumber } from '../../art/figures/figureFrames';
+import { planeFrame } from '../../art/figures/figureFrames';
+import { bossNode } from '../roles/bosses';
 import { BOSS_SPOTS, PRISON_BOSSES } from '../../maps/bossSpots';
 import { TouchMoveMap } from '../../../game/Game/TouchMoveMap';
 import { gunPictures, knifePictures, stickFrames, uiFrames } from '../../art/pictures';
@@ -41,20 +39,6 @@ const SPAWN_POINTS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
   [[-357, -255], [-542, 881], [1566, 235], [214, -1478], [-660, -922]],
   [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160]],
 ];
-
-/** A boss as it stands before the opponents have their behaviour: its figure and a body in group "boss". */
-function bossNode(name: string, figure: BossNumber, x: number, y: number, active = true): NodeDef {
-  return {
-    name,
-    x,
-    y,
-    width: 130,
-    height: 130,
-    active,
-    group: RaidGroup.boss,
-    components: [sprite(bossBodyFrame(figure)), comp(RigidBody, { type: 'static' }), comp(BoxCollider, {})],
-  };
-}
 
 /** A picture with a caption: a button whose handler the raid's controls bring. */
 function plateNode(name: string, x: number, y: number, width: number, height: number, frameName: string, caption: string, size: number): NodeDef {

@@ -36,7 +36,7 @@ function layer(name: string, frames: readonly string[], extra: Partial<NodeDef> 
  * death. Many opponents of one name share a map, so the box finds its
  * pictures by name when it is filled rather than by a path from the map's root.
  */
-function corpseBox(): NodeDef {
+export function corpseBox(): NodeDef {
   const box = lootBoxNode({ name: 'dieBox', type: BoxType.BOX_TYPE_4, path: '', active: false });
   const components = (box.components ?? []).map((c): ComponentDef => {
     if (!c.props || !('boxTypeNum' in c.props)) return c;
@@ -46,7 +46,7 @@ function corpseBox(): NodeDef {
   return { ...box, components };
 }
 
-const wound = (): NodeDef => ({ name: 'knifeWound', active: false, components: [sprite(woundFrames[woundFrames.length - 1]), comp(Animation, { clips: [frameClips.woundAni] })] });
+export const wound = (): NodeDef => ({ name: 'knifeWound', active: false, components: [sprite(woundFrames[woundFrames.length - 1]), comp(Animation, { clips: [frameClips.woundAni] })] });
 
 const roundBody = (): ComponentDef[] => [comp(RigidBody, { type: 'dynamic', fixedRotation: true, allowSleep: false }), comp(CircleCollider, { radius: ENEMY_BODY_RADIUS })];
 
