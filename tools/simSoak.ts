@@ -74,14 +74,15 @@ export function soakCounts(h: Harness): SoakCounts {
 
 type CountKey = 'nodes' | 'listeners' | 'busListeners' | 'timers' | 'timeouts' | 'tweens' | 'bodies';
 const EVERY_COUNT: readonly CountKey[] = ['nodes', 'listeners', 'busListeners', 'timers', 'timeouts', 'tweens', 'bodies'];
-// A page left with a timer or tween running keeps it, paused, until it shows again:
-// across page touches only what a hidden page cannot hold must stay as it was.
+// A page left with a timer or tween running keeps it, paused, until it shows again,
+// and so a floating tip of the shared pool in flight: across page touches only what
+// a hidden page cannot hold must stay as it was. Around a raid everything must.
 const LASTING_COUNTS: readonly CountKey[] = ['nodes', 'listeners', 'busListeners', 'bodies'];
 
-function differences(now: SoakCounts, start: SoakCounts, keys: readonly CountKey[], when: string): string[] {
+function differences(now: SoakCounts, start: SoakCounts, keys: readonly CountKey[], when: string, pools = true): string[] {
   const out: string[] = [];
   for (const key of keys) if (now[key] !== start[key]) out.push(`${when}: ${key} ${start[key]} → ${now[key]}`);
-  for (const [name, n] of Object.entries(start.pools)) if (now.pools[name] !== n) out.push(`${when}: pool ${name} ${n} → ${now.pools[name]}`);
+  if (pools) for (const [name, n] of Object.entries(start.pools)) if (now.pools[name] !== n) out.push(`${when}: pool ${name} ${n} → ${now.pools[name]}`);
   return out;
 }
 
@@ -252,7 +253,7 @@ export async function soak(opts: Options): Promise<SoakReport> {
       await h.seconds(TOAST_SECONDS);
       faults.push(...h.lines('error').slice(errorsSeen).map((e) => `console error: ${e}`));
       errorsSeen = h.lines('error').length;
-      faults.push(...differences(soakCounts(h), start, LASTING_COUNTS, 'after the page touches'), ...storeFaults(), ...profileFaults(h), ...payments.splice(0));
+      faults.push(...differences(soakCounts(h), start, LASTING_COUNTS, 'after the page touches', false), ...storeFaults(), ...profileFaults(h), ...payments.splice(0));
       report.rounds.push({ round, map, bot, raid: played, pages, faults: [...new Set(faults)] });
       if (faults.length > 0) break;
     }
