@@ -76,8 +76,12 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
     await until(page, `s.find('${RAID}')?.activeInHierarchy && !g.state.isStopGame`, 60000);
     // the map's enemies go away: these tests look at the panels, not at a fight
     await page.evaluate((path) => {
-      const enemies = (globalThis as any).__game.engine.scene.find(`${path}/world/maps/map_1/enemysParent`);
+      const s = (globalThis as any).__game.engine.scene;
+      const enemies = s.find(`${path}/world/maps/map_1/enemysParent`);
       if (enemies) enemies.active = false;
+      // the bosses too: a stray blow would end the raid under the panels
+      const bosses = s.find(`${path}/world/bossParent`);
+      if (bosses) bosses.active = false;
     }, RAID);
   }, 90000);
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
+import { centre, frames, returnToLobby, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
 const LOBBY = 'Canvas/StartPage';
@@ -119,7 +119,7 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
   });
 
   it('the raid page leads back to the lobby', async () => {
-    await tap(page, 'Canvas/GamePage/hud/returnBtn');
+    await returnToLobby(page);
     await untilShown(page, 'StartPage');
     expect(await shownPages(page)).toEqual(['StartPage']);
   });

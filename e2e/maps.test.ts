@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, frames, shots, tap, watchProblems } from './pageKit';
+import { centre, frames, returnToLobby, shots, tap, watchProblems } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
 const LOBBY = 'Canvas/StartPage';
@@ -91,7 +91,7 @@ describe.skipIf(!chromiumPath())('the six maps in Chromium', () => {
     await setZoom(page, 0.4);
     await frames(page, 5);
     await page.screenshot({ path: join(shots, `map-${map}-zoomed-out.png`) });
-    await tap(page, `${RAID}/hud/returnBtn`);
+    await returnToLobby(page, RAID);
     await untilShown(page, LOBBY);
   });
 

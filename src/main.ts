@@ -43,7 +43,16 @@ async function boot(): Promise<void> {
   loop.start();
   // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
   removeAfterNextFrame('first-paint');
-  publishHandle('__game', { engine, renderer, loop, profile: () => DataSave.getInstance(), pools: () => LifePoolData.getInstance(), state: GameUtils });
+  // the browser tests read the run-time state and the pools and send the raid's events through these
+  publishHandle('__game', {
+    engine,
+    renderer,
+    loop,
+    profile: () => DataSave.getInstance(),
+    pools: () => LifePoolData.getInstance(),
+    state: GameUtils,
+    events: EventManager,
+  });
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

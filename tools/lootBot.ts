@@ -20,6 +20,7 @@ import { UIManager } from '../src/game/Manager/UIManager';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import { fitsFreeSpace } from '../src/game/Utils/goodsWeight';
 import type { RaidBot, RaidContext } from './simRaid';
+import { keepUnhurt } from './simTour';
 
 const CELL = 40;
 const STUCK_FRAMES = 90;
@@ -108,6 +109,8 @@ export function lootBot(): RaidBot {
       const hud = ctx.page.getComponent(RaidHud);
       const stick = ctx.page.rocker ? ctx.page.rocker.toWorld({ x: 0, y: 0 }) : { x: -500, y: -200 };
       if (!role || !hud || GameUtils.isStopGame) return;
+      // the loot is the point, not the fight: the enemies' fire does not end the run
+      keepUnhurt(role);
       const body = role.getComponent(RigidBody);
       if (wait > 0) {
         wait--;

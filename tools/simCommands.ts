@@ -108,6 +108,16 @@ export async function walkIntoRaid(h: Harness, map: number): Promise<Array<{ tap
   return steps;
 }
 
+/** Leaves the raid by the return button and its confirmation, as a player's two taps would. */
+export async function returnToLobby(h: Harness): Promise<void> {
+  const raid = 'Canvas/GamePage/hud';
+  await h.tap(`${raid}/returnBtn`);
+  const box = h.find(`${raid}/sureReturnPanel/sureKuang`);
+  // the box grows in over 0.2 s: its button takes a touch once it has its size
+  await h.until(() => (box?.scale ?? 0) >= 1, 60);
+  await h.tap(`${raid}/sureReturnPanel/sureKuang/sureBtn`);
+}
+
 export const commands: Record<string, Command> = {
   /** `raid --map N [--seed S] [--seconds T] [--bot NAME]`: plays a raid headless; prints the report of tools/simRaid.ts. */
   async raid(opts) {

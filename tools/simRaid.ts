@@ -14,10 +14,12 @@ import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
+import { RaidOutcome } from '../src/game/Game/RaidOutcome';
 import { TestOpponent } from '../src/game/Game/TestOpponent';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
+import { exitBot } from './exitBot';
 import { fightBot } from './fightBot';
 import { lootBot } from './lootBot';
 import { bootToLobby, harnessOptions, shownNames, walkIntoRaid, type Options } from './simCommands';
@@ -46,10 +48,14 @@ export const raidBots: Record<string, RaidBot> = {
   /** Touches nothing. */
   idle: { name: 'idle' },
   /** Walks to every loot box and every exit in turn (tools/simTour.ts). */
-  tour: tourBot(),
+  tour: tourBot({ unhurt: true }),
   /** Walks at the nearest opponent, aims, fires, reloads and strikes. */
   get fight(): RaidBot {
     return fightBot();
+  },
+  /** Walks to the nearest exit area and leaves by the exit button. */
+  get exit(): RaidBot {
+    return exitBot();
   },
   /** Walks to the nearest box it has not emptied, opens it, takes what fits (most valuable first), looks into the bag, heals when hurt. */
   get loot(): RaidBot {
@@ -69,7 +75,7 @@ export interface RaidReport {
   /** `weapon`: the weapon id in hand (0 for none). */
   player: { hp: number; maxHp: number; dead: boolean; x: number; y: number; inMecha: boolean; weapon: number };
   kills: number;
-  /** "none" while no way out of the raid was taken. */
+  /** "victory", "defeat", "exit" or "return"; "none" while no way out of the raid was taken. */
   outcome: string;
   bag: { ids: number[]; counts: number[]; weight: number; capacity: number; value: number };
   shown: string[];
@@ -156,7 +162,7 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
     kills: GameUtils.defeatEnemyNum,
     shots: playerShots() - shotsAtStart,
     hits: targets.hits,
-    outcome: 'none',
+    outcome: RaidOutcome.get(),
     bag: bagState(),
     shown: shownNames(),
     errors: [...h.lines('error').slice(errorsBefore), ...errors],

@@ -33,7 +33,22 @@ interface Target {
 const posOf = (n: Node): Vec2 => ({ x: n.x, y: n.y });
 const dist = (a: Vec2, b: Vec2) => Math.hypot(a.x - b.x, a.y - b.y);
 
-export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[] } {
+/** What the walker heads for: the targets' parents under the map, and whether it stops after the first it reaches. */
+export interface TourOptions {
+  name?: string;
+  parents?: readonly string[];
+  firstOnly?: boolean;
+  /** The role takes no hits on the way (it floats "无敌" instead): the tour tests the ways, not the fights. */
+  unhurt?: boolean;
+}
+
+/** The role floats "无敌" instead of taking hits, for bots that test the ways and the loot rather than the fights. */
+export function keepUnhurt(role: Node): void {
+  for (const c of role.getComponents()) if ('isInvincible' in c) (c as { isInvincible: boolean }).isInvincible = true;
+}
+
+export function tourBot(options: TourOptions = {}): RaidBot & { visited(): string[]; unvisited(): string[] } {
+  const parents = options.parents ?? ['propsParent', 'leaveTriParent'];
   let targets: Target[] = [];
   let reached: string[] = [];
   let given: string[] = [];
@@ -78,7 +93,7 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
   };
 
   return {
-    name: 'tour',
+    name: options.name ?? 'tour',
     start(ctx) {
       const map = ctx.page.mapNode;
       targets = [];
@@ -87,7 +102,7 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
       current = null;
       holding = false;
       if (!map) return;
-      for (const parent of ['propsParent', 'leaveTriParent'])
+      for (const parent of parents)
         for (const n of map.getChildByName(parent)?.children ?? []) if (n.active) targets.push({ name: `${parent}/${n.name}`, node: n });
       const role = ctx.page.playerNode;
       radius = role?.getComponent(CircleCollider)?.radius ?? 26;
@@ -106,12 +121,13 @@ export function tourBot(): RaidBot & { visited(): string[]; unvisited(): string[
         EventManager.emit(EventType.RESURPLAYER);
       }
       if (GameUtils.isStopGame) return;
+      if (options.unhurt) keepUnhurt(role);
       if (current && touching(role, current.node)) {
         reached.push(current.name);
         current = null;
       }
       for (const t of targets) if (!reached.includes(t.name) && touching(role, t.node)) reached.push(t.name);
-      if (!current) pickNext(role);
+      if (!current && !(options.firstOnly && reached.length > 0)) pickNext(role);
       const body = role.getComponent(RigidBody);
       if (!current) {
         release(ctx, stick);

@@ -12,10 +12,11 @@ describe('sim raid', () => {
     const argv = ['--map', '2', '--seed', '9', '--seconds', '43', '--storage', fixture('soldier'), '--now', '2027-02-01T09:00:00Z'];
     const first = await run(...argv);
     expect(withoutCost(await run(...argv))).toEqual(withoutCost(first));
-    expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, outcome: 'none', shown: ['GamePage'], errors: [] });
+    expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, errors: [] });
     expect(first.boxes).toEqual({ '1': 7, '2': 7, '3': 6, '4': 0 });
-    // standing still on map 2, the soldier is shot down by the enemies that find it
+    // standing still on map 2, the soldier is shot down by the enemies that find it, and the defeat shows
     expect(first.player).toMatchObject({ maxHp: 150, dead: true, inMecha: false });
+    expect([first.outcome, first.shown]).toEqual(['defeat', ['GamePage', 'ResultPage']]);
     expect(first.player.hp).toBeLessThanOrEqual(0);
     expect(first.bag).toEqual({ ids: [162], counts: [120], weight: 12, capacity: 150, value: 60000 });
     expect(Object.keys(first.storage)).toEqual(['DataSave_Quorvane_VQX']);
@@ -38,7 +39,7 @@ describe('sim raid', () => {
   it('refuses a map, a length of time or a bot it does not know', async () => {
     await expect(run('--map', '0')).rejects.toThrow('--map: a map from 1 to 6, not "0"');
     await expect(run('--seconds', 'long')).rejects.toThrow('--seconds: not a length of time: "long"');
-    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight, loot)');
+    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight, exit, loot)');
   });
 
   it('the fighter fires, reloads and hits on map 1 and every pool is full again at the end', async () => {
@@ -50,6 +51,24 @@ describe('sim raid', () => {
     // the bag's stack of 120 rounds pays for the shots
     expect(out.bag.counts.reduce((a, b) => a + b, 0)).toBe(120 - out.shots);
     for (const [name, p] of Object.entries(out.pools)) expect(p.end, name).toBe(p.start);
+  });
+
+  it('the exit bot leaves every map with loot by its nearest exit, and the profile keeps the bag', async () => {
+    for (let map = 1; map <= 5; map++) {
+      const out = await run('--map', String(map), '--seconds', '90', '--bot', 'exit', '--storage', fixture('fullBag'));
+      expect([out.outcome, out.shown, out.errors, out.visited.length], `map ${map}`).toEqual(['exit', ['StartPage'], [], 1]);
+      const stored = JSON.parse(out.storage.DataSave_Quorvane_VQX);
+      expect(stored.bagRongNaGoodId, `map ${map}`).toEqual(out.bag.ids);
+      expect(out.bag.weight).toBe(150);
+      for (const [name, p] of Object.entries(out.pools)) expect(p.end, `${name} on map ${map}`).toBe(p.start);
+    }
+  });
+
+  it("the new player's first raid, left by the exit in the mecha, saves the first raid's resets", async () => {
+    const out = await run('--map', '1', '--seconds', '90', '--bot', 'exit', '--storage', fixture('newPlayer'));
+    expect([out.outcome, out.errors]).toEqual(['exit', []]);
+    const stored = JSON.parse(out.storage.DataSave_Quorvane_VQX);
+    expect([stored.isFirstInGame, stored.equipSkinId, stored.unLockGunSkinState[1], stored.isHasOnMecha]).toEqual([false, 0, 0, false]);
   });
 
   it('a new player fights on map 2 in the mecha: it fires without ammunition and hits', async () => {

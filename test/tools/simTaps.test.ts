@@ -47,6 +47,8 @@ const ROAD = [
   { tap: 'startGameBtn' },
   { wait: 'returnBtn' },
   { tap: 'returnBtn' },
+  { wait: 'sureBtn' },
+  { tap: 'sureBtn' },
 ];
 
 describe('sim taps from the command line', () => {
@@ -63,6 +65,8 @@ describe('sim taps from the command line', () => {
       ['ok', ['SelectMapPage.onClickSelectMap:map_3'], ['SelectMapPage']],
       ['ok', ['SelectMapPage.onCloseSelectPage'], ['StartPage']],
       ['ok', ['StartPage.onStartGame'], ['LoadMapPage']],
+      ['ok', [], ['GamePage']],
+      ['ok', ['GamePage.onShowSureRetunPanel'], ['GamePage']],
       ['ok', [], ['GamePage']],
       ['ok', ['GamePage.onSureReturn'], ['StartPage']],
     ]);

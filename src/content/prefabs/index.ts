@@ -18,10 +18,12 @@ import { MechaPagePrefab } from './Page/MechaPage';
 import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
+import { ResultPagePrefab } from './Page/ResultPage';
 import { BlackShopPagePrefab } from './Page/BlackShopPage';
 import { HandbookPagePrefab } from './Page/HandbookPage';
 import { SkinPagePrefab } from './Page/SkinPage';
 import { WareHousePagePrefab } from './Page/WareHousePage';
+import { ResurDialogPrefab } from './Dialog/ResurDialog';
 import { AdGiftDialogPrefab } from './Dialog/AdGiftDialog';
 import { BagDialogPrefab } from './Dialog/BagDialog';
 import { goodItemPrefab } from './Props/goodItem';
@@ -50,6 +52,8 @@ export const assets: Record<string, Prefab> = {
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': GamePagePrefab,
   'Page/WareHousePage': WareHousePagePrefab,
+  'Page/ResultPage': ResultPagePrefab,
+  'Dialog/ResurDialog': ResurDialogPrefab,
   'Dialog/BagDialog': BagDialogPrefab,
   'Dialog/AdGiftDialog': AdGiftDialogPrefab,
   'Props/goodItem': goodItemPrefab,

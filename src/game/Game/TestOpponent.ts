@@ -4,13 +4,18 @@ import { EventType } from '../Common/EventType';
 import { LifePoolData } from '../Data/LifePoolData';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
-import type { ArmouredEnemy } from './raidContracts';
+import { RaidOutcome } from './RaidOutcome';
+import { ROLE_NODE_NAME, type ArmouredEnemy } from './raidContracts';
 import { DamageUI } from './DamageUI';
+
+/** Seconds from the death to the victory: a real opponent's 0.3 s fall and its 0.5 s wait. */
+const VICTORY_AFTER_DEATH = 0.8;
 
 /**
  * A plain opponent that stands where it is put and takes hits: the stand-in for
  * the raid's enemies until they exist, for the weapon tests and the headless
- * runner's targets. Name its node "enemy_Com" in group "enemy" (or a stealth or
+ * runner's targets. Its death counts, and the last one but the player wins
+ * the raid by the one victory rule. Name its node "enemy_Com" in group "enemy" (or a stealth or
  * boss name and group) and the weapons treat it as that opponent.
  */
 export class TestOpponent extends Component implements ArmouredEnemy {
@@ -53,6 +58,16 @@ export class TestOpponent extends Component implements ArmouredEnemy {
       this.isDie = true;
       GameUtils.defeatEnemyNum++;
       EventManager.emit(EventType.UPDAREDEFEATENEMYNUM);
+      // the last one but the player: the victory comes once its fall would have ended
+      // (a stand-in outside a raid scene, as the weapon tests build it, wins nothing)
+      if (this.node.activeInHierarchy && GameUtils.allEnemyNum > 0 && GameUtils.defeatEnemyNum >= GameUtils.allEnemyNum - 1) this.scheduleOnce(this.winRaid, VICTORY_AFTER_DEATH);
     }
+  }
+
+  private winRaid(): void {
+    let at: Node | null = this.node.parent;
+    while (at && !at.getChildByName('roleParent')) at = at.parent;
+    const role = at?.getChildByName('roleParent')?.getChildByName(GameUtils.isOnMeChaRole ? ROLE_NODE_NAME.mecha : ROLE_NODE_NAME.soldier) ?? null;
+    RaidOutcome.victory(RaidOutcome.roleOn(role));
   }
 }

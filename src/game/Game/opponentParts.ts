@@ -8,8 +8,8 @@ import { LifePoolData } from '../Data/LifePoolData';
 import { goodIdOfType } from '../Data/goodKindRow';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
-import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
+import { RaidOutcome } from './RaidOutcome';
 import { GameUtils } from '../Utils/GameUtils';
 import { DamageUI } from './DamageUI';
 import { PropBox } from './PropBox';
@@ -181,14 +181,9 @@ export function runDeathFrame(death: DeathFrame): void {
 
 /**
  * The last one standing: the role's sticks and motion come to rest, the raid
- * is won and paused, and the result page shows. A role that has died first
- * keeps its defeat: the raid has one outcome.
+ * is won and paused, and the result page shows, by the raid's one-outcome
+ * rule: a role that has died first keeps its defeat.
  */
 export function winRaid(roleNode: Node | null): void {
-  const role = roleOf(roleNode);
-  if (role?.getIsDie()) return;
-  role?.resetPlayerState();
-  GameUtils.isWinGame = true;
-  GameUtils.isStopGame = true;
-  UIManager.showPage(UIManager.pageName.ResultPage);
+  RaidOutcome.victory(roleOf(roleNode));
 }

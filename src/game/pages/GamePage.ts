@@ -18,6 +18,7 @@ import { isMeleeWeapon } from '../Data/GoodKind';
 import { mapRowById, mapsData } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
 import { PropBox } from '../Game/PropBox';
+import { RaidEnd } from '../Game/RaidEnd';
 import { RaidFireControls } from '../Game/RaidFireControls';
 import { RaidGiftButtons } from '../Game/RaidGiftButtons';
 import { RaidHud } from '../Game/RaidHud';
@@ -144,6 +145,7 @@ export class GamePage extends BasePage {
   gunSprArr: SpriteFrame[] = [];
   knifeSprArr: SpriteFrame[] = [];
   exitBtn: Node | null = null;
+  returnBtn: Node | null = null;
   bulletBtn: Node | null = null;
   showBullet: Node | null = null;
   sight: Node | null = null;
@@ -252,6 +254,7 @@ export class GamePage extends BasePage {
     GameUtils.isCanGenSuiShu = false;
     GameUtils.isHasResurOneTime = false;
     this.playerNode = null;
+    this.raidEnd()?.initData();
     this.isHasZoomCamera = false;
     this.isHasShowBulletImg = false;
     this.openBoxJiShiTime = 0;
@@ -513,10 +516,6 @@ export class GamePage extends BasePage {
     this.hud()?.updateBagAllGoodsVal();
   }
 
-  showExitBtn(show: boolean): void {
-    if (this.isCanLeave) setActive(this.exitBtn, show === true);
-  }
-
   // ---------------------------------------------------------------- fire controls (RaidFireControls)
 
   showSightPos(show: boolean, reset: boolean): void {
@@ -582,38 +581,47 @@ export class GamePage extends BasePage {
   stopZoomCamera(): void {
     this.hud()?.stopZoom();
   }
+  closeMedicinePanel(): void {
+    this.hud()?.onCloseMedicinePanel();
+  }
 
   private hud(): RaidHud | null {
     return this.getComponent(RaidHud);
   }
 
-  // The raid's end fills these in.
-  gameOverFailed(): void {}
-  leaveGamePage(): void {}
-  leaveGameGoShop(): void {}
 
-  // ---------------------------------------------------------------- the role's revival
+  // ---------------------------------------------------------------- the raid's end (RaidEnd)
 
-  /** A revival granted: the controls of the role in play show again and the role revives itself. */
+  showExitBtn(show: boolean): void {
+    this.raidEnd()?.showExitBtn(show);
+  }
+  onLeaveMapGamePage(): void {
+    this.raidEnd()?.onLeaveMapGamePage();
+  }
+  onShowSureRetunPanel(): void {
+    this.raidEnd()?.onShowSureRetunPanel();
+  }
+  onCancelReturn(): void {
+    this.raidEnd()?.onCancelReturn();
+  }
+  onSureReturn(): void {
+    this.raidEnd()?.onSureReturn();
+  }
+  gameOverFailed(): void {
+    this.raidEnd()?.gameOverFailed();
+  }
   resurPlayer(): void {
-    this.isShowOperateUI(true);
-    if (!this.playerNode?.isValid) return;
-    roleWith<{ resurSelf(): void }>(this.playerNode, 'resurSelf')?.resurSelf();
+    this.raidEnd()?.resurPlayer();
+  }
+  leaveGamePage(): void {
+    this.raidEnd()?.leaveGamePage();
+  }
+  leaveGameGoShop(): void {
+    this.raidEnd()?.leaveGameGoShop();
   }
 
-  /** The return button: the role and the map go, the plane falls silent, and the lobby shows again. */
-  onSureReturn(): void {
-    AudioManager.stopOneEffect(AudioManager.audioName.plane);
-    this.roleParent?.destroyAllChildren();
-    this.playerNode = null;
-    const row = mapRowById(GameUtils.currentMap);
-    if (this.mapNode) {
-      if (row) UIManager.deleteMap(row.mapPreName);
-      this.mapNode.destroy();
-      this.mapNode = null;
-    }
-    UIManager.hidePage(UIManager.pageName.GAMEPAGE);
-    UIManager.showPage(UIManager.pageName.STARTPAGE);
+  private raidEnd(): RaidEnd | null {
+    return this.getComponent(RaidEnd);
   }
 
   // ---------------------------------------------------------------- helpers
@@ -697,12 +705,6 @@ export function soldierOf(role: Node): DamageableSoldier | null {
     const s = c as unknown as Partial<DamageableSoldier>;
     if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
   }
-  return null;
-}
-
-/** The first component of a role node that offers `method`, or null. */
-function roleWith<T>(role: Node, method: string): T | null {
-  for (const c of role.getComponents()) if (typeof (c as unknown as Record<string, unknown>)[method] === 'function') return c as unknown as T;
   return null;
 }
 

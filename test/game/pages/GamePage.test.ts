@@ -18,7 +18,7 @@ import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
-import { bootToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
 
 type Fixture = 'newPlayer' | 'soldier' | 'fullBag';
 const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSync(new URL(`../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));
@@ -132,7 +132,7 @@ describe('raid set-up', () => {
     expect(interstitials()).toBe(1);
     const during = EventManager.listenerCount();
     expect(EventManager.listenerCount('CHANGEBULLETPARENT')).toBe(1);
-    await h.tap('Canvas/GamePage/hud/returnBtn');
+    await returnToLobby(h);
     expect(shownNames()).toEqual(['StartPage']);
     const inLobby = EventManager.listenerCount();
     expect(during - inLobby).toBe(25 - 1); // the lobby's own listener comes back
@@ -144,7 +144,7 @@ describe('raid set-up', () => {
     expect(EventManager.listenerCount()).toBe(during);
     await h.seconds(0.6);
     expect(interstitials()).toBe(2);
-    await h.tap('Canvas/GamePage/hud/returnBtn');
+    await returnToLobby(h);
     expect(EventManager.listenerCount()).toBe(inLobby);
     expect(h.lines('error')).toEqual([]);
   });
@@ -198,7 +198,7 @@ describe('the air drop', () => {
   const none: Array<[string, Fixture, ((p: GamePage) => void) | undefined, (() => Promise<void>) | undefined]> = [
     ['in the mecha', 'newPlayer', undefined, undefined],
     ['for a soldier dead at 30 s', 'soldier', (p) => (p.playerPrefab = recordingRole('player')), async () => void (RecordingRole.dead = true)],
-    ['after leaving before 30 s', 'soldier', undefined, () => h.tap('Canvas/GamePage/hud/returnBtn').then(() => undefined)],
+    ['after leaving before 30 s', 'soldier', undefined, () => returnToLobby(h)],
   ];
   it.each(none)('never comes %s, and never later in that raid', async (_, profile, before, during) => {
     const page = await raid(1, profile, before);

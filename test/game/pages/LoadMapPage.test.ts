@@ -11,6 +11,7 @@ import { EventManager } from '../../../src/game/Manager/EventManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { LOBBY, bootLobby, shown, untilLoaded } from './lobbyBoot';
+import { returnToLobby } from '../../../tools/simCommands';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -61,10 +62,12 @@ describe('the road into a raid', () => {
       const maps = h.get('Canvas/GamePage/world/maps');
       expect(maps.children.map((c) => c.name)).toEqual(['map_1']);
       expect(UIManager.canvas.children.filter((c) => c.name === 'GamePage')).toHaveLength(1);
-      await h.tap('Canvas/GamePage/hud/returnBtn');
+      // past the first game, with both slots empty, the second raid offers the starter gun
+      if (raid === 1) await h.tap('Canvas/AdGiftDialog/panel/closeBtn');
+      await returnToLobby(h);
       pagesSeen.push(shown());
     }
-    expect(pagesSeen).toEqual([['LoadMapPage'], ['GamePage'], ['StartPage'], ['LoadMapPage'], ['GamePage'], ['StartPage']]);
+    expect(pagesSeen).toEqual([['LoadMapPage'], ['GamePage'], ['StartPage'], ['LoadMapPage'], ['GamePage', 'AdGiftDialog'], ['StartPage']]);
     expect(h.lines('log').filter((l) => l === 'hidePage LoadMapPage')).toHaveLength(2);
   });
 

@@ -4,6 +4,7 @@ import { UIManager } from '../../../src/game/Manager/UIManager';
 import { SelectMapPage } from '../../../src/game/pages/SelectMapPage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { LOBBY, bootLobby, frameAt, shown, stored, untilLoaded } from './lobbyBoot';
+import { returnToLobby } from '../../../tools/simCommands';
 
 let h: Harness;
 afterEach(() => h?.dispose());
@@ -76,10 +77,10 @@ describe('which map a raid loads', () => {
     h = await bootLobby({ profile: { map_Useing: 4 } });
     await h.tap(`${LOBBY}/rightBottom_UI/bossChallBtn`);
     await untilLoaded(h);
-    await h.tap('Canvas/GamePage/hud/returnBtn');
-    expect(shown()).toEqual(['StartPage']);
-    expect(GameUtils.currentMap).toBe(4);
     // the challenge starts silently
     expect(h.audio.log.filter(([kind]) => kind === 'effect')).toEqual([]);
+    await returnToLobby(h);
+    expect(shown()).toEqual(['StartPage']);
+    expect(GameUtils.currentMap).toBe(4);
   });
 });

@@ -17,6 +17,7 @@ import * as F from '../lobbyFrames';
 import { lootBoxNode } from '../Props/lootBox';
 import { meChaRolePrefab } from '../roles/meChaRole';
 import { playerPrefab } from '../roles/player';
+import { RaidEnd } from '../../../game/Game/RaidEnd';
 import { RaidFireControls } from '../../../game/Game/RaidFireControls';
 import { RaidGiftButtons } from '../../../game/Game/RaidGiftButtons';
 import { RaidHud } from '../../../game/Game/RaidHud';
@@ -160,6 +161,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       openBoxUI: nodeRef(`${HUD}/mid_UI/openBoxUI`),
       boxGoodsPanel: nodeRef(`${HUD}/mid_UI/boxGoodsPanel`),
       exitBtn: nodeRef(`${HUD}/mid_UI/exitBtn`),
+      returnBtn: nodeRef(`${HUD}/returnBtn`),
       medicineBtn: nodeRef(`${HUD}/bottom_UI/medicineBtn`),
       closeMedicineBtn: nodeRef(`${HUD}/bottom_UI/closeMedicineBtn`),
       medicPanel: nodeRef(`${HUD}/bottom_UI/medicPanel`),
@@ -199,6 +201,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       bullet: componentRef(`${HUD}/bottom_UI/showBullet/bullet`, Sprite),
       remainBulletLab: componentRef(`${HUD}/bottom_UI/showBullet/remainBulletLab`, Label),
     }),
+    comp(RaidEnd),
     comp(RaidHud, {
       closeZoomBtn: nodeRef(`${HUD}/closeZoomBtn`),
       touchMoveBtn: nodeRef(`${HUD}/touchMoveBtn`),
@@ -309,7 +312,10 @@ export const GamePagePrefab = new Prefab('GamePage', {
                 hudButton(plateNode('closeGoodsBtn', 236, 176, 44, 40, F.BTN_STEEL, 'X', 20), 'onCloseBoxGoodsPanel'),
               ],
             },
-            { ...plateNode('exitBtn', 0, 200, 200, 72, F.BTN_AMBER, '撤离', 32), active: false },
+            {
+              ...buttonNode({ name: 'exitBtn', x: 0, y: 200, width: 200, height: 72, frame: F.BTN_AMBER, click: clickEvent('', GamePage, 'onLeaveMapGamePage'), caption: '撤离', captionSize: 32 }),
+              active: false,
+            },
           ],
         },
         {
@@ -346,8 +352,23 @@ export const GamePagePrefab = new Prefab('GamePage', {
         { ...textNode('gf', 480, 330, 'v1.0', 20, Palette.muted), active: false },
         giftButton('addGunBtn', 'addGunTime', '领取枪械', '1'),
         giftButton('addBagBtn', 'addBagTime', '扩容背包', '2'),
-        buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onSureReturn'), caption: '返回大厅', captionSize: 28 }),
-        { name: 'sureReturnPanel', active: false, children: [pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 })] },
+        buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onShowSureRetunPanel'), caption: '返回大厅', captionSize: 28 }),
+        {
+          // the confirmation does not pause the raid: it covers no more than its box
+          name: 'sureReturnPanel',
+          active: false,
+          children: [
+            {
+              ...pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 }),
+              children: [
+                textNode('title', 0, 60, '确定返回大厅吗？', 32),
+                textNode('tip', 0, 10, '背包中的物资将会保留', 24, Palette.muted),
+                buttonNode({ name: 'cancelBtn', x: -110, y: -70, width: 170, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onCancelReturn'), caption: '取消', captionSize: 28 }),
+                buttonNode({ name: 'sureBtn', x: 110, y: -70, width: 170, height: 64, frame: F.BTN_AMBER, click: clickEvent('', GamePage, 'onSureReturn'), caption: '确定', captionSize: 28 }),
+              ],
+            },
+          ],
+        },
       ],
     },
     { ...pictureNode('transScene', 0, 0, 1280, 720, F.LOBBY_BG, Palette.slate), active: false },
