@@ -133,6 +133,8 @@ const leadsToRaid = (n: Node) => RAID_STARTS.test(n.name) || RAID_STARTS.test(ha
 
 // The way back that closes a whole page comes before one that closes a panel on it.
 function wayBackRank(n: Node): number {
+  // a cancel closes a question and leaves the page up: the last resort
+  if (/cancel/i.test(n.name) || /cancel/i.test(handlerNames(n))) return 3;
   if (/Page|Return|Home|Lobby/.test(handlerNames(n))) return 0;
   return /^(closeBtn|returnBtn|backBtn)$/.test(n.name) ? 1 : 2;
 }
