@@ -33,8 +33,10 @@ export interface SoakCounts {
   listeners: number;
   busListeners: number;
   timers: number;
+  runningTimers: number;
   timeouts: number;
   tweens: number;
+  runningTweens: number;
   bodies: number;
   pools: Record<string, number>;
 }
@@ -72,8 +74,9 @@ export function soakCounts(h: Harness): SoakCounts {
   return { ...c, busListeners: EventManager.listenerCount(), pools: poolCounts() };
 }
 
-type CountKey = 'nodes' | 'listeners' | 'busListeners' | 'timers' | 'timeouts' | 'tweens' | 'bodies';
-const EVERY_COUNT: readonly CountKey[] = ['nodes', 'listeners', 'busListeners', 'timers', 'timeouts', 'tweens', 'bodies'];
+type CountKey = 'nodes' | 'listeners' | 'busListeners' | 'runningTimers' | 'timeouts' | 'runningTweens' | 'bodies';
+// Timers and tweens count while they run: the raid page, hidden after a raid, keeps its own paused until it shows again.
+const EVERY_COUNT: readonly CountKey[] = ['nodes', 'listeners', 'busListeners', 'runningTimers', 'timeouts', 'runningTweens', 'bodies'];
 // A page left with a timer or tween running keeps it, paused, until it shows again,
 // and so a floating tip of the shared pool in flight: across page touches only what
 // a hidden page cannot hold must stay as it was. Around a raid everything must.

@@ -20,10 +20,14 @@ export interface EngineCounts {
   listeners: number;
   /** Live component timers. */
   timers: number;
+  /** Those of them whose node is active in the scene (the others wait, paused, for it). */
+  runningTimers: number;
   /** Plain timeouts still waiting. */
   timeouts: number;
   /** Tweens started and not yet ended. */
   tweens: number;
+  /** Those of them that run now (of no node, or of a node active in the scene). */
+  runningTweens: number;
   /** Bodies of the physics system (0 without one). */
   bodies: number;
 }
@@ -110,8 +114,10 @@ export class Engine implements SceneHost {
       nodes,
       listeners,
       timers: this.scheduler.timerCount,
+      runningTimers: this.scheduler.runningTimerCount,
       timeouts: this.scheduler.timeoutCount,
       tweens: this.tweens.count,
+      runningTweens: this.tweens.runningCount,
       bodies: this.physics?.bodyCount ?? 0,
     };
   }

@@ -342,6 +342,11 @@ export class TweenSystem {
     return this.tweens.length;
   }
 
+  /** Tweens that run now: those of no node, or of a node active in the scene (a hidden page's wait, paused). */
+  get runningCount(): number {
+    return this.tweens.filter((t) => t.ownerNode?.activeInHierarchy ?? true).length;
+  }
+
   /** @internal the tween phase of a frame. */
   step(dt: number): void {
     const list = this.tweens.slice();

@@ -14,7 +14,7 @@ describe('what the engine counts', () => {
     h.engine.physics = new PhysicsWorld();
     h.run(new Node('Scene'));
     const empty = h.engine.counts();
-    expect(empty).toEqual({ nodes: 1, listeners: 0, timers: 0, timeouts: 0, tweens: 0, bodies: 0 });
+    expect(empty).toEqual({ nodes: 1, listeners: 0, timers: 0, runningTimers: 0, timeouts: 0, tweens: 0, runningTweens: 0, bodies: 0 });
 
     const holder = new Node('holder');
     holder.addChild(new Node('child'));
@@ -26,7 +26,11 @@ describe('what the engine counts', () => {
     spawn(holder, 'body');
     h.engine.setTimeout(() => {}, 100);
     await h.step();
-    expect(h.engine.counts()).toEqual({ nodes: 4, listeners: 1, timers: 1, timeouts: 1, tweens: 1, bodies: 1 });
+    expect(h.engine.counts()).toEqual({ nodes: 4, listeners: 1, timers: 1, runningTimers: 1, timeouts: 1, tweens: 1, runningTweens: 1, bodies: 1 });
+    // switched off, the holder's timer and tween wait, paused
+    holder.active = false;
+    expect(h.engine.counts()).toMatchObject({ timers: 1, runningTimers: 0, tweens: 1, runningTweens: 0 });
+    holder.active = true;
 
     holder.destroy();
     await h.step(7);
