@@ -17,13 +17,55 @@ function pixiWithoutBrowserExtras(): Plugin {
   };
 }
 
+/**
+ * planck's single module writes each class as a bare function call and fills its
+ * JSON serializer's type table at load, so the bundle would keep every joint and
+ * shape: its classes are marked pure, and the serializer builds its default
+ * instance and its type table (same keys, same classes) inside its own class, so
+ * whatever the physics never names drops out. planck is pinned: a release whose
+ * text differs fails the build here rather than shipping the whole module.
+ */
+function planckTreeShaken(): Plugin {
+  const tail = 'var worldSerializer = new Serializer({\n  rootClass: World\n});\nSerializer.fromJson = worldSerializer.fromJson;\nSerializer.toJson = worldSerializer.toJson;';
+  const classEnd = '    return Serializer2;\n  }()\n);\n';
+  const typeTable = /var DESERIALIZE_BY_TYPE_FIELD = \(_a = \{\}, ([^;]*), _a\);/;
+  return {
+    name: 'planck-tree-shaken',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/planck\/dist\/planck\.mjs$/.test(id)) return null;
+      const table = typeTable.exec(code);
+      if (!code.includes(tail) || !code.includes(classEnd) || !table) this.error('planck changed: update planckTreeShaken in vite.config.ts');
+      // `_a[Body.STATIC] = Body` becomes `"static": Body`, the key read from `Body2.STATIC = "static"`
+      const entries = table[1]
+        .replace(/\/\/[^\n]*\n/g, '')
+        .split(/,\s*/)
+        .map((entry) => {
+          const m = /^_a\[(\w+)\.(\w+)\] = (\w+)$/.exec(entry);
+          const key = m && new RegExp(`${m[1]}2\\.${m[2]} = ("[^"]+")`).exec(code);
+          if (!m || !key) this.error(`planck changed: no key for "${entry}" in planckTreeShaken`);
+          return `${key[1]}: ${m[3]}`;
+        });
+      return code
+        .replace(/\/\*\* @class \*\/\n(\s*)function\(/g, '/** @class */\n$1/* @__PURE__ */ function(')
+        .replace(table[0], `var DESERIALIZE_BY_TYPE_FIELD = { ${entries.join(', ')} };`)
+        .replace(tail, '')
+        .replace(
+          classEnd,
+          '    var worldSerializer = new Serializer2({ rootClass: World });\n    Serializer2.fromJson = worldSerializer.fromJson;\n    Serializer2.toJson = worldSerializer.toJson;\n' + classEnd,
+        );
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   server: { host: 'localhost', port: 5173 },
-  // The entry chunk holds PixiJS and the whole art kit, drawn by code at load (about 1 MB, 0.32 MB gzipped).
+  // The entry chunk holds PixiJS and the whole art kit, drawn by code at load (about 0.9 MB, 0.27 MB gzipped).
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     pixiWithoutBrowserExtras(),
+    planckTreeShaken(),
     // The game's font is cut to the characters of the texts under these folders; a character it lacks fails the build.
     gameFontPlugin({ dirs: ['src', 'demos'] }),
     // The loading screen in the page itself, shown before the script arrives.

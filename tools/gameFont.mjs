@@ -15,7 +15,11 @@ import ts from 'typescript';
 export const FONT_FAMILY = 'GameFont';
 // One face: bold labels are drawn bold by the browser from it, which costs no download.
 export const FONT_WEIGHTS = [400];
-const CACHE_VERSION = 1;
+const CACHE_VERSION = 2;
+// The game writes across, never down, and draws no ligatures: of the layout it keeps
+// the kerning, and it drops the vertical metrics and the tables only vertical or
+// variable text reads. Every glyph and its outline stay as they are.
+const SUBSET_OPTIONS = { keepFeatures: ['kern'], noLayoutClosure: true, dropTables: ['vhea', 'vmtx', 'VORG', 'BASE', 'STAT'] };
 
 const require = createRequire(import.meta.url);
 
@@ -188,7 +192,7 @@ export async function buildGameFont(codePoints, { weights = FONT_WEIGHTS, cacheD
         const sfnt = await subsetFont(source, text(wanted), { targetFormat: 'sfnt' });
         const mapped = mappedCodePoints(sfnt);
         const covered = wanted.filter((cp) => mapped.has(cp));
-        const woff2 = covered.length > 0 ? await subsetFont(sfnt, text(covered), { targetFormat: 'woff2' }) : null;
+        const woff2 = covered.length > 0 ? await subsetFont(sfnt, text(covered), { targetFormat: 'woff2', ...SUBSET_OPTIONS }) : null;
         entry = { covered, woff2: woff2 ? Buffer.from(woff2).toString('base64') : null };
         if (cached) {
           mkdirSync(cacheDir, { recursive: true });

@@ -47,22 +47,198 @@ export const ICON_NAMES = [
   'sparkles', 'spanner', 'weight',
 ];
 
-/** The generated module's text. */
-export function generate() {
+/** Path data is stored in whole units of this many source units: half units, a tenth of a pixel at the largest icon on a dense screen. */
+export const ICON_GRID = 0.5;
+/** The side of the box the stored paths lie in (the source's 512 in half units). */
+export const ICON_BOX = 512 / ICON_GRID;
+
+const ARITY = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
+const TOKEN = /[a-zA-Z]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g;
+
+/**
+ * Reads SVG path data into absolute segments ({ c, v }: M, L, C, Q, A or Z), as the
+ * art's own reader does: H and V become lines, S and T their full curves.
+ */
+export function absoluteSegments(d) {
+  const out = [];
+  // arc flags may run together ("a1 1 0 011-1"): split them before reading numbers
+  const tokens = [];
+  let cmd = '';
+  let argIndex = 0;
+  for (const m of d.matchAll(TOKEN)) {
+    const t = m[0];
+    if (/[a-zA-Z]/.test(t)) {
+      cmd = t.toUpperCase();
+      argIndex = 0;
+      tokens.push(t);
+      continue;
+    }
+    if (cmd === 'A') {
+      let rest = t;
+      while (rest !== '') {
+        const k = argIndex % 7;
+        if ((k === 3 || k === 4) && /^[01]/.test(rest)) {
+          tokens.push(rest[0]);
+          rest = rest.slice(1);
+        } else {
+          tokens.push(rest);
+          rest = '';
+        }
+        argIndex++;
+      }
+    } else {
+      tokens.push(t);
+      argIndex++;
+    }
+  }
+  let i = 0;
+  let x = 0;
+  let y = 0;
+  let sx = 0;
+  let sy = 0;
+  let cx = 0;
+  let cy = 0;
+  let prev = '';
+  cmd = '';
+  while (i < tokens.length) {
+    if (/[a-zA-Z]/.test(tokens[i])) cmd = tokens[i++];
+    const up = cmd.toUpperCase();
+    if (ARITY[up] === undefined) throw new Error(`path data: unknown command "${cmd}"`);
+    const rel = cmd !== up;
+    const ox = rel ? x : 0;
+    const oy = rel ? y : 0;
+    const a = [];
+    for (let k = 0; k < ARITY[up]; k++) {
+      if (i >= tokens.length || /[a-zA-Z]/.test(tokens[i])) throw new Error(`path data: a number expected after "${cmd}"`);
+      a.push(Number(tokens[i++]));
+    }
+    if (up === 'M') {
+      x = sx = a[0] + ox;
+      y = sy = a[1] + oy;
+      out.push({ c: 'M', v: [x, y] });
+      cmd = rel ? 'l' : 'L';
+    } else if (up === 'L' || up === 'H' || up === 'V') {
+      if (up !== 'V') x = a[0] + ox;
+      if (up === 'L') y = a[1] + oy;
+      if (up === 'V') y = a[0] + oy;
+      out.push({ c: 'L', v: [x, y] });
+    } else if (up === 'C' || up === 'S') {
+      const smooth = prev === 'C' || prev === 'S';
+      const x1 = up === 'C' ? a[0] + ox : smooth ? 2 * x - cx : x;
+      const y1 = up === 'C' ? a[1] + oy : smooth ? 2 * y - cy : y;
+      const k = up === 'C' ? 2 : 0;
+      cx = a[k] + ox;
+      cy = a[k + 1] + oy;
+      x = a[k + 2] + ox;
+      y = a[k + 3] + oy;
+      out.push({ c: 'C', v: [x1, y1, cx, cy, x, y] });
+    } else if (up === 'Q' || up === 'T') {
+      const smooth = prev === 'Q' || prev === 'T';
+      cx = up === 'Q' ? a[0] + ox : smooth ? 2 * x - cx : x;
+      cy = up === 'Q' ? a[1] + oy : smooth ? 2 * y - cy : y;
+      x = a[up === 'Q' ? 2 : 0] + ox;
+      y = a[up === 'Q' ? 3 : 1] + oy;
+      out.push({ c: 'Q', v: [cx, cy, x, y] });
+    } else if (up === 'A') {
+      x = a[5] + ox;
+      y = a[6] + oy;
+      out.push({ c: 'A', v: [Math.abs(a[0]), Math.abs(a[1]), a[2], a[3], a[4], x, y] });
+    } else {
+      x = sx;
+      y = sy;
+      out.push({ c: 'Z', v: [] });
+    }
+    prev = up;
+  }
+  return out;
+}
+
+/**
+ * The path on the grid, written short: every point is rounded where it lies (so
+ * relative steps carry no drift) and written as a whole-number step from the
+ * last one; lines along an axis become h and v, a curve whose first control
+ * point mirrors the last one's becomes s, and a repeated command is left out.
+ */
+export function compactPath(d, grid = ICON_GRID) {
+  const q = (n) => Math.round(n / grid);
+  let out = '';
+  let last = '';
+  let x = 0;
+  let y = 0;
+  let sx = 0;
+  let sy = 0;
+  let prev = '';
+  let cx = 0;
+  let cy = 0;
+  const emit = (c, nums) => {
+    let body = '';
+    for (const n of nums) body += (body === '' || n < 0 ? '' : ' ') + String(n === 0 ? 0 : n);
+    out += c === last ? (nums[0] < 0 ? '' : ' ') + body : c + body;
+    // numbers after a move are lines
+    last = c === 'm' ? 'l' : c;
+  };
+  for (const s of absoluteSegments(d)) {
+    if (s.c === 'Z') {
+      out += 'z';
+      last = 'z';
+      x = sx;
+      y = sy;
+      prev = 'Z';
+      continue;
+    }
+    const v = s.c === 'A' ? [q(s.v[0]), q(s.v[1]), Math.round(s.v[2]), s.v[3], s.v[4], q(s.v[5]), q(s.v[6])] : s.v.map(q);
+    if (s.c === 'M') {
+      emit('m', [v[0] - x, v[1] - y]);
+      x = sx = v[0];
+      y = sy = v[1];
+    } else if (s.c === 'L') {
+      if (v[1] === y) emit('h', [v[0] - x]);
+      else if (v[0] === x) emit('v', [v[1] - y]);
+      else emit('l', [v[0] - x, v[1] - y]);
+      x = v[0];
+      y = v[1];
+    } else if (s.c === 'C') {
+      if (prev === 'C' && v[0] === 2 * x - cx && v[1] === 2 * y - cy) emit('s', [v[2] - x, v[3] - y, v[4] - x, v[5] - y]);
+      else emit('c', [v[0] - x, v[1] - y, v[2] - x, v[3] - y, v[4] - x, v[5] - y]);
+      cx = v[2];
+      cy = v[3];
+      x = v[4];
+      y = v[5];
+    } else if (s.c === 'Q') {
+      emit('q', [v[0] - x, v[1] - y, v[2] - x, v[3] - y]);
+      x = v[2];
+      y = v[3];
+    } else {
+      emit('a', [v[0], v[1], v[2], v[3], v[4], v[5] - x, v[6] - y]);
+      x = v[5];
+      y = v[6];
+    }
+    prev = s.c;
+  }
+  return out;
+}
+
+/** The source path data of every listed icon, by name, sorted. */
+export function sourceIcons() {
   const set = JSON.parse(readFileSync(require.resolve('@iconify-json/game-icons/icons.json'), 'utf8'));
   const names = [...new Set(ICON_NAMES)].sort();
-  const rows = names.map((name) => {
+  return names.map((name) => {
     const icon = set.icons[name];
     if (!icon) throw new Error(`game-icons has no icon "${name}"`);
     const paths = [...icon.body.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]);
     if (paths.length !== 1 || !/^<path fill="currentColor" d="[^"]+"\/>$/.test(icon.body)) throw new Error(`icon "${name}" is not one plain path`);
-    return `  '${name}': '${paths[0]}',`;
+    return { name, d: paths[0] };
   });
+}
+
+/** The generated module's text. */
+export function generate() {
+  const rows = sourceIcons().map(({ name, d }) => `  '${name}': '${compactPath(d)}',`);
   return [
     '// Generated by tools/gen-icons.mjs from @iconify-json/game-icons: do not edit.',
     '// Icons by the game-icons.net authors (Lorc, Delapouite and contributors), CC BY 3.0.',
     '',
-    '/** SVG path data of each icon the art draws, in a 512 × 512 box. */',
+    `/** SVG path data of each icon the art draws, in a ${ICON_BOX} × ${ICON_BOX} box (half units of the set's 512). */`,
     'export const gameIcons = {',
     ...rows,
     '} as const;',

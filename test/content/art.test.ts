@@ -20,6 +20,8 @@ import { LOBBY_FRAME_NAMES } from '../../src/content/prefabs/lobbyFrames';
 import { LoadingScene } from '../../src/content/scenes/LoadingScene';
 import { Prefab, SpriteFrame, type NodeDef } from '../../src/engine/Prefab';
 import { FrameRegistry } from '../../src/engine/render/FrameRegistry';
+import { gameIcons } from '../../src/content/art/gameIcons';
+import { parsePath } from '../../src/content/art/svgPath';
 import { allGoodsData } from '../../src/game/Data/allGoodsData';
 import { bagInfoData } from '../../src/game/Data/bagInfoData';
 import { bossData } from '../../src/game/Data/bossData';
@@ -193,5 +195,26 @@ describe('drawing the frames', () => {
 
   it('the icons file holds exactly the icons the generator lists, from the installed set', () => {
     expect(() => execFileSync(process.execPath, [join(root, 'tools/gen-icons.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
+  });
+
+  it('every stored icon is its source shape, each point within a quarter of the set\'s unit', () => {
+    const set = JSON.parse(readFileSync(join(root, 'node_modules/@iconify-json/game-icons/icons.json'), 'utf8')) as { icons: Record<string, { body: string }> };
+    const off: string[] = [];
+    for (const [name, stored] of Object.entries(gameIcons)) {
+      const source = parsePath(/\sd="([^"]+)"/.exec(set.icons[name].body)![1]);
+      const mine = parsePath(stored);
+      if (mine.length !== source.length) {
+        off.push(`${name}: ${mine.length} segments, not ${source.length}`);
+        continue;
+      }
+      source.forEach((s, i) => {
+        const m: readonly number[] = mine[i].v;
+        const v: readonly number[] = s.v;
+        // arcs keep their flags and turn by whole degrees; every other number is in half units
+        const far = mine[i].c !== s.c || v.some((n, k) => (s.c === 'A' && k >= 2 && k <= 4 ? Math.abs(m[k] - n) > 0.5 : Math.abs(m[k] / 2 - n) > 0.25 + 1e-9));
+        if (far) off.push(`${name} #${i}: ${mine[i].c}${m.join(' ')} for ${s.c}${v.join(' ')}`);
+      });
+    }
+    expect(off).toEqual([]);
   });
 });
