@@ -106,7 +106,7 @@ export class StartPage extends BasePage {
   oneYi = ONE_YI;
   /** The coin video pays 60 of these. */
   oneWan = ONE_WAN;
-  /** True while the button groups fly out on the way to the warehouse: the lobby's page buttons wait for it. */
+  /** True while the button groups fly out on the way to the warehouse: the lobby's page, dialog and raid-start buttons wait for it. */
   private leaving = false;
 
   protected override onLoad(): void {
@@ -298,10 +298,13 @@ export class StartPage extends BasePage {
   }
 
   onShowSignDayDialog(): void {
+    // a dialog's close shows the lobby: opened during the fly-out it would bring the lobby back over the warehouse
+    if (this.leaving) return;
     UIManager.showDialog(UIManager.dialogName.SignDayDialog);
   }
 
   onOpenIntoGame(): void {
+    if (this.leaving) return;
     UIManager.showDialog(UIManager.dialogName.IntoGameDialog);
   }
 
@@ -371,6 +374,7 @@ export class StartPage extends BasePage {
 
   /** The boss challenge: map 6, silently and without checks; the chosen map stays in the profile. */
   onStartBossChallenge(): void {
+    if (this.leaving) return;
     GameUtils.currentMap = BOSS_MAP_ID;
     this.startRaid();
   }
@@ -392,6 +396,8 @@ export class StartPage extends BasePage {
   }
 
   private startFromLobby(guide: boolean): void {
+    // the warehouse would show over the raid once the groups land
+    if (this.leaving) return;
     AudioManager.playEffect_1(AudioManager.audioName.startGameSound);
     const save = DataSave.getInstance();
     const bag = save.getBagRongNaGoodId();

@@ -269,6 +269,10 @@ describe('side pages', () => {
     await h.tap(`${LOBBY}/rightMid_UI/bagBtn`);
     await h.tap(`${LOBBY}/rightMid_UI/allBossBtn`);
     await h.tap(`${LOBBY}/rightBottom_UI/mapBtn`);
+    // a dialog opened now would bring the lobby back over the warehouse when it closes
+    await h.tap(`${LOBBY}/leftTop_UI/signDayBtn`);
+    await h.tap(`${LOBBY}/leftTop_UI/inRewardBtn`);
+    await h.tap(`${LOBBY}/rightBottom_UI/startGameBtn`);
     await h.seconds(0.6);
     expect(shown()).toEqual(['WareHousePage']);
     UIManager.hidePage('WareHousePage');
