@@ -1,7 +1,7 @@
 // What every browser test does to the running game: open it in Chromium on a
 // stored profile, watch for problems, find where a node is on screen, tap it as
 // a finger would, read a label, wait frames or for a state, walk into a raid.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -73,6 +73,29 @@ export async function returnToLobby(page: Page, raid = 'Canvas/GamePage'): Promi
 export const RAID = 'Canvas/GamePage';
 export const LOBBY = 'Canvas/StartPage';
 
+/** The local-storage key the game keeps its profile under. */
+export const PROFILE_KEY = 'DataSave_Quorvane_VQX';
+
+/** The profile as the game last saved it ({} before its first save). */
+export function savedProfile(page: Page): Promise<Record<string, any>> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), PROFILE_KEY);
+}
+
+/** Stores the profile text `profile` before the page's loads while the game has saved none, so a reload keeps its saves. */
+export async function seedProfile(page: Page, profile: string): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+    },
+    [PROFILE_KEY, profile] as const,
+  );
+}
+
+/** Waits until the page or dialog `name` under the canvas is on screen. */
+export function untilShown(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
+}
+
 /** A stored profile of test/fixtures/profiles (by file name, without ".json"), as its stored texts. */
 export function profileFixture(name: string): Record<string, string> {
   return JSON.parse(readFileSync(new URL(`../test/fixtures/profiles/${name}.json`, import.meta.url), 'utf8')) as Record<string, string>;
@@ -138,21 +161,24 @@ export interface ChromiumRun {
 
 /**
  * Sets up a file's browser tests: the build served, Chromium, a 1280×720 touch context (its local
- * storage seeded with `stored`, when given), one page watched for problems, then `ready`; everything
+ * storage seeded with `stored`, when given; the screenshots' folder made), one page watched for problems, then `ready`; everything
  * closes after the file. With `checkEach`, each test answers for the problems logged while it ran (the
  * page's start-up counts for the first).
  */
 export function chromiumRun(options: {
   stored?: Record<string, string>;
+  /** Device pixels per page pixel (1 unless given). */
+  deviceScaleFactor?: number;
   checkEach?: boolean;
   ready?: (run: ChromiumRun) => Promise<void>;
   timeout?: number;
 }): ChromiumRun {
   const run = { problems: [] as string[] } as ChromiumRun;
   beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
     run.server = await startPreview();
     run.browser = await launchBrowser();
-    run.context = await run.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
+    run.context = await run.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
     if (options.stored) await seedStorage(run.context, options.stored);
     run.page = await run.context.newPage();
     watchProblems(run.page, run.problems);
