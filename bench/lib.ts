@@ -5,9 +5,11 @@ export interface BenchResult {
   name: string;
   median: number;
   p95?: number;
-  unit: 'ms' | 'KB';
-  /** Times should stay under this on our machines; sizes at or under it. */
+  unit: 'ms' | 'KB' | 'ratio' | '%';
+  /** Times should stay under this on our machines; sizes, ratios and shares at or under it. */
   target?: number;
+  /** Further figures of the same measurement (99th percentile, worst frame, counts), printed and kept in the JSON. */
+  more?: Record<string, number>;
   note?: string;
 }
 

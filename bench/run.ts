@@ -15,6 +15,13 @@ const CHILD_FLAG = '--one-module';
 
 function print(r: BenchResult): void {
   const note = r.note ? ` — ${r.note}` : '';
+  const more = r.more ? ` [${Object.entries(r.more).map(([k, v]) => `${k} ${Number.isInteger(v) ? v : v.toFixed(3)}`).join(', ')}]` : '';
+  if (r.unit === 'ratio' || r.unit === '%') {
+    const unit = r.unit === '%' ? ' %' : '×';
+    const target = r.target !== undefined ? ` (target ≤ ${r.target}${unit}: ${r.median <= r.target ? 'ok' : 'OVER'})` : '';
+    console.log(`${r.name}: ${r.median.toFixed(2)}${unit}${target}${more}${note}`);
+    return;
+  }
   if (r.unit === 'KB') {
     const target = r.target !== undefined ? ` (target ≤ ${r.target} KB: ${r.median <= r.target ? 'ok' : 'OVER'})` : '';
     console.log(`${r.name}: ${r.median.toFixed(1)} KB${target}${note}`);
@@ -22,7 +29,7 @@ function print(r: BenchResult): void {
   }
   const p95 = r.p95 !== undefined ? `, p95 ${r.p95.toFixed(3)} ms` : '';
   const target = r.target !== undefined ? ` (target < ${r.target} ms: ${r.median < r.target ? 'ok' : 'OVER'})` : '';
-  console.log(`${r.name}: median ${r.median.toFixed(3)} ms${p95}${target}${note}`);
+  console.log(`${r.name}: median ${r.median.toFixed(3)} ms${p95}${target}${more}${note}`);
 }
 
 /** In a child: runs one module and prints its figures as JSON on the last line. */

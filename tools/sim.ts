@@ -11,6 +11,8 @@
 //   taps --script FILE [--profile FILE] [--ad-type N]   plays the pages from a
 //          script of steps and prints one JSON line per step, then a last line
 //          { profile, ok }; the exit status is 1 when ok is false (tools/simTaps.ts).
+//   soak [--rounds R] [--seconds T] [--long T]   raids in a row with page touches between,
+//          checking what the game holds after each (tools/simSoak.ts).
 // Options: --storage FILE (JSON object of key → text), --now ISO-TIME, --seed N.
 // The commands live in tools/simCommands.ts.
 import { isJsonLines, runSim } from './simCommands';

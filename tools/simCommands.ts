@@ -124,6 +124,11 @@ export const commands: Record<string, Command> = {
     const { raid } = await import('./simRaid');
     return raid(opts);
   },
+  /** `soak [--seed S] [--rounds R] [--seconds T] [--long T]`: raids in a row with page touches between, and what must hold after each (tools/simSoak.ts). */
+  async soak(opts) {
+    const { soak } = await import('./simSoak');
+    return soak(opts);
+  },
   /** `taps --script FILE [--profile FILE] [--ad-type N]`: plays the pages from a script; one line per step (tools/simTaps.ts). */
   async taps(opts) {
     const { runTaps } = await import('./simTaps');

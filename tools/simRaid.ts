@@ -108,61 +108,74 @@ export async function raid(opts: Options): Promise<RaidReport> {
   if (!bot) throw new Error(`--bot: unknown bot "${botName}" (known: ${Object.keys(raidBots).join(', ')})`);
   const settings = harnessOptions(opts);
   const h = new Harness(settings);
-  const errors: string[] = [];
   try {
     if (!(await bootToLobby(h))) throw new Error('the lobby never showed');
-    await walkIntoRaid(h, map);
-    const page = UIManager.pageMap.get(UIManager.pageName.GAMEPAGE)?.getComponent(GamePage);
-    if (!page || !page.node.activeInHierarchy) throw new Error(`the raid page never showed (shown: ${shownNames().join(', ')})`);
-    const targets = armOpponents(page);
-    const shotsAtStart = playerShots();
-    const startPools = poolCounts();
-    const opponents = countOpponents(page);
-    const boxes = countBoxes(page);
-    const frames = Math.round(seconds / FRAME);
-    const costs: number[] = [];
-    let ctx: RaidContext = { h, page, frame: 0 };
-    await bot.start?.(ctx);
-    for (let i = 0; i < frames; i++) {
-      ctx = { h, page, frame: i };
-      await bot.frame?.(ctx);
-      await h.settle();
-      const t0 = performance.now();
-      try {
-        h.engine.tick(FRAME);
-      } catch (e) {
-        errors.push(`frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
-      }
-      costs.push(performance.now() - t0);
-    }
-    const report: RaidReport = {
-      map,
-      seed: settings.seed ?? 1,
-      frames,
-      allEnemyNum: GameUtils.allEnemyNum,
-      opponents,
-      boxes,
-      player: playerState(page),
-      kills: GameUtils.defeatEnemyNum,
-      shots: playerShots() - shotsAtStart,
-      hits: targets.hits,
-      outcome: RaidOutcome.get(),
-      bag: bagState(),
-      shown: shownNames(),
-      errors: [...h.lines('error'), ...errors],
-      frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
-      pools: {},
-      storage: h.storedTexts(),
-      visited: bot.visited?.() ?? [],
-      unvisited: bot.unvisited?.() ?? [],
-    };
-    drainProjectiles(h, page, startPools, errors);
-    report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
-    report.errors = [...h.lines('error'), ...errors];
-    return report;
+    return await playRaid(h, map, bot, seconds, settings.seed ?? 1);
   } finally {
     h.dispose();
   }
+}
+
+/**
+ * From the lobby into a raid on `map` by taps, `seconds` of play with `bot`, and
+ * the report; the raid page stays up (paused, its projectiles home). The soak
+ * plays many of these in one boot. `onFrame` hears each play frame's cost in
+ * milliseconds, right after the frame (benchmarks read the raid's state there).
+ */
+export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: number, seed: number, onFrame?: (ms: number) => void): Promise<RaidReport> {
+  const errors: string[] = [];
+  const errorsBefore = h.lines('error').length;
+  await walkIntoRaid(h, map);
+  const page = UIManager.pageMap.get(UIManager.pageName.GAMEPAGE)?.getComponent(GamePage);
+  if (!page || !page.node.activeInHierarchy) throw new Error(`the raid page never showed (shown: ${shownNames().join(', ')})`);
+  const targets = armOpponents(page);
+  const shotsAtStart = playerShots();
+  const startPools = poolCounts();
+  const opponents = countOpponents(page);
+  const boxes = countBoxes(page);
+  const frames = Math.round(seconds / FRAME);
+  const costs: number[] = [];
+  let ctx: RaidContext = { h, page, frame: 0 };
+  await bot.start?.(ctx);
+  for (let i = 0; i < frames; i++) {
+    ctx = { h, page, frame: i };
+    await bot.frame?.(ctx);
+    await h.settle();
+    const t0 = performance.now();
+    try {
+      h.engine.tick(FRAME);
+    } catch (e) {
+      errors.push(`frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    }
+    const ms = performance.now() - t0;
+    costs.push(ms);
+    onFrame?.(ms);
+  }
+  const report: RaidReport = {
+    map,
+    seed,
+    frames,
+    allEnemyNum: GameUtils.allEnemyNum,
+    opponents,
+    boxes,
+    player: playerState(page),
+    kills: GameUtils.defeatEnemyNum,
+    shots: playerShots() - shotsAtStart,
+    hits: targets.hits,
+    outcome: RaidOutcome.get(),
+    bag: bagState(),
+    shown: shownNames(),
+    errors: [...h.lines('error').slice(errorsBefore), ...errors],
+    frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
+    pools: {},
+    storage: h.storedTexts(),
+    visited: bot.visited?.() ?? [],
+    unvisited: bot.unvisited?.() ?? [],
+  };
+  drainProjectiles(h, page, startPools, errors);
+  report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
+  report.errors = [...h.lines('error').slice(errorsBefore), ...errors];
+  return report;
 }
 
 /**
@@ -195,12 +208,13 @@ function armOpponents(page: GamePage): { hits: number } {
 }
 
 /** Longest wait for the projectiles in flight at the end of the play time. */
-const DRAIN_FRAMES = 120;
+const DRAIN_FRAMES = 360;
 
 /**
  * The end of the play time: the raid pauses, the role's thumbs lift and the
- * enemies' fire stops (as when the role dies), and the frames go on until every projectile in flight
- * and every damage number is back in its pool, at most 2 s. The report's other
+ * enemies' fire stops (as when the role dies), and the frames go on until every
+ * projectile in flight and every damage number is back in its pool, at most 6 s
+ * (a slow long-range round flies 4 s). The report's other
  * figures are read before this.
  */
 function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string, number>, errors: string[]): void {
@@ -279,7 +293,8 @@ function bagState(): RaidReport['bag'] {
   return { ids, counts, weight: tenths / 10, capacity: GameUtils.allBagSpaceNum, value };
 }
 
-function poolCounts(): Record<string, number> {
+/** Each node pool's free count now, by the pool's name in `LifePoolData`. */
+export function poolCounts(): Record<string, number> {
   const pools = LifePoolData.getInstance() as unknown as Record<string, unknown>;
   const out: Record<string, number> = {};
   for (const [name, pool] of Object.entries(pools)) if (pool && typeof pool === 'object' && 'size' in pool) out[name] = (pool as { size: number }).size;

@@ -8,6 +8,28 @@ import { Assets } from './Assets';
 /** A system the frame loop steps at a fixed place in the frame (input, physics, render). */
 export interface FrameSystem {
   step(dt: number): void;
+  /** The bodies it simulates, for a physics system (read by `Engine.counts`). */
+  readonly bodyCount?: number;
+}
+
+/** What the running game holds at one moment: what a leak would make grow. */
+export interface EngineCounts {
+  /** Nodes in the running scene, its root included, active or not. */
+  nodes: number;
+  /** Node-event listeners registered on those nodes. */
+  listeners: number;
+  /** Live component timers. */
+  timers: number;
+  /** Those of them whose node is active in the scene (the others wait, paused, for it). */
+  runningTimers: number;
+  /** Plain timeouts still waiting. */
+  timeouts: number;
+  /** Tweens started and not yet ended. */
+  tweens: number;
+  /** Those of them that run now (of no node, or of a node active in the scene). */
+  runningTweens: number;
+  /** Bodies of the physics system (0 without one). */
+  bodies: number;
 }
 
 export const DESIGN_WIDTH = 1280;
@@ -72,6 +94,32 @@ export class Engine implements SceneHost {
   /** The root node of the running scene, or null before the first scene runs. */
   get sceneOrNull(): Node | null {
     return this._scene;
+  }
+
+  /**
+   * The counts of what the game holds now (scene nodes, their listeners, timers,
+   * timeouts, tweens, physics bodies). Walks the whole scene: meant for tests,
+   * the soak and diagnostics between frames, not for every frame.
+   */
+  counts(): EngineCounts {
+    let nodes = 0;
+    let listeners = 0;
+    const walk = (n: Node) => {
+      nodes++;
+      listeners += n.listenerCount;
+      for (const c of n.children) walk(c);
+    };
+    if (this._scene) walk(this._scene);
+    return {
+      nodes,
+      listeners,
+      timers: this.scheduler.timerCount,
+      runningTimers: this.scheduler.runningTimerCount,
+      timeouts: this.scheduler.timeoutCount,
+      tweens: this.tweens.count,
+      runningTweens: this.tweens.runningCount,
+      bodies: this.physics?.bodyCount ?? 0,
+    };
   }
 
   /** Replaces the running scene: the old one is destroyed, the new root becomes active. */

@@ -412,6 +412,13 @@ export class Node {
     for (const type of Array.from(this._listeners.keys())) this.drop(type, (l) => l.owner === owner);
   }
 
+  /** Listeners registered on this node, of every type (diagnostics: the soak checks they come back to their count). */
+  get listenerCount(): number {
+    let n = 0;
+    if (this._listeners) for (const list of this._listeners.values()) n += list.length;
+    return n;
+  }
+
   hasListener(type: string): boolean {
     return (this._listeners?.get(type)?.length ?? 0) > 0;
   }

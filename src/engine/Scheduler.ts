@@ -69,6 +69,16 @@ export class Scheduler {
     return this.timers.filter((t) => !t.removed && !t.owner._destroyed).length;
   }
 
+  /** Live timers whose node is active in the scene, so they run (a hidden page's wait, paused). */
+  get runningTimerCount(): number {
+    return this.timers.filter((t) => !t.removed && !t.owner._destroyed && t.owner.node.activeInHierarchy).length;
+  }
+
+  /** Plain timeouts still waiting to run (for diagnostics and benchmarks). */
+  get timeoutCount(): number {
+    return this.timeouts.length;
+  }
+
   /** A plain timeout on the engine clock, not tied to any component. */
   setTimeout(callback: () => void, ms: number): number {
     const id = this.nextTimeoutId++;

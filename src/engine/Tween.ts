@@ -337,8 +337,14 @@ export class TweenSystem {
     for (const t of this.tweens.slice()) if (t.tag === tag) t.stop();
   }
 
+  /** Tweens started and not yet ended (for diagnostics and benchmarks). */
   get count(): number {
     return this.tweens.length;
+  }
+
+  /** Tweens that run now: those of no node, or of a node active in the scene (a hidden page's wait, paused). */
+  get runningCount(): number {
+    return this.tweens.filter((t) => t.ownerNode?.activeInHierarchy ?? true).length;
   }
 
   /** @internal the tween phase of a frame. */

@@ -113,6 +113,11 @@ export class PhysicsWorld implements FrameSystem {
     return this.bodies.size;
   }
 
+  /** Touching collider pairs the world knows of now (diagnostics and benchmarks). */
+  get contactCount(): number {
+    return this.pairs.size;
+  }
+
   /** True while contacts are being delivered (body changes wait until it ends). */
   get isDelivering(): boolean {
     return this.delivering;
@@ -235,12 +240,18 @@ export class PhysicsWorld implements FrameSystem {
     const all = this.respace;
     this.respace = false;
     for (const rb of this.bodies) {
-      const p = this.poseOf(rb.node, this.parentPoses);
-      if (all || Math.abs(p.x - rb._lastX) > EPS || Math.abs(p.y - rb._lastY) > EPS || Math.abs(turnBetween(rb._lastAngle, p.angle)) > EPS) {
-        rb._body!.setTransform({ x: p.x / PIXELS_PER_METER, y: p.y / PIXELS_PER_METER }, p.angle * DEG);
-        rb._lastX = p.x;
-        rb._lastY = p.y;
-        rb._lastAngle = p.angle;
+      const node = rb.node;
+      // a node straight under the space is its own pose: read it without building one (most bodies, every frame)
+      const direct = !node.parent || node.parent === this._space;
+      const p = direct ? node : this.poseOf(node, this.parentPoses);
+      const x = p.x;
+      const y = p.y;
+      const angle = p.angle;
+      if (all || Math.abs(x - rb._lastX) > EPS || Math.abs(y - rb._lastY) > EPS || Math.abs(turnBetween(rb._lastAngle, angle)) > EPS) {
+        rb._body!.setTransform({ x: x / PIXELS_PER_METER, y: y / PIXELS_PER_METER }, angle * DEG);
+        rb._lastX = x;
+        rb._lastY = y;
+        rb._lastAngle = angle;
       }
     }
     this.parentPoses.clear();

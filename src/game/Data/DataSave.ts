@@ -3,6 +3,7 @@ import { allGoodsData } from './allGoodsData';
 import { BaseData } from './BaseData';
 import { GoodKind, goodKindOf } from './GoodKind';
 import { goodKindRow } from './goodKindRow';
+import { mapRowById } from './mapsData';
 
 const storageKey = 'DataSave_Quorvane_VQX';
 
@@ -222,6 +223,11 @@ export class DataSave {
         self[key] = kind === 'list' ? [] : atRead;
       }
     }
+    // a map the game does not have could never be loaded: the lobby's start would lead nowhere
+    if (!mapRowById(this.map_Useing)) {
+      console.warn(`profile field "map_Useing" holds ${JSON.stringify(source.map_Useing)}, no map of the game: it takes map 1`);
+      this.map_Useing = 1;
+    }
     this.unLockGunSkinState = fitSkinStates(this.unLockGunSkinState, BaseData.gunSkinData.length);
     this.unLockRoleSkinState = fitSkinStates(this.unLockRoleSkinState, BaseData.roleSkinData.length);
     this.unLockKnifeSkinState = fitSkinStates(this.unLockKnifeSkinState, BaseData.knifeSkinData.length);
@@ -254,8 +260,9 @@ export class DataSave {
         return;
       }
       newIds.push(id);
-      parallel.forEach(([, missing], j) => {
+      parallel.forEach(([key, missing], j) => {
         const v = lists[j][i];
+        if (!isNumber(v) && i < lists[j].length) console.warn(`profile store "${key}" holds ${JSON.stringify(v)} at position ${i}, no number: it takes the value good ${id} is stored with`);
         newLists[j].push(isNumber(v) ? v : missing(id));
       });
     });

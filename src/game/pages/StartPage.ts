@@ -106,6 +106,8 @@ export class StartPage extends BasePage {
   oneYi = ONE_YI;
   /** The coin video pays 60 of these. */
   oneWan = ONE_WAN;
+  /** True while the button groups fly out on the way to the warehouse: the lobby's page buttons wait for it. */
+  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -114,6 +116,7 @@ export class StartPage extends BasePage {
 
   protected override onEnable(): void {
     super.onEnable();
+    this.leaving = false;
     Platforms_Android.getInstance().engterGame();
     EventManager.on(EventType.UPDATESTARTPAGECOIN, this.updateOwnCoin, this);
     this.initData();
@@ -227,6 +230,11 @@ export class StartPage extends BasePage {
 
   /** The four button groups fade and fly out together; `done` runs when the last one lands. */
   playUIAnim(done: () => void): void {
+    this.leaving = true;
+    const landed = () => {
+      this.leaving = false;
+      done();
+    };
     const targets: Array<[Node | null, number, number, boolean]> = [
       [this.rightBottom_UI, this.rightBottom_UI?.x ?? 0, -500, false],
       [this.rightMid_UI, 1200, 0, false],
@@ -235,7 +243,7 @@ export class StartPage extends BasePage {
     ];
     for (const [group, x, y, last] of targets) {
       if (!group) continue;
-      ActionSystem.fade_Move(group, FLY_SECONDS, 255, 0, group.position, { x, y }, 0, last ? done : undefined);
+      ActionSystem.fade_Move(group, FLY_SECONDS, 255, 0, group.position, { x, y }, 0, last ? landed : undefined);
     }
   }
 
@@ -246,6 +254,7 @@ export class StartPage extends BasePage {
   }
 
   onWareHouse(): void {
+    if (this.leaving) return;
     const name = UIManager.pageName.WareHousePage;
     if (!pageExists(name)) {
       UIManager.showPage(name);
@@ -275,6 +284,8 @@ export class StartPage extends BasePage {
 
   /** The boss handbook opens over the lobby, which stays. */
   onShowBossHandPage(): void {
+    // a second page opened while the lobby flies out would stay attached beneath the lobby when it comes back
+    if (this.leaving) return;
     UIManager.showPage(UIManager.pageName.BossHandbookPage);
   }
 
@@ -426,6 +437,7 @@ export class StartPage extends BasePage {
 
   /** Shows a side page over the hidden lobby; a page the game does not have yet leaves the lobby up (the registry warns). */
   private showSidePage(name: string): void {
+    if (this.leaving) return;
     const exists = pageExists(name);
     UIManager.showPage(name);
     if (exists) UIManager.hidePage(UIManager.pageName.STARTPAGE);

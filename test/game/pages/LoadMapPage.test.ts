@@ -8,6 +8,7 @@ import { LoadMapPagePrefab } from '../../../src/content/prefabs/Page/LoadMapPage
 import { assets as map1 } from '../../../src/content/maps/map_1';
 import { EventType } from '../../../src/game/Common/EventType';
 import { EventManager } from '../../../src/game/Manager/EventManager';
+import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { LOBBY, bootLobby, shown, untilLoaded } from './lobbyBoot';
 import { returnToLobby } from '../../../tools/simCommands';
@@ -94,7 +95,9 @@ describe('the road into a raid', () => {
   });
 
   it('a map the game does not have returns to the lobby the same way', async () => {
-    h = await bootLobby({ profile: { map_Useing: 9 } });
+    // a stored map choice the game does not have is read as map 1: only the run-time choice can name one
+    h = await bootLobby();
+    GameUtils.currentMap = 9;
     await h.tap(START);
     await h.step(2);
     expect(shown()).toEqual(['StartPage']);

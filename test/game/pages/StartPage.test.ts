@@ -263,6 +263,23 @@ describe('side pages', () => {
       [-460, -193, 255],
     ]);
   });
+
+  it('ignores the other page buttons while the groups fly out, so no page stays attached beneath the lobby', async () => {
+    h = await bootLobby({ bundles: prefabsWith('WareHousePage', 'BossHandbookPage', 'SelectMapPage') });
+    await h.tap(`${LOBBY}/rightMid_UI/bagBtn`);
+    await h.tap(`${LOBBY}/rightMid_UI/allBossBtn`);
+    await h.tap(`${LOBBY}/rightBottom_UI/mapBtn`);
+    await h.seconds(0.6);
+    expect(shown()).toEqual(['WareHousePage']);
+    UIManager.hidePage('WareHousePage');
+    UIManager.showPage('StartPage');
+    await h.seconds(0.6);
+    expect(shown()).toEqual(['StartPage']);
+    // back in the lobby, its buttons answer again
+    await h.tap(`${LOBBY}/rightMid_UI/allBossBtn`);
+    await h.seconds(0.2);
+    expect(shown()).toEqual(['StartPage', 'BossHandbookPage']);
+  });
 });
 
 describe('starting a raid', () => {

@@ -37,6 +37,11 @@ export class FrameTextures {
 
   constructor(private readonly renderer: Renderer) {}
 
+  /** Frames drawn into textures so far (diagnostics: the memory benchmark reads it). */
+  get size(): number {
+    return this.cache.size;
+  }
+
   get(name: string | null | undefined): FrameTexture {
     if (!name) return this.white;
     const entry = FrameRegistry.get(name);

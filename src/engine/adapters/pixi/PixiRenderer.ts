@@ -42,6 +42,11 @@ export interface RenderWork {
  */
 export class PixiRenderer implements FrameSystem {
   readonly work: RenderWork = { sync: 0, draw: 0, nodes: 0 };
+
+  /** Sprite frames drawn into textures so far; each is drawn once and kept (diagnostics and benchmarks). */
+  get frameTextureCount(): number {
+    return this.frames.size;
+  }
   private readonly stage = new Container();
   private readonly world = new Container();
   private readonly bars = new Graphics();

@@ -1,0 +1,220 @@
+// The engine's overhead on the physics: a map-4 fight recorded from the runner
+// (every body with its shapes, each dynamic body's velocity after every step,
+// the bullets as they come and go) replayed twice over: on bare planck, and on
+// our engine (nodes with a rigid body, colliders and a component that does
+// nothing else, stepped by the frame loop). The two replays alternate five
+// times; the figure is the median ratio of their times.
+import { fileURLToPath } from 'node:url';
+import { Circle, Polygon, World, type Body, type Contact, type Fixture, type Vec2 as PlanckVec2 } from 'planck';
+import { Component } from '../src/engine/Component';
+import { Engine } from '../src/engine/Engine';
+import { Node } from '../src/engine/Node';
+import { CircleCollider } from '../src/engine/physics/CircleCollider';
+import type { FixtureTag } from '../src/engine/physics/Collider';
+import type { CollisionTable } from '../src/engine/physics/CollisionTable';
+import { PhysicsWorld, PIXELS_PER_METER } from '../src/engine/physics/PhysicsWorld';
+import { PolygonCollider } from '../src/engine/physics/PolygonCollider';
+import { RigidBody, type RigidBodyType } from '../src/engine/physics/RigidBody';
+import { Harness } from '../src/engine/testing/Harness';
+import { bootToLobby, harnessOptions } from '../tools/simCommands';
+import { playRaid, raidBots } from '../tools/simRaid';
+import type { BenchResult } from './lib';
+
+const soldier = fileURLToPath(new URL('../test/fixtures/profiles/soldier.json', import.meta.url));
+const STEP = 1 / 60;
+const ROUNDS = 5;
+
+type ShapeRec = { kind: 'circle'; r: number; x: number; y: number } | { kind: 'polygon'; points: Array<{ x: number; y: number }> };
+interface FixtureRec {
+  shape: ShapeRec;
+  isSensor: boolean;
+  passThrough: boolean;
+  category: number;
+  mask: number;
+  group: string;
+}
+interface BodyRec {
+  id: number;
+  type: RigidBodyType;
+  bullet: boolean;
+  x: number;
+  y: number;
+  angle: number;
+  fixtures: FixtureRec[];
+}
+interface FrameRec {
+  spawn: BodyRec[];
+  despawn: number[];
+  velocities: Array<[id: number, vx: number, vy: number]>;
+}
+
+function shapeOf(f: Fixture): ShapeRec | null {
+  const shape = f.getShape();
+  if (shape instanceof Circle) return { kind: 'circle', r: shape.getRadius(), x: shape.getCenter().x, y: shape.getCenter().y };
+  if (shape instanceof Polygon) return { kind: 'polygon', points: (shape.m_vertices as PlanckVec2[]).map((v) => ({ x: v.x, y: v.y })) };
+  return null;
+}
+
+/** Plays a map-4 fight and writes down the physics of every frame. */
+async function record(): Promise<{ frames: FrameRec[]; table: CollisionTable }> {
+  const h = new Harness(harnessOptions({ storage: soldier, seed: '1' }));
+  try {
+    if (!(await bootToLobby(h))) throw new Error('the lobby never showed');
+    const ids = new WeakMap<Body, number>();
+    let alive = new Set<number>();
+    let next = 1;
+    const frames: FrameRec[] = [];
+    let table: CollisionTable | null = null;
+    await playRaid(h, 4, raidBots.fight, 10, 1, () => {
+      const world = PhysicsWorld.current;
+      if (!world) return;
+      table = world.collisions;
+      const frame: FrameRec = { spawn: [], despawn: [], velocities: [] };
+      const now = new Set<number>();
+      for (let b = world.planck.getBodyList(); b; b = b.getNext()) {
+        let id = ids.get(b);
+        if (id === undefined) {
+          id = next++;
+          ids.set(b, id);
+          const fixtures: FixtureRec[] = [];
+          for (let f = b.getFixtureList(); f; f = f.getNext()) {
+            const shape = shapeOf(f);
+            const tag = f.getUserData() as FixtureTag | null;
+            if (!shape || !tag) continue;
+            fixtures.push({ shape, isSensor: f.isSensor(), passThrough: tag.passThrough, category: f.getFilterCategoryBits(), mask: f.getFilterMaskBits(), group: tag.collider.node.group });
+          }
+          const type = b.isStatic() ? 'static' : b.isKinematic() ? 'kinematic' : 'dynamic';
+          frame.spawn.push({ id, type, bullet: b.isBullet(), x: b.getPosition().x, y: b.getPosition().y, angle: b.getAngle(), fixtures });
+        }
+        now.add(id);
+        if (b.isDynamic()) frame.velocities.push([id, b.getLinearVelocity().x, b.getLinearVelocity().y]);
+      }
+      for (const id of alive) if (!now.has(id)) frame.despawn.push(id);
+      alive = now;
+      frames.push(frame);
+    });
+    if (!table) throw new Error('the raid had no physics world');
+    return { frames, table };
+  } finally {
+    h.dispose();
+  }
+}
+
+/** The recording on bare planck, with the same filters and the same pass-through rule. */
+function replayPlanck(frames: FrameRec[]): number {
+  const world = new World({ gravity: { x: 0, y: 0 } });
+  let contacts = 0;
+  world.on('begin-contact', () => contacts++);
+  world.on('pre-solve', (c: Contact) => {
+    const a = c.getFixtureA().getUserData() as { passThrough: boolean } | null;
+    const b = c.getFixtureB().getUserData() as { passThrough: boolean } | null;
+    if (a?.passThrough || b?.passThrough) c.setEnabled(false);
+  });
+  const bodies = new Map<number, Body>();
+  const t0 = performance.now();
+  for (const frame of frames) {
+    for (const id of frame.despawn) {
+      const b = bodies.get(id);
+      if (b) world.destroyBody(b);
+      bodies.delete(id);
+    }
+    for (const rec of frame.spawn) {
+      const b = world.createBody({ type: rec.type, position: { x: rec.x, y: rec.y }, angle: rec.angle, bullet: rec.bullet, fixedRotation: true });
+      for (const f of rec.fixtures) {
+        const shape = f.shape.kind === 'circle' ? new Circle({ x: f.shape.x, y: f.shape.y }, f.shape.r) : new Polygon(f.shape.points);
+        b.createFixture({ shape, isSensor: f.isSensor, filterCategoryBits: f.category, filterMaskBits: f.mask, userData: { passThrough: f.passThrough } });
+      }
+      bodies.set(rec.id, b);
+    }
+    for (const [id, vx, vy] of frame.velocities) bodies.get(id)?.setLinearVelocity({ x: vx, y: vy });
+    world.step(STEP, 8, 3);
+  }
+  const ms = performance.now() - t0;
+  if (contacts < 0) throw new Error('unreachable');
+  return ms;
+}
+
+/** Hears every contact and does nothing with it. */
+class Quiet extends Component {
+  onBeginContact(): void {}
+  onEndContact(): void {}
+}
+
+/** The recording as nodes on our engine, stepped by its frame loop. */
+function replayEngine(frames: FrameRec[], table: CollisionTable): number {
+  const engine = new Engine();
+  const world = new PhysicsWorld(table);
+  engine.physics = world;
+  const root = new Node('Scene');
+  engine.runScene(root);
+  // as in a raid, the bodies' nodes lie straight under the physics space
+  world.space = root;
+  const nodes = new Map<number, { node: Node; rb: RigidBody }>();
+  const t0 = performance.now();
+  for (const frame of frames) {
+    for (const id of frame.despawn) {
+      nodes.get(id)?.node.destroy();
+      nodes.delete(id);
+    }
+    for (const rec of frame.spawn) {
+      const node = new Node(`body_${rec.id}`);
+      node.group = rec.fixtures[0]?.group ?? 'default';
+      node.setPosition(rec.x * PIXELS_PER_METER, rec.y * PIXELS_PER_METER);
+      node.angle = (rec.angle * 180) / Math.PI;
+      const rb = node.addComponent(RigidBody);
+      rb.type = rec.type;
+      rb.bullet = rec.bullet;
+      rb.fixedRotation = true;
+      for (const f of rec.fixtures) {
+        if (f.shape.kind === 'circle') {
+          const c = node.addComponent(CircleCollider);
+          c.radius = f.shape.r * PIXELS_PER_METER;
+          c.offset = { x: f.shape.x * PIXELS_PER_METER, y: f.shape.y * PIXELS_PER_METER };
+          c.sensor = f.passThrough;
+        } else {
+          const c = node.addComponent(PolygonCollider);
+          c.points = f.shape.points.map((p) => ({ x: p.x * PIXELS_PER_METER, y: p.y * PIXELS_PER_METER }));
+          c.sensor = f.passThrough;
+        }
+      }
+      node.addComponent(Quiet);
+      root.addChild(node);
+      nodes.set(rec.id, { node, rb });
+    }
+    for (const [id, vx, vy] of frame.velocities) {
+      const n = nodes.get(id);
+      if (n) n.rb.linearVelocity = { x: vx * PIXELS_PER_METER, y: vy * PIXELS_PER_METER };
+    }
+    engine.tick(STEP);
+  }
+  const ms = performance.now() - t0;
+  root.destroy();
+  return ms;
+}
+
+export default async function (): Promise<BenchResult[]> {
+  const { frames, table } = await record();
+  const spawned = frames.reduce((n, f) => n + f.spawn.length, 0);
+  replayPlanck(frames);
+  replayEngine(frames, table);
+  const ratios: number[] = [];
+  let planckMs = 0;
+  let engineMs = 0;
+  for (let i = 0; i < ROUNDS; i++) {
+    const p = replayPlanck(frames);
+    const e = replayEngine(frames, table);
+    planckMs += p;
+    engineMs += e;
+    ratios.push(e / p);
+  }
+  ratios.sort((a, b) => a - b);
+  return [
+    {
+      name: 'engine over bare planck, map-4 fight replayed (headless)',
+      median: ratios[Math.floor(ratios.length / 2)],
+      unit: 'ratio',
+      target: 1.3,
+      more: { frames: frames.length, bodies: spawned, 'planck ms per frame': planckMs / ROUNDS / frames.length, 'engine ms per frame': engineMs / ROUNDS / frames.length },
+    },
+  ];
+}
