@@ -160,7 +160,7 @@ export interface ChromiumRun {
 }
 
 /**
- * Sets up a file's browser tests: the build served, Chromium, a 1280×720 touch context (its local
+ * Sets up a file's browser tests: the build served, Chromium, a 1280×720 context, by touch unless told otherwise (its local
  * storage seeded with `stored`, when given; the screenshots' folder made), one page watched for problems, then `ready`; everything
  * closes after the file. With `checkEach`, each test answers for the problems logged while it ran (the
  * page's start-up counts for the first).
@@ -169,6 +169,10 @@ export function chromiumRun(options: {
   stored?: Record<string, string>;
   /** Device pixels per page pixel (1 unless given). */
   deviceScaleFactor?: number;
+  /** Whether the page has a touch screen (unless told otherwise, it has). */
+  hasTouch?: boolean;
+  /** Chromium's extra command-line flags. */
+  browserArgs?: string[];
   checkEach?: boolean;
   ready?: (run: ChromiumRun) => Promise<void>;
   timeout?: number;
@@ -177,8 +181,8 @@ export function chromiumRun(options: {
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
     run.server = await startPreview();
-    run.browser = await launchBrowser();
-    run.context = await run.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
+    run.browser = await launchBrowser(options.browserArgs);
+    run.context = await run.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: options.hasTouch ?? true, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
     if (options.stored) await seedStorage(run.context, options.stored);
     run.page = await run.context.newPage();
     watchProblems(run.page, run.problems);
