@@ -2,7 +2,7 @@
 // (every body with its shapes, each dynamic body's velocity after every step,
 // the bullets as they come and go) replayed twice over: on bare planck, and on
 // our engine (nodes with a rigid body, colliders and a component that does
-// nothing else, stepped by the frame loop). The two replays alternate five
+// nothing else, stepped by the frame loop). The two replays alternate 21
 // times; the figure is the median ratio of their times.
 import { fileURLToPath } from 'node:url';
 import { Circle, Polygon, World, type Body, type Contact, type Fixture, type Vec2 as PlanckVec2 } from 'planck';
@@ -22,13 +22,14 @@ import type { BenchResult } from './lib';
 
 const soldier = fileURLToPath(new URL('../test/fixtures/profiles/soldier.json', import.meta.url));
 const STEP = 1 / 60;
-const ROUNDS = 5;
+const ROUNDS = 21;
 
 type ShapeRec = { kind: 'circle'; r: number; x: number; y: number } | { kind: 'polygon'; points: Array<{ x: number; y: number }> };
 interface FixtureRec {
   shape: ShapeRec;
   isSensor: boolean;
   passThrough: boolean;
+  density: number;
   category: number;
   mask: number;
   group: string;
@@ -81,7 +82,7 @@ async function record(): Promise<{ frames: FrameRec[]; table: CollisionTable }> 
             const shape = shapeOf(f);
             const tag = f.getUserData() as FixtureTag | null;
             if (!shape || !tag) continue;
-            fixtures.push({ shape, isSensor: f.isSensor(), passThrough: tag.passThrough, category: f.getFilterCategoryBits(), mask: f.getFilterMaskBits(), group: tag.collider.node.group });
+            fixtures.push({ shape, isSensor: f.isSensor(), passThrough: tag.passThrough, density: f.getDensity(), category: f.getFilterCategoryBits(), mask: f.getFilterMaskBits(), group: tag.collider.node.group });
           }
           const type = b.isStatic() ? 'static' : b.isKinematic() ? 'kinematic' : 'dynamic';
           frame.spawn.push({ id, type, bullet: b.isBullet(), x: b.getPosition().x, y: b.getPosition().y, angle: b.getAngle(), fixtures });
@@ -122,7 +123,7 @@ function replayPlanck(frames: FrameRec[]): number {
       const b = world.createBody({ type: rec.type, position: { x: rec.x, y: rec.y }, angle: rec.angle, bullet: rec.bullet, fixedRotation: true });
       for (const f of rec.fixtures) {
         const shape = f.shape.kind === 'circle' ? new Circle({ x: f.shape.x, y: f.shape.y }, f.shape.r) : new Polygon(f.shape.points);
-        b.createFixture({ shape, isSensor: f.isSensor, filterCategoryBits: f.category, filterMaskBits: f.mask, userData: { passThrough: f.passThrough } });
+        b.createFixture({ shape, density: f.density, isSensor: f.isSensor, filterCategoryBits: f.category, filterMaskBits: f.mask, userData: { passThrough: f.passThrough } });
       }
       bodies.set(rec.id, b);
     }
@@ -171,10 +172,12 @@ function replayEngine(frames: FrameRec[], table: CollisionTable): number {
           c.radius = f.shape.r * PIXELS_PER_METER;
           c.offset = { x: f.shape.x * PIXELS_PER_METER, y: f.shape.y * PIXELS_PER_METER };
           c.sensor = f.passThrough;
+          c.density = f.density;
         } else {
           const c = node.addComponent(PolygonCollider);
           c.points = f.shape.points.map((p) => ({ x: p.x * PIXELS_PER_METER, y: p.y * PIXELS_PER_METER }));
           c.sensor = f.passThrough;
+          c.density = f.density;
         }
       }
       node.addComponent(Quiet);

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { frames, tap, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames, shots, tap } from './pageKit';
+import { chromiumPath } from './serve';
 
 /** The gallery's state: the section and page on show, their count and titles, the last sound played. */
 function gallery(page: Page): Promise<{ section: number; page: number; pages: number; titles: string[]; lastSound: string }> {
@@ -14,12 +13,8 @@ function gallery(page: Page): Promise<{ section: number; page: number; pages: nu
 }
 
 describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
   let titles: string[] = [];
-  const problems: string[] = [];
 
   const open = async (title: string): Promise<void> => {
     const i = titles.indexOf(title);
@@ -33,27 +28,16 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
     await page.screenshot({ path: join(shots, `art-${name}.png`) });
   };
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    server = await startPreview();
-    browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(`${server.url}?demo=art`);
-    await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
-    titles = (await gallery(page)).titles;
-  });
-
   // each test answers for the problems logged while it ran (the page's start-up counts for the first)
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  chromiumRun({
+    browserArgs: ['--autoplay-policy=no-user-gesture-required'],
+    checkEach: true,
+    ready: async (r) => {
+      ({ page } = r);
+      await page.goto(`${r.server.url}?demo=art`);
+      await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
+      titles = (await gallery(page)).titles;
+    },
   });
 
   it('draws with WebGL', async () => {

@@ -1,17 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { frames, shots, tap, watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
-
-const RAID = 'Canvas/GamePage';
-const LOBBY = 'Canvas/StartPage';
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-
-function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
-  return page.waitForFunction((body) => new Function('s', `return (${body})`)((globalThis as any).__game?.engine.scene), check, { timeout, polling: 100 });
-}
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, openLobby, profileFixture, RAID, shots, startRaid, until } from './pageKit';
+import { chromiumPath } from './serve';
 
 /** The boss behaviour on the boss node at `path`. */
 const boss = (path: string) => `s.find('${path}').getComponents().find((c) => 'enemyBossAllHp' in c)`;
@@ -47,48 +38,22 @@ async function fight(page: Page, path: string): Promise<{ ids: number; open: boo
 }
 
 describe.skipIf(!chromiumPath())('the bosses in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
+  let url: string;
 
-  beforeAll(async () => {
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    await context.addInitScript((stored: Record<string, string>) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, soldier);
-    page = await context.newPage();
-    watchProblems(page, problems);
-  }, 60000);
-
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  chromiumRun({
+    stored: profileFixture('soldier'),
+    checkEach: true,
+    timeout: 60000,
+    ready: async (r) => {
+      ({ page } = r);
+      url = r.server.url;
+    },
   });
 
   async function enter(map: number): Promise<void> {
-    await page.goto(server.url);
-    await until(page, `s?.find('${LOBBY}')?.activeInHierarchy`);
-    await frames(page, 5);
-    if (map === 6) await tap(page, `${LOBBY}/rightBottom_UI/bossChallBtn`);
-    else {
-      await tap(page, `${LOBBY}/rightBottom_UI/mapBtn`);
-      await tap(page, `Canvas/SelectMapPage/mapBtn_${map}`);
-      await tap(page, 'Canvas/SelectMapPage/closeBtn');
-      await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
-    }
-    await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
+    await openLobby(page, url);
+    await startRaid(page, map);
     // the soldier outlasts every boss's blows while the test walks through them
     await page.evaluate(`(() => { const p = globalThis.__game.engine.scene.find('${RAID}/world/roleParent/player').getComponents().find((c) => 'playerBloodNum' in c); p.playerBloodNum = 100000; })()`);
   }

@@ -1,35 +1,20 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { centre, frames, shots, tap, watchProblems } from './pageKit';
+import { centre, openLobby, profileFixture as profile, RAID, seedStorage, shots, startRaid, until, untilCameraOnRole, watchProblems } from './pageKit';
 import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
 
-const RAID = 'Canvas/GamePage';
 const ROLES = `${RAID}/world/roleParent`;
-const profile = (name: string) => JSON.parse(readFileSync(new URL(`../test/fixtures/profiles/${name}.json`, import.meta.url), 'utf8')) as Record<string, string>;
-
-function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
-  return page.waitForFunction((body) => new Function('s', 'g', `return (${body})`)((globalThis as any).__game?.engine.scene, (globalThis as any).__game), check, { timeout, polling: 100 });
-}
 
 /** Boots on a stored profile and walks into the raid; resolves when it plays. */
 async function intoRaid(browser: Browser, stored: Record<string, string>, role: string, problems: string[]): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-  await context.addInitScript((s: Record<string, string>) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, stored);
+  await seedStorage(context, stored);
   const page = await context.newPage();
   watchProblems(page, problems);
-  await page.goto(server.url);
-  await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
-  await frames(page, 5);
-  await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
-  await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
-  await until(page, `s.find('${RAID}/playerCamera').x === s.find('${ROLES}/${role}').x - 640`);
+  await openLobby(page, server.url);
+  await startRaid(page);
+  await untilCameraOnRole(page, role);
   // the map's own enemies leave: only the test's bullets are to reach the role
   await page.evaluate((maps) => {
     for (const map of (globalThis as any).__game.engine.scene.find(maps).children) map.getChildByName('enemysParent')?.destroyAllChildren();

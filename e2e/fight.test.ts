@@ -1,17 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { centre, chromiumRun, frames, openLobby, profileFixture, RAID, shots, startRaid, text, until, untilCameraOnRole } from './pageKit';
+import { chromiumPath } from './serve';
 
-const RAID = 'Canvas/GamePage';
 const HUD = `${RAID}/hud`;
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-
-function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
-  return page.waitForFunction((body) => new Function('s', `return (${body})`)((globalThis as any).__game?.engine.scene), check, { timeout, polling: 100 });
-}
 
 /** Numbers read off the raid: the role's place and facing, bullets in flight, the first slot's label. */
 function state(page: Page): Promise<{ x: number; y: number; scaleX: number; bullets: number }> {
@@ -23,40 +16,21 @@ function state(page: Page): Promise<{ x: number; y: number; scaleX: number; bull
 }
 
 describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, reloads and fires by touch and by mouse', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
   let cdp: CDPSession;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    await context.addInitScript((stored: Record<string, string>) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, soldier);
-    page = await context.newPage();
-    watchProblems(page, problems);
-    cdp = await context.newCDPSession(page);
-    await page.goto(server.url);
-    await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
-    await frames(page, 5);
-    await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
-    await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
-    // the camera has glided onto the role: the raid plays
-    await until(page, `s.find('${RAID}/playerCamera').x === s.find('${RAID}/world/roleParent/player').x - 640`);
-    await frames(page, 3);
-  }, 60000);
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  const run = chromiumRun({
+    stored: profileFixture('soldier'),
+    timeout: 60000,
+    ready: async (r) => {
+      page = r.page;
+      cdp = await r.context.newCDPSession(page);
+      await openLobby(page, r.server.url);
+      await startRaid(page);
+      // the camera has glided onto the role: the raid plays
+      await untilCameraOnRole(page);
+      await frames(page, 3);
+    },
   });
 
   it('two thumbs: the move stick walks the soldier while the fire stick reloads the empty gun, then fires', async () => {
@@ -105,6 +79,6 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
   });
 
   it('logged no errors', () => {
-    expect(problems).toEqual([]);
+    expect(run.problems).toEqual([]);
   });
 });

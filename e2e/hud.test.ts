@@ -1,18 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { frames, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames, openLobby, profileFixture, RAID, shots, startRaid, tap, text, until } from './pageKit';
+import { chromiumPath } from './serve';
 
-const RAID = 'Canvas/GamePage';
 const HUD = `${RAID}/hud`;
 const BAG = 'Canvas/BagDialog/panel';
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-
-function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
-  return page.waitForFunction((body) => new Function('s', 'g', `return (${body})`)((globalThis as any).__game?.engine.scene, (globalThis as any).__game), check, { timeout, polling: 100 });
-}
 
 /** A finger tap on the `index`-th live child of the node at `path`, or on the node at `sub` under it. */
 async function tapChild(page: Page, path: string, index: number, sub = ''): Promise<void> {
@@ -52,47 +45,27 @@ function stepOntoBox(page: Page, type: number, skip: string[]): Promise<string> 
 const rowCount = (page: Page, path: string) => page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).children.filter((c: any) => c.isValid).length, path);
 
 describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, the bag, medicine, the map view and a gift', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    await context.addInitScript((stored: Record<string, string>) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, soldier);
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(server.url);
-    await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
-    await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
-    await until(page, `s.find('${RAID}')?.activeInHierarchy && !g.state.isStopGame`, 60000);
-    // the map's enemies go away: these tests look at the panels, not at a fight
-    await page.evaluate((path) => {
-      const s = (globalThis as any).__game.engine.scene;
-      const enemies = s.find(`${path}/world/maps/map_1/enemysParent`);
-      if (enemies) enemies.active = false;
-      // the bosses too: a stray blow would end the raid under the panels
-      const bosses = s.find(`${path}/world/bossParent`);
-      if (bosses) bosses.active = false;
-    }, RAID);
-  }, 90000);
-
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  chromiumRun({
+    stored: profileFixture('soldier'),
+    checkEach: true,
+    timeout: 90000,
+    ready: async (r) => {
+      ({ page } = r);
+      await openLobby(page, r.server.url);
+      await startRaid(page, undefined, 60000);
+      await until(page, `!g.state.isStopGame`, 60000);
+      // the map's enemies go away: these tests look at the panels, not at a fight
+      await page.evaluate((path) => {
+        const s = (globalThis as any).__game.engine.scene;
+        const enemies = s.find(`${path}/world/maps/map_1/enemysParent`);
+        if (enemies) enemies.active = false;
+        // the bosses too: a stray blow would end the raid under the panels
+        const bosses = s.find(`${path}/world/bossParent`);
+        if (bosses) bosses.active = false;
+      }, RAID);
+    },
   });
 
   it('opens a weapons box with its 3 s bar and picks its goods into the bag until one does not fit, which offers the bag gift', async () => {

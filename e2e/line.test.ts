@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { frames, watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames } from './pageKit';
+import { chromiumPath } from './serve';
 
 /** The design point's client pixel. */
 function client(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
@@ -26,30 +26,15 @@ async function pixel(page: Page, at: { x: number; y: number }): Promise<[number,
 }
 
 describe.skipIf(!chromiumPath())('the drawn-line demo in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(`${server.url}?demo=line`);
-    await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
-  });
-
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  const run = chromiumRun({
+    checkEach: true,
+    ready: async (r) => {
+      ({ page } = r);
+      await page.goto(`${r.server.url}?demo=line`);
+      await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
+    },
   });
 
   it('draws the white stroke under the finger as it moves', async () => {
@@ -60,7 +45,7 @@ describe.skipIf(!chromiumPath())('the drawn-line demo in Chromium', () => {
     const before = await pixel(page, mid);
     expect(Math.min(...before)).toBeLessThan(200);
 
-    const cdp = await context.newCDPSession(page);
+    const cdp = await run.context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
     await frames(page, 1);
     for (let i = 1; i <= 6; i++) {

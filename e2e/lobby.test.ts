@@ -1,12 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { centre, frames, returnToLobby, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
-
-const LOBBY = 'Canvas/StartPage';
-const KEY = 'DataSave_Quorvane_VQX';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { centre, chromiumRun, frames, LOBBY, PROFILE_KEY as KEY, returnToLobby, shots, tap, text, untilShown } from './pageKit';
+import { chromiumPath } from './serve';
 
 /** The pages and dialogs attached under the canvas, bottom to top. */
 function shownPages(page: Page): Promise<string[]> {
@@ -19,10 +15,6 @@ function shownPages(page: Page): Promise<string[]> {
   });
 }
 
-function untilShown(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
-}
-
 /** The sprite frame shown on the node at `path`. */
 function frameName(page: Page, path: string): Promise<string | null> {
   return page.evaluate((p) => {
@@ -32,41 +24,27 @@ function frameName(page: Page, path: string): Promise<string | null> {
 }
 
 describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a raid, in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
   /** The map bundle's download is held back until released, so the loading page can be seen. */
   let releaseMap: () => void = () => {};
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.route(/\/map_3-[^/]*\.js$/, async (route) => {
-      await new Promise<void>((r) => (releaseMap = r));
-      await route.continue();
-    });
-    await page.goto(server.url);
-    await untilShown(page, 'StartPage');
-    await frames(page, 10);
-  });
-
   // each test answers for the problems logged while it ran (the page's start-up counts for the first)
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
+  chromiumRun({
+    checkEach: true,
+    ready: async (r) => {
+      ({ page } = r);
+      await page.route(/\/map_3-[^/]*\.js$/, async (route) => {
+        await new Promise<void>((done) => (releaseMap = done));
+        await route.continue();
+      });
+      await page.goto(r.server.url);
+      await untilShown(page, 'StartPage');
+      await frames(page, 10);
+    },
   });
 
-  afterAll(async () => {
-    releaseMap();
-    await context?.close();
-    await browser?.close();
-    await server?.close();
-  });
+  // a held download lets go before the page closes (the later hook runs first)
+  afterAll(() => releaseMap());
 
   it('loads into the lobby: WebGL, the figure, 100万 coins and its buttons', async () => {
     expect(await page.evaluate(() => (globalThis as any).__game.renderer.backend)).toBe('webgl');

@@ -1,14 +1,11 @@
-import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, frames, returnToLobby, shots, tap, watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { centre, chromiumRun, frames, LOBBY, profileFixture, RAID, returnToLobby, shots, tap } from './pageKit';
+import { chromiumPath } from './serve';
 
-const LOBBY = 'Canvas/StartPage';
-const RAID = 'Canvas/GamePage';
 /** A soldier past the first game, so that every raid is played on foot. */
-const soldier = JSON.parse(readFileSync(join(__dirname, '..', 'test', 'fixtures', 'profiles', 'soldier.json'), 'utf8')) as Record<string, string>;
+const soldier = profileFixture('soldier');
 
 function untilShown(page: Page, path: string): Promise<unknown> {
   return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(p)?.activeInHierarchy === true, path, { timeout: 30000, polling: 'raf' });
@@ -38,33 +35,15 @@ function setZoom(page: Page, ratio: number): Promise<void> {
 }
 
 describe.skipIf(!chromiumPath())('the six maps in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    await context.addInitScript((stored) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, soldier);
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(server.url);
-    await untilShown(page, LOBBY);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  const run = chromiumRun({
+    stored: soldier,
+    ready: async (r) => {
+      ({ page } = r);
+      await page.goto(r.server.url);
+      await untilShown(page, LOBBY);
+    },
   });
 
   it.each([1, 2, 3, 4, 5, 6])('map %i: the zoomed-out view', async (map) => {
@@ -96,6 +75,6 @@ describe.skipIf(!chromiumPath())('the six maps in Chromium', () => {
   });
 
   it('logged no errors', () => {
-    expect(problems).toEqual([]);
+    expect(run.problems).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { frames, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames, savedProfile as saved, shots, tap, text } from './pageKit';
+import { chromiumPath } from './serve';
 
 const LOBBY = 'Canvas/StartPage';
 const SHOP = 'Canvas/BlackShopPage';
-const KEY = 'DataSave_Quorvane_VQX';
 /** How long a step may wait for the state it needs, and how long a step may take, on a loaded machine. */
 const WAIT_MS = 45000;
 const STEP_MS = 60000;
@@ -31,33 +29,16 @@ async function tapChild(page: Page, parent: string, index: number): Promise<void
   await frames(page, 2);
 }
 
-function saved(page: Page): Promise<Record<string, any>> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
-}
-
 describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(server.url);
-    await untilActive(page, LOBBY);
-    await frames(page, 5);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  const run = chromiumRun({
+    ready: async (r) => {
+      ({ page } = r);
+      await page.goto(r.server.url);
+      await untilActive(page, LOBBY);
+      await frames(page, 5);
+    },
   });
 
   // Each step is a test of its own, so that a loaded machine finishes every one in time.
@@ -127,6 +108,6 @@ describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
   }, STEP_MS);
 
   it('logged no errors', () => {
-    expect(problems).toEqual([]);
+    expect(run.problems).toEqual([]);
   });
 });

@@ -1,52 +1,19 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
-
-const RAID = 'Canvas/GamePage';
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-
-/** Waits until `check` (run in the page on the scene root) holds. */
-function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
-  return page.waitForFunction((body) => new Function('s', `return (${body})`)((globalThis as any).__game?.engine.scene), check, { timeout, polling: 100 });
-}
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { centre, chromiumRun, frames, openLobby, profileFixture, RAID, shots, tap, text, until } from './pageKit';
+import { chromiumPath } from './serve';
 
 describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the role, the loot and the air drop', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
-
-  beforeAll(async () => {
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    // the stored soldier: past the first game, on foot, a gun and its ammunition
-    await context.addInitScript((stored: Record<string, string>) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, soldier);
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(server.url);
-    await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
-    await frames(page, 5);
-  });
-
-  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  // the stored soldier: past the first game, on foot, a gun and its ammunition
+  chromiumRun({
+    stored: profileFixture('soldier'),
+    checkEach: true,
+    ready: async (r) => {
+      page = r.page;
+      await openLobby(page, r.server.url);
+    },
   });
 
   it('starts with the map name over the cover, then shows the role at a spawn point among boxes, cover and exits', async () => {

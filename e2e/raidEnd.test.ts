@@ -1,33 +1,21 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { frames, returnToLobby, shots, tap, text, watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames, openLobby, profileFixture, RAID, returnToLobby, shots, startRaid as enterRaid, tap, text, until, untilCameraOnRole } from './pageKit';
+import { chromiumPath } from './serve';
 
-const RAID = 'Canvas/GamePage';
 const HUD = `${RAID}/hud`;
 const RESULT = 'Canvas/ResultPage/UIPanel';
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-
-function until(page: Page, check: string, timeout = 30000): Promise<unknown> {
-  return page.waitForFunction((body) => new Function('s', `return (${body})`)((globalThis as any).__game?.engine.scene), check, { timeout, polling: 100 });
-}
 
 const bagIds = (page: Page): Promise<number[]> => page.evaluate(() => [...(globalThis as any).__game.profile().getBagRongNaGoodId()]);
 
 describe.skipIf(!chromiumPath())('every way out of a raid in Chromium: exit, return, victory and death', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
   /** From the lobby into a raid on the stored map, until the camera has glided onto the role. */
   async function startRaid(): Promise<void> {
-    await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
-    await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
-    await until(page, `s.find('${RAID}/playerCamera').x === s.find('${RAID}/world/roleParent/player').x - 640`);
+    await enterRaid(page);
+    await untilCameraOnRole(page);
     // the map's enemies may find the soldier: it takes no hits here unless a test means it to die
     await page.evaluate((raid) => {
       const role = (globalThis as any).__game.engine.scene.find(`${raid}/world/roleParent/player`);
@@ -42,31 +30,14 @@ describe.skipIf(!chromiumPath())('every way out of a raid in Chromium: exit, ret
     await frames(page, 3);
   }
 
-  beforeAll(async () => {
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    await context.addInitScript((stored: Record<string, string>) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, soldier);
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(server.url);
-    await until(page, `s?.find('Canvas/StartPage')?.activeInHierarchy`);
-    await frames(page, 5);
-  }, 60000);
-
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  chromiumRun({
+    stored: profileFixture('soldier'),
+    checkEach: true,
+    timeout: 60000,
+    ready: async (r) => {
+      page = r.page;
+      await openLobby(page, r.server.url);
+    },
   });
 
   it('an exit area shows the exit button, which leads to the lobby with the bag', async () => {

@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { frames, shots, tap, text, watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames, PROFILE_KEY as KEY, savedProfile as saved, shots, tap, text, untilShown } from './pageKit';
+import { chromiumPath } from './serve';
 
 const LOBBY = 'Canvas/StartPage';
-const KEY = 'DataSave_Quorvane_VQX';
 
 /** A returning player with 25 minutes played today, every sign-in stage open, coins for a ten-draw and one tank. */
 const PROFILE = {
@@ -21,10 +19,6 @@ const PROFILE = {
   getSignTime_SevenDay: 0,
 };
 
-function untilShown(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
-}
-
 /** Waits for a page's reward panel to finish popping in, then taps it closed. */
 async function closePanel(page: Page, root: string): Promise<void> {
   const path = `${root}/getShopGoodPanel`;
@@ -37,41 +31,24 @@ async function closePanel(page: Page, root: string): Promise<void> {
   expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).active, path)).toBe(false);
 }
 
-function saved(page: Page): Promise<Record<string, any>> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
-}
-
 function active(page: Page, path: string): Promise<boolean> {
   return page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p)?.activeInHierarchy === true, path);
 }
 
 describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.addInitScript(([key, profile]) => {
-      // today's day of the month, so the start-up keeps today's minutes
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ ...JSON.parse(profile), caulculateTime_PreDay: new Date().getDate() }));
-    }, [KEY, JSON.stringify(PROFILE)] as const);
-    await page.goto(server.url);
-    await untilShown(page, 'StartPage');
-    await frames(page, 5);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  const run = chromiumRun({
+    ready: async (r) => {
+      ({ page } = r);
+      await page.addInitScript(([key, profile]) => {
+        // today's day of the month, so the start-up keeps today's minutes
+        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ ...JSON.parse(profile), caulculateTime_PreDay: new Date().getDate() }));
+      }, [KEY, JSON.stringify(PROFILE)] as const);
+      await page.goto(r.server.url);
+      await untilShown(page, 'StartPage');
+      await frames(page, 5);
+    },
   });
 
   it('the online rewards pay all eight steps, and the lobby red point goes out on the way back', async () => {
@@ -139,6 +116,6 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
     await page.screenshot({ path: join(shots, 'mecha.png') });
     await tap(page, 'Canvas/MechaPage/closeBtn');
     await untilShown(page, 'StartPage');
-    expect(problems).toEqual([]);
+    expect(run.problems).toEqual([]);
   });
 });

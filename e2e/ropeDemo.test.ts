@@ -1,30 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun } from './pageKit';
+import { chromiumPath } from './serve';
 
 // The built game's physics carries only what it names: the rope demo is the one
 // scene that joins bodies, so it shows that the distance joint came through.
 describe.skipIf(!chromiumPath())('the rope demo in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.goto(`${server.url}?demo=rope`);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  const run = chromiumRun({
+    hasTouch: false,
+    ready: async (r) => {
+      ({ page } = r);
+      await page.goto(`${r.server.url}?demo=rope`);
+    },
   });
 
   it('the candy hangs on its three ropes under gravity instead of falling away', async () => {
@@ -36,6 +25,6 @@ describe.skipIf(!chromiumPath())('the rope demo in Chromium', () => {
     });
     expect(candy.joints).toBe(3);
     expect(candy.y).toBeGreaterThan(-360);
-    expect(problems).toEqual([]);
+    expect(run.problems).toEqual([]);
   });
 });

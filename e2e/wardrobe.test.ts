@@ -1,27 +1,19 @@
-import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { frames, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames, openLobby, PROFILE_KEY as KEY, profileFixture, RAID, savedProfile as saved, seedProfile, shots, tap, text, until } from './pageKit';
+import { chromiumPath } from './serve';
 
 const LOBBY = 'Canvas/StartPage';
 const SKIN = 'Canvas/SkinPage';
 const BOOK = 'Canvas/HandbookPage';
 const BOSS = 'Canvas/BossHandbookPage';
-const RAID = 'Canvas/GamePage';
-const KEY = 'DataSave_Quorvane_VQX';
 /** The stored soldier (gun 4, the GROZA, in hand) with two skin vouchers. */
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
+const soldier = profileFixture('soldier');
 const PROFILE = JSON.stringify({ ...JSON.parse(soldier[KEY]), ownSkinVoucher: 2 });
 /** The GROZA's gun skin and the last costume, which the costume list shows first. */
 const GROZA_SKIN = 1;
 const COSTUME_20 = 19;
-
-/** Waits until `check` (run in the page on the scene root) holds. */
-function until(page: Page, check: string, timeout = 20000): Promise<unknown> {
-  return page.waitForFunction((body) => new Function('s', `return (${body})`)((globalThis as any).__game?.engine.scene), check, { timeout, polling: 100 });
-}
 
 /** Taps child `index` of the node at `parent`, where the player sees it. */
 async function tapChild(page: Page, parent: string, index: number): Promise<void> {
@@ -37,10 +29,6 @@ async function tapChild(page: Page, parent: string, index: number): Promise<void
   await frames(page, 2);
 }
 
-function saved(page: Page): Promise<Record<string, any>> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
-}
-
 /** The one picture shown in a figure layer, −1 for none. */
 function shownPicture(page: Page, layer: string): Promise<number> {
   return page.evaluate((p) => {
@@ -50,36 +38,16 @@ function shownPicture(page: Page, layer: string): Promise<number> {
 }
 
 describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
-
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    server = await startPreview();
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.addInitScript(([key, profile]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, profile);
-    }, [KEY, PROFILE] as const);
-    await page.goto(server.url);
-    await until(page, `s?.find('${LOBBY}')?.activeInHierarchy`);
-    await frames(page, 5);
-  });
 
   // each test answers for the problems logged while it ran (the page's start-up counts for the first)
-  afterEach(() => {
-    expect(problems.splice(0)).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+  chromiumRun({
+    checkEach: true,
+    ready: async (r) => {
+      ({ page } = r);
+      await seedProfile(page, PROFILE);
+      await openLobby(page, r.server.url);
+    },
   });
 
   it('opens the wardrobe, which slides in and previews the first gun skin', async () => {

@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { frames, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumRun, frames, savedProfile as saved, seedProfile, shots, tap, text, untilShown } from './pageKit';
+import { chromiumPath } from './serve';
 
 const LOBBY = 'Canvas/StartPage';
 const WARE = 'Canvas/WareHousePage';
-const KEY = 'DataSave_Quorvane_VQX';
 const GUN = 12;
 const MEDKIT = 155;
 const GEM = 170;
@@ -25,10 +23,6 @@ const PROFILE = {
   bagRongNaGoodsNum: [20],
   bagGoodsNaiJiuNum: [0],
 };
-
-function untilShown(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
-}
 
 /** Waits until both strips of the warehouse have slid home. */
 function untilSlidIn(page: Page): Promise<unknown> {
@@ -52,37 +46,19 @@ async function tapCell(page: Page, position: number): Promise<void> {
   await frames(page, 2);
 }
 
-function saved(page: Page): Promise<Record<string, any>> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY);
-}
-
 describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
-  let server: Preview;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    server = await startPreview();
-    browser = await launchBrowser();
+  const run = chromiumRun({
     // a phone's density, so the figure is drawn as a 3× screen shows it
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 3 });
-    page = await context.newPage();
-    watchProblems(page, problems);
-    await page.addInitScript(([key, profile]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, profile);
-    }, [KEY, JSON.stringify(PROFILE)] as const);
-    await page.goto(server.url);
-    await untilShown(page, 'StartPage');
-    await frames(page, 5);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+    deviceScaleFactor: 3,
+    ready: async (r) => {
+      ({ page } = r);
+      await seedProfile(page, JSON.stringify(PROFILE));
+      await page.goto(r.server.url);
+      await untilShown(page, 'StartPage');
+      await frames(page, 5);
+    },
   });
 
   it('opens from the lobby with the stash, its count and the figure', async () => {
@@ -144,6 +120,6 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
   });
 
   it('logged no errors', () => {
-    expect(problems).toEqual([]);
+    expect(run.problems).toEqual([]);
   });
 });

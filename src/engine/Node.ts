@@ -15,10 +15,11 @@ type Listener = { callback: NodeEventHandler; owner: unknown; once: boolean; rem
  */
 export class Node {
   name: string;
-  x = 0;
-  y = 0;
-  /** Degrees, counter-clockwise. */
-  angle = 0;
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  /** @internal counts the changes of x, y and angle, so a body can tell at a glance that its node stayed put */
+  _poseVersion = 0;
   scaleX = 1;
   scaleY = 1;
   /** 0–255; multiplies down to the children. */
@@ -281,6 +282,34 @@ export class Node {
   }
 
   // ---------------------------------------------------------------- transform
+
+  get x(): number {
+    return this._x;
+  }
+  set x(value: number) {
+    if (value === this._x) return;
+    this._x = value;
+    this._poseVersion++;
+  }
+
+  get y(): number {
+    return this._y;
+  }
+  set y(value: number) {
+    if (value === this._y) return;
+    this._y = value;
+    this._poseVersion++;
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(value: number) {
+    if (value === this._angle) return;
+    this._angle = value;
+    this._poseVersion++;
+  }
 
   setPosition(x: number | Vec2, y?: number): void {
     if (typeof x === 'number') {

@@ -4,7 +4,7 @@ import { Button, type ClickHandler } from '../../engine/ui/Button';
 import { goodPictureOf } from '../../game/UIPrefab/goodPicture';
 import * as P from '../art/pictures';
 import * as F from './lobbyFrames';
-import { Palette, buttonNode, pictureNode, sprite, textNode } from './uiParts';
+import { Palette, buttonNode, kitButton, pictureNode, sprite, textNode } from './uiParts';
 import { goodPictureProps } from './UIPres/wareCells';
 
 /** The picture of a good as every goods view shows it; the energy tank has its own. */
@@ -48,19 +48,7 @@ export function dialogRoot(name: string, title: string, components: ComponentDef
 /** An amber (primary) or steel button with a caption. */
 export function actionButton(name: string, x: number, y: number, width: number, caption: string, click: PropValue<ClickHandler>, primary = true, extra: Partial<NodeDef> = {}): NodeDef {
   return {
-    ...buttonNode({
-      name,
-      x,
-      y,
-      width,
-      height: 70,
-      frame: primary ? P.uiFrames.buttonPrimary : P.uiFrames.buttonSecondary,
-      color: primary ? Palette.amber : Palette.steel,
-      click,
-      caption,
-      captionSize: 28,
-      captionColor: primary ? Palette.slate : Palette.text,
-    }),
+    ...kitButton({ name, x, y, width, height: 70, click, caption, captionSize: 28, primary }),
     ...extra,
   };
 }

@@ -2,6 +2,7 @@ import { comp, frame, type ComponentDef, type NodeDef, type PropValue } from '..
 import { Button, type ClickHandler } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
+import * as P from '../art/pictures';
 
 /** The palette of the look: slate surfaces, amber for what can be acted on, crisp white text. */
 export const Palette = {
@@ -69,6 +70,17 @@ export function buttonNode(spec: ButtonSpec): NodeDef {
     components: [sprite(spec.frame, spec.color), comp(Button, { clickEvents: [spec.click] })],
     children: [...children, ...(spec.children ?? [])],
   };
+}
+
+/** A button of the interface kit with a caption: amber with dark text (primary) or steel with light text. */
+export function kitButton(spec: Omit<ButtonSpec, 'frame' | 'color' | 'captionColor'> & { primary: boolean }): NodeDef {
+  const { primary, ...rest } = spec;
+  return buttonNode({
+    ...rest,
+    frame: primary ? P.uiFrames.buttonPrimary : P.uiFrames.buttonSecondary,
+    color: primary ? Palette.amber : Palette.steel,
+    captionColor: primary ? Palette.slate : Palette.text,
+  });
 }
 
 /** A layer of pictures standing on one spot, one child per frame in frame order, all hidden until chosen. */

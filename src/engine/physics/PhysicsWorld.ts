@@ -75,6 +75,8 @@ export class PhysicsWorld implements FrameSystem {
   readonly collisions: CollisionTable;
 
   private readonly bodies = new Set<RigidBody>();
+  /** The bodies that are not static, in the order they came: the only ones a step can move. */
+  private readonly moving = new Set<RigidBody>();
   private readonly pairs = new Map<Contact, ContactPair>();
   private events: ContactEvent[] = [];
   private readonly deferred = new Set<RigidBody>();
@@ -176,7 +178,9 @@ export class PhysicsWorld implements FrameSystem {
     rb._lastX = pose.x;
     rb._lastY = pose.y;
     rb._lastAngle = pose.angle;
+    rb._poseVersion = -1;
     this.bodies.add(rb);
+    if (rb.type !== 'static') this.moving.add(rb);
     this.addFixtures(rb);
   }
 
@@ -186,6 +190,7 @@ export class PhysicsWorld implements FrameSystem {
     rb._body = null;
     rb._world = null;
     this.bodies.delete(rb);
+    this.moving.delete(rb);
     for (const c of rb._colliders) {
       c._fixture = null;
       c._tag = null;
@@ -200,9 +205,10 @@ export class PhysicsWorld implements FrameSystem {
     const node = rb.node;
     const colliders = node.getComponents().filter((c): c is Collider => c instanceof Collider);
     if (colliders.length === 0) return;
-    const scale = this.scaleOf(node);
+    let scale: { x: number; y: number } | null = null;
     for (const c of colliders) {
       if (c._fixture || !c.enabledInHierarchy) continue;
+      scale ??= this.scaleOf(node);
       const shape = c._shape(scale.x, scale.y, PIXELS_PER_METER);
       if (!shape) continue;
       const tag: FixtureTag = { collider: c, live: true, passThrough: c.sensor };
@@ -243,10 +249,17 @@ export class PhysicsWorld implements FrameSystem {
       const node = rb.node;
       // a node straight under the space is its own pose: read it without building one (most bodies, every frame)
       const direct = !node.parent || node.parent === this._space;
+      if (direct) {
+        // a node straight under the space that nobody moved since the last look keeps its body where it is
+        if (!all && node._poseVersion === rb._poseVersion) continue;
+        rb._poseVersion = node._poseVersion;
+      }
       const p = direct ? node : this.poseOf(node, this.parentPoses);
       const x = p.x;
       const y = p.y;
       const angle = p.angle;
+      // most bodies (the map's walls) stay where they were: a plain comparison settles them
+      if (!all && x === rb._lastX && y === rb._lastY && angle === rb._lastAngle) continue;
       if (all || Math.abs(x - rb._lastX) > EPS || Math.abs(y - rb._lastY) > EPS || Math.abs(turnBetween(rb._lastAngle, angle)) > EPS) {
         rb._body!.setTransform({ x: x / PIXELS_PER_METER, y: y / PIXELS_PER_METER }, angle * DEG);
         rb._lastX = x;
@@ -259,9 +272,9 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Nodes follow the bodies the step moved (in insertion order, so a parent's body comes before its children's). */
   private pullPoses(): void {
-    for (const rb of this.bodies) {
+    for (const rb of this.moving) {
       const body = rb._body!;
-      if (rb.type === 'static' || !body.isAwake()) continue;
+      if (!body.isAwake()) continue;
       const pos = body.getPosition();
       const x = pos.x * PIXELS_PER_METER;
       const y = pos.y * PIXELS_PER_METER;
@@ -284,6 +297,8 @@ export class PhysicsWorld implements FrameSystem {
         node.angle += (mirrored ? -1 : 1) * (angle - rb._lastAngle);
         rb._lastAngle = angle;
       }
+      // the node now stands where the body does: nothing for the next step to push back
+      if (!parent) rb._poseVersion = node._poseVersion;
     }
   }
 
@@ -397,10 +412,10 @@ export class PhysicsWorld implements FrameSystem {
   private tell(self: Collider, other: Collider, method: ContactMethod): void {
     for (const comp of self.node.getComponents()) {
       if (!comp.enabled || !comp.isValid) continue;
-      const fn: unknown = Reflect.get(comp, method);
+      const fn: unknown = (comp as unknown as Record<ContactMethod, unknown>)[method];
       if (typeof fn !== 'function') continue;
       try {
-        Reflect.apply(fn, comp, [other, self]);
+        (fn as (this: unknown, other: Collider, self: Collider) => void).call(comp, other, self);
       } catch (err) {
         // one failing handler must not leave the other side without its begin or end
         console.error(`${comp.constructor.name}.${method} on "${self.node.name}" failed:`, err);

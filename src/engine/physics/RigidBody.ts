@@ -52,6 +52,8 @@ export class RigidBody extends Component {
   _lastX = 0;
   _lastY = 0;
   _lastAngle = 0;
+  /** @internal the node's pose version when its pose was last compared with the body's */
+  _poseVersion = -1;
 
   get type(): RigidBodyType {
     return this._type;

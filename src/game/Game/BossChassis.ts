@@ -228,14 +228,19 @@ export abstract class BossChassis extends Component implements DamageableEnemy {
     return this.row.attackAni !== '' && this.currentBodySkeState === this.row.attackAni;
   }
 
+  /** The boss stops where it is, at its idle clip, until it sees the role again: every attack's and chase's end. */
+  protected standDown(): void {
+    this.isCanAttackPlayer = false;
+    this.setVelocity(0, 0);
+    this.bodyPlayAni(this.row.idle);
+  }
+
   /** The boss starts or goes on walking after the role in a chase. */
   protected onWalk(): void {}
 
   protected giveUpChase(): void {
-    this.isCanAttackPlayer = false;
-    this.setVelocity(0, 0);
+    this.standDown();
     if (this.handRigidbody) this.handRigidbody.angularVelocity = 0;
-    this.bodyPlayAni(this.row.idle);
     this.dropAttack();
     this.restWeapon();
   }

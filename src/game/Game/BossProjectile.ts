@@ -10,6 +10,7 @@ import { LifePoolData } from '../Data/LifePoolData';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
 import type { PooledProjectile } from './raidContracts';
+import { flyStraight } from './straightFlight';
 
 /**
  * What the bosses' thrown ball and ring share: launched like a bullet, they fly
@@ -89,12 +90,7 @@ export abstract class BossProjectile extends Component implements PooledProjecti
   }
 
   startFly_Physics(): void {
-    const a = (this.m_RotateAngle * Math.PI) / 180;
-    const speed = this.flySpeed * this.flyMoveLength;
-    if (this.bulletRidi) this.bulletRidi.linearVelocity = { x: speed * Math.cos(a), y: speed * Math.sin(a) };
-    const dx = this.node.x - this.startPos.x;
-    const dy = this.node.y - this.startPos.y;
-    if (dx * dx + dy * dy >= this.flyMoveLength * this.flyMoveLength) {
+    if (flyStraight(this)) {
       this.isCanFly = false;
       this.backToPool();
     }

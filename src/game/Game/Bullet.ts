@@ -13,6 +13,7 @@ import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
 import { harmInHand } from './harmInHand';
 import { hitOpponent, opponentTarget } from './opponentTarget';
+import { flyStraight } from './straightFlight';
 
 /**
  * Every bullet of a raid: the soldier's, the mecha's and the opponents'. The
@@ -102,12 +103,7 @@ export class Bullet extends Component {
   }
 
   startFly_Physics(): void {
-    const a = (this.m_RotateAngle * Math.PI) / 180;
-    const speed = this.flySpeed * this.flyMoveLength;
-    if (this.bulletRidi) this.bulletRidi.linearVelocity = { x: speed * Math.cos(a), y: speed * Math.sin(a) };
-    const dx = this.node.x - this.startPos.x;
-    const dy = this.node.y - this.startPos.y;
-    if (dx * dx + dy * dy >= this.flyMoveLength * this.flyMoveLength) {
+    if (flyStraight(this)) {
       this.isCanFly = false;
       this.backToPool();
     }

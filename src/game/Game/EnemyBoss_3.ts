@@ -87,9 +87,7 @@ export class EnemyBoss_3 extends BossChassis {
 
   private strikeStep(): void {
     if (this.attackMustEnd()) {
-      this.isCanAttackPlayer = false;
-      this.setVelocity(0, 0);
-      this.bodyPlayAni(this.row.idle);
+      this.standDown();
       this.endAttack();
       return;
     }

@@ -10,6 +10,7 @@ import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 import { harmInHand } from './harmInHand';
 import { hitOpponent, opponentTarget } from './opponentTarget';
+import { flyStraight } from './straightFlight';
 
 /**
  * What the two thrown blades share: launched 30° clockwise of the aim, they
@@ -71,12 +72,7 @@ export abstract class FlyingBlade extends Component {
   }
 
   startFly_Physics(): void {
-    const a = (this.m_RotateAngle * Math.PI) / 180;
-    const speed = this.flySpeed * this.flyMoveLength;
-    if (this.bulletRidi) this.bulletRidi.linearVelocity = { x: speed * Math.cos(a), y: speed * Math.sin(a) };
-    const dx = this.node.x - this.startPos.x;
-    const dy = this.node.y - this.startPos.y;
-    if (dx * dx + dy * dy >= this.flyMoveLength * this.flyMoveLength) {
+    if (flyStraight(this)) {
       this.isCanFly = false;
       this.fadeAway();
     }

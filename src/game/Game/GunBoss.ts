@@ -45,9 +45,7 @@ export abstract class GunBoss extends BossChassis {
 
   private shootOnce(): void {
     if (this.attackMustEnd()) {
-      this.isCanAttackPlayer = false;
-      this.setVelocity(0, 0);
-      this.bodyPlayAni(this.row.idle);
+      this.standDown();
       this.stopEnemyAttack();
       return;
     }

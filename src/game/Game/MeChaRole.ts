@@ -18,6 +18,7 @@ import { Bullet } from './Bullet';
 import type { DamageableMecha } from './raidContracts';
 import { mechaDamage, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
 import { Roker_Gun } from './Roker_Gun';
+import { faceBy, freezeRaidAtDeath, loseHitPoints, standStill } from './roleLife';
 
 const FULL_HP = 500;
 const INVINCIBLE_SECONDS = 10;
@@ -151,7 +152,7 @@ export class MeChaRole extends Component implements DamageableMecha {
       return;
     }
     this.boyRigidbody.linearVelocity = { x: speed * direction.x, y: speed * direction.y };
-    this.faceBy(direction.x);
+    faceBy(this, direction.x);
     this.initShotDirection();
   }
 
@@ -162,7 +163,7 @@ export class MeChaRole extends Component implements DamageableMecha {
   aimAlong(offset: Vec2): void {
     const d = unit(offset);
     if (!d) return;
-    this.faceBy(d.x);
+    faceBy(this, d.x);
     const a = (Math.atan2(d.y, d.x) * 180) / Math.PI;
     this.miaoUpRotateAngle = a;
     let g: number;
@@ -176,16 +177,6 @@ export class MeChaRole extends Component implements DamageableMecha {
     }
     if (this.rightArmNode) this.rightArmNode.angle = g;
     if (this.body && tilt !== null) this.body.angle = tilt;
-  }
-
-  private faceBy(x: number): void {
-    if (x > 0 && this.playerOrientation === 1) {
-      this.playerOrientation = 0;
-      this.node.scaleX = 1;
-    } else if (x < 0 && this.playerOrientation === 0) {
-      this.playerOrientation = 1;
-      this.node.scaleX = -1;
-    }
   }
 
   private stillLegs(): void {
@@ -266,16 +257,7 @@ export class MeChaRole extends Component implements DamageableMecha {
 
   /** The loss path; the run-time hit-point mirror is the soldier's and is written only at revival. */
   playerLoseBlood(damage: number): void {
-    if (this.isDie) return;
-    const at = { x: this.node.x, y: this.node.y };
-    if (this.isInvincible) {
-      EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, true);
-      return;
-    }
-    EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, false);
-    this.playerBloodNum -= damage;
-    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
-    if (this.playerBloodNum <= 0) this.die();
+    if (loseHitPoints(this, damage, false)) this.die();
   }
 
   private die(): void {
@@ -283,17 +265,13 @@ export class MeChaRole extends Component implements DamageableMecha {
     this.resetPlayerState();
     const k = Math.floor(2 * Services.random.next() + 0.5);
     AudioManager.playEffect_1(DEATH_SOUNDS[k]);
-    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
-    GameUtils.isStopGame = true;
-    EventManager.emit(EventType.GAMEOVERSHOWUI);
+    freezeRaidAtDeath(this);
     this.stillLegs();
     this.showBody(false);
   }
 
   resetPlayerState(): void {
-    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
-    this.joystick?.resetPos();
-    this.rokerGun?.resetPos();
+    standStill(this);
   }
 
   /** Up again where it fell, at 500 hit points, with 10 s in which hits only float "无敌". */

@@ -27,6 +27,7 @@ import { WeiCi_Jian } from './WeiCi_Jian';
 import type { Collider } from '../../engine/physics/Collider';
 import type { DamageableSoldier } from './raidContracts';
 import { costumeCut, isWeaponOwnerDead, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
+import { faceBy, freezeRaidAtDeath, loseHitPoints, standStill } from './roleLife';
 import { soldierArmourStep } from './soldierArmour';
 
 type Slot = 'first' | 'second';
@@ -223,7 +224,7 @@ export class Player extends Component implements PaperDollLayers, DamageableSold
       return;
     }
     this.boyRigidbody.linearVelocity = { x: speed * direction.x, y: speed * direction.y };
-    this.faceBy(direction.x);
+    faceBy(this, direction.x);
     this.setArmAngle(this.weaponAngle_O);
   }
 
@@ -231,20 +232,10 @@ export class Player extends Component implements PaperDollLayers, DamageableSold
   aimAlong(offset: Vec2): void {
     const d = unit(offset);
     if (!d) return;
-    this.faceBy(d.x);
+    faceBy(this, d.x);
     const a = (Math.atan2(d.y, d.x) * 180) / Math.PI;
     this.setArmAngle(this.playerOrientation === 0 ? 30 + a : 30 + (180 - a));
     this.miaoUpRotateAngle = a;
-  }
-
-  private faceBy(x: number): void {
-    if (x > 0 && this.playerOrientation === 1) {
-      this.playerOrientation = 0;
-      this.node.scaleX = 1;
-    } else if (x < 0 && this.playerOrientation === 0) {
-      this.playerOrientation = 1;
-      this.node.scaleX = -1;
-    }
   }
 
   private setArmAngle(angle: number): void {
@@ -309,17 +300,7 @@ export class Player extends Component implements PaperDollLayers, DamageableSold
 
   /** The one way hit points are lost: nothing when dead, only "无敌" in the revival grace. */
   playerLoseBlood(damage: number): void {
-    if (this.isDie) return;
-    const at = { x: this.node.x, y: this.node.y };
-    if (this.isInvincible) {
-      EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, true);
-      return;
-    }
-    EventManager.emit(EventType.SHOWGETDAMAGE, true, damage, at, null, false);
-    this.playerBloodNum -= damage;
-    GameUtils.playerRemainHp = this.playerBloodNum;
-    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
-    if (this.playerBloodNum <= 0) this.die();
+    if (loseHitPoints(this, damage, true)) this.die();
   }
 
   /** Death freezes the raid; the hit points may stay below 0 until a revival. */
@@ -328,18 +309,14 @@ export class Player extends Component implements PaperDollLayers, DamageableSold
     this.stopVolley();
     this.resetPlayerState();
     AudioManager.playEffect_1(AudioManager.audioName.dogDie);
-    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
-    GameUtils.isStopGame = true;
-    EventManager.emit(EventType.GAMEOVERSHOWUI);
+    freezeRaidAtDeath(this);
     if (this.playerBody) this.playerBody.active = false;
     if (this.dieBox) this.dieBox.active = true;
   }
 
   /** Standing still with both thumbs lifted: the death, and every opponent's victory step. */
   resetPlayerState(): void {
-    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
-    this.joystick?.resetPos();
-    this.rokerGun?.resetPos();
+    standStill(this);
   }
 
   /** Back on its feet where it fell, at full hit points, with 10 s in which hits only float "无敌"; weapons and rounds as they were. */

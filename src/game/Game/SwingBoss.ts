@@ -95,10 +95,8 @@ export abstract class SwingBoss extends BossChassis {
   private swing(step: () => void): void {
     const role = this.role();
     if (!role || this.attackMustEnd()) {
-      this.isCanAttackPlayer = false;
-      this.setVelocity(0, 0);
+      this.standDown();
       if (this.handRigidbody) this.handRigidbody.angularVelocity = 0;
-      this.bodyPlayAni(this.row.idle);
       if (this.clips) this.weaponPlayAni(this.clips.idle);
       this.isAttacking = false;
       this.weaponTriFun = null;

@@ -59,9 +59,7 @@ export abstract class ThrowBoss extends BossChassis {
 
   private cycleStep(): void {
     if (this.attackMustEnd()) {
-      this.isCanAttackPlayer = false;
-      this.setVelocity(0, 0);
-      this.bodyPlayAni(this.row.idle);
+      this.standDown();
       this.stopEnemyAttack();
       return;
     }

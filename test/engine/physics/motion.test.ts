@@ -107,6 +107,29 @@ describe('rigid body motion', () => {
     expect(mover.worldPosition.x).toBeCloseTo(361, 3);
   });
 
+  it('moves a wall that stood still for many steps, and its collider with it, when code moves it; a flown body follows a code move too', async () => {
+    // as in a raid: the bodies' nodes lie straight under the world layer
+    const layer = new Node('world');
+    root.addChild(layer);
+    (h.engine.physics as PhysicsWorld).space = layer;
+    const log: string[] = [];
+    const wall = spawn(layer, 'wall', { x: 200, y: 300, type: 'static', box: [20, 200], log });
+    const ball = spawn(layer, 'ball', { velocity: { x: 120, y: 0 } });
+    await h.step(30);
+    expect(log).toEqual([]);
+    // only one coordinate changes: the wall now stands across the ball's path
+    wall.y = 0;
+    await h.step(90);
+    expect(bodyPose(wall)).toEqual({ x: 200, y: 0, angle: 0 });
+    expect(log).toEqual(['wall>begin>ball']);
+    expect(ball.x).toBeLessThan(190);
+
+    ball.x = -500;
+    await h.step();
+    expect(bodyPose(ball).x).toBeLessThan(-490);
+    expect(ball.x).toBeLessThan(-490);
+  });
+
   it('keeps bodies in the world layer\'s space, so a camera moving and zooming the layer moves no body', async () => {
     const layer = new Node('world');
     root.addChild(layer);

@@ -12,7 +12,7 @@ import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { DragInfoPanel } from '../../../game/Utils/DragInfoPanel';
-import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
+import { Palette, buttonNode, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
 import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from '../UIPres/shopCells';
 import { goodPictureProps } from '../UIPres/wareCells';
 
@@ -20,19 +20,7 @@ type PageHandler = keyof BlackShopPage & string;
 const on = (handler: PageHandler, arg?: string) => clickEvent('', BlackShopPage, handler, arg);
 
 function button(name: string, x: number, y: number, width: number, caption: string, handler: PageHandler, arg?: string, primary = false): NodeDef {
-  return buttonNode({
-    name,
-    x,
-    y,
-    width,
-    height: 60,
-    frame: primary ? P.uiFrames.buttonPrimary : P.uiFrames.buttonSecondary,
-    color: primary ? Palette.amber : Palette.steel,
-    click: on(handler, arg),
-    caption,
-    captionSize: 26,
-    captionColor: primary ? Palette.slate : Palette.text,
-  });
+  return kitButton({ name, x, y, width, height: 60, click: on(handler, arg), caption, captionSize: 26, primary });
 }
 
 const lab = (name: string, x: number, y: number, string: string, size: number, color: number = Palette.text): NodeDef => ({ name, x, y, components: [text(string, size, color)] });

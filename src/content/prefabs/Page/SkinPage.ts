@@ -9,27 +9,14 @@ import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
-import { Palette, buttonNode, layerNode, pictureNode, sprite, textNode } from '../uiParts';
+import { Palette, buttonNode, kitButton, layerNode, pictureNode, sprite, textNode } from '../uiParts';
 import { skinItemPrefab } from '../UIPres/skinItem';
 
 type PageHandler = keyof SkinPage & string;
 const on = (handler: PageHandler, arg?: string) => clickEvent('', SkinPage, handler, arg);
 
 function button(name: string, x: number, y: number, width: number, caption: string, handler: PageHandler, arg?: string, primary = false, extra: NodeDef[] = []): NodeDef {
-  return buttonNode({
-    name,
-    x,
-    y,
-    width,
-    height: 56,
-    frame: primary ? P.uiFrames.buttonPrimary : P.uiFrames.buttonSecondary,
-    color: primary ? Palette.amber : Palette.steel,
-    click: on(handler, arg),
-    caption,
-    captionSize: 24,
-    captionColor: primary ? Palette.slate : Palette.text,
-    children: extra,
-  });
+  return kitButton({ name, x, y, width, height: 56, click: on(handler, arg), caption, captionSize: 24, primary, children: extra });
 }
 
 /** A tab or filter button with its selected mark under the caption. */

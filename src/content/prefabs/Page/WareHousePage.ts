@@ -11,26 +11,14 @@ import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
-import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
+import { Palette, buttonNode, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
 import { bagWareItemPrefab, goodPictureProps, wareGoodItemPrefab } from '../UIPres/wareCells';
 
 type PageHandler = keyof WareHousePage & string;
 const on = (handler: PageHandler, arg?: string) => clickEvent('', WareHousePage, handler, arg);
 
 function button(name: string, x: number, y: number, width: number, caption: string, handler: PageHandler, arg?: string, primary = false): NodeDef {
-  return buttonNode({
-    name,
-    x,
-    y,
-    width,
-    height: 56,
-    frame: primary ? P.uiFrames.buttonPrimary : P.uiFrames.buttonSecondary,
-    color: primary ? Palette.amber : Palette.steel,
-    click: on(handler, arg),
-    caption,
-    captionSize: 24,
-    captionColor: primary ? Palette.slate : Palette.text,
-  });
+  return kitButton({ name, x, y, width, height: 56, click: on(handler, arg), caption, captionSize: 24, primary });
 }
 
 /** A label node with left-aligned text. */
