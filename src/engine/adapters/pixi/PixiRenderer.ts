@@ -1,7 +1,6 @@
 import { CanvasRenderer, Container, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
-import { Engine, type FrameSystem } from '../../Engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../Engine';
 import { clientToDesign, designToClient, fitView, type ViewFit } from '../../render/viewFit';
 import { Camera } from '../../ui/Camera';
 import { FrameTextures } from './FrameTextures';
