@@ -63,7 +63,7 @@ export function text(page: Page, path: string): Promise<string> {
 }
 
 /** Leaves a raid by the return button and its confirmation, waiting for the box to grow in before the second tap. */
-export async function returnToLobby(page: Page, raid = 'Canvas/GamePage'): Promise<void> {
+export async function returnToLobby(page: Page, raid = RAID): Promise<void> {
   await tap(page, `${raid}/hud/returnBtn`);
   await page.waitForFunction((p) => (globalThis as any).__game.engine.scene.find(p)?.scale >= 1, `${raid}/hud/sureReturnPanel/sureKuang`, { polling: 50 });
   await tap(page, `${raid}/hud/sureReturnPanel/sureKuang/sureBtn`);
