@@ -44,7 +44,7 @@ export class NodeView {
   private clip: Graphics | null = null;
   private clipKey = '';
   private drawing: Graphics | null = null;
-  private drawingKey = '';
+  private drawingVersion = -1;
   private kids: NodeView[] = [];
   private readonly order: Container[] = [];
 
@@ -213,12 +213,11 @@ export class NodeView {
     if (!d || d.paths.length === 0) {
       this.drawing?.destroy();
       this.drawing = null;
-      this.drawingKey = '';
+      this.drawingVersion = -1;
       return;
     }
-    const key = `${d.version}`;
-    if (key === this.drawingKey && this.drawing) return;
-    this.drawingKey = key;
+    if (d.version === this.drawingVersion && this.drawing) return;
+    this.drawingVersion = d.version;
     const g = this.drawing ?? new Graphics();
     g.clear();
     for (const path of d.paths) {
