@@ -54,27 +54,27 @@ export interface ButtonSpec {
 }
 
 /** A button: its picture, its handler and an optional caption. */
-export function buttonNode(spec: ButtonSpec): NodeDef {
+export function buttonNode(button: ButtonSpec): NodeDef {
   const children: NodeDef[] = [];
-  if (spec.caption !== undefined) {
-    const color = spec.captionColor ?? Palette.text;
+  if (button.caption !== undefined) {
+    const color = button.captionColor ?? Palette.text;
     // dark text on a light button reads best without the dark outline
-    children.push({ name: 'label', x: 0, y: spec.captionY ?? 0, components: [text(spec.caption, spec.captionSize ?? 28, color, color !== Palette.slate)] });
+    children.push({ name: 'label', x: 0, y: button.captionY ?? 0, components: [text(button.caption, button.captionSize ?? 28, color, color !== Palette.slate)] });
   }
   return {
-    name: spec.name,
-    x: spec.x,
-    y: spec.y,
-    width: spec.width,
-    height: spec.height,
-    components: [sprite(spec.frame, spec.color), comp(Button, { clickEvents: [spec.click] })],
-    children: [...children, ...(spec.children ?? [])],
+    name: button.name,
+    x: button.x,
+    y: button.y,
+    width: button.width,
+    height: button.height,
+    components: [sprite(button.frame, button.color), comp(Button, { clickEvents: [button.click] })],
+    children: [...children, ...(button.children ?? [])],
   };
 }
 
 /** A button of the interface kit with a caption: amber with dark text (primary) or steel with light text. */
-export function kitButton(spec: Omit<ButtonSpec, 'frame' | 'color' | 'captionColor'> & { primary: boolean }): NodeDef {
-  const { primary, ...rest } = spec;
+export function kitButton(button: Omit<ButtonSpec, 'frame' | 'color' | 'captionColor'> & { primary: boolean }): NodeDef {
+  const { primary, ...rest } = button;
   return buttonNode({
     ...rest,
     frame: primary ? P.uiFrames.buttonPrimary : P.uiFrames.buttonSecondary,
