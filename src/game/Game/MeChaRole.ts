@@ -16,21 +16,13 @@ import { GameUtils } from '../Utils/GameUtils';
 import { Rocker } from '../Utils/Rocker';
 import { Bullet } from './Bullet';
 import type { DamageableMecha } from './raidContracts';
-import { mechaDamage, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
+import { BOSS_3_WEAPON, BOSS_SWING, INVINCIBLE_SECONDS, mechaDamage, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
 import { Roker_Gun } from './Roker_Gun';
-import { faceBy, freezeRaidAtDeath, loseHitPoints, standStill } from './roleLife';
+import { faceBy, freezeRaidAtDeath, loseHitPoints, standStill, unit } from './roleLife';
 
 const FULL_HP = 500;
-const INVINCIBLE_SECONDS = 10;
-const BOSS_3_WEAPON = 35;
-const BOSS_SWING = { 1: 25, 4: 30, 5: 40, 6: 40 } as const;
 /** The death sounds by round(2u): the middle one comes twice as often. */
 const DEATH_SOUNDS = ['dogDie_1', 'dogDie_2', 'dogDie'] as const;
-
-function unit(v: Vec2): Vec2 | null {
-  const len = Math.hypot(v.x, v.y);
-  return len > 0 ? { x: v.x / len, y: v.y / len } : null;
-}
 
 /**
  * The mecha, on the root node "meChaRole" of its prefab, in place of the

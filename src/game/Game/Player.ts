@@ -26,26 +26,16 @@ import { Roker_Sight } from './Roker_Sight';
 import { WeiCi_Jian } from './WeiCi_Jian';
 import type { Collider } from '../../engine/physics/Collider';
 import type { DamageableSoldier } from './raidContracts';
-import { costumeCut, isWeaponOwnerDead, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
-import { faceBy, freezeRaidAtDeath, loseHitPoints, standStill } from './roleLife';
+import { BOSS_3_WEAPON, BOSS_SWING, costumeCut, INVINCIBLE_SECONDS, isWeaponOwnerDead, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
+import { faceBy, freezeRaidAtDeath, loseHitPoints, standStill, unit } from './roleLife';
 import { soldierArmourStep } from './soldierArmour';
 
 type Slot = 'first' | 'second';
 
 const RESHOT_CLIPS = ['gunShotAni', 'gunSkinShotAni', 'gunBigShotAni', 'knifeUseAni', 'knifeSkinUseAni'];
 const FULL_HP_BY_MAP = [100, 150, 200, 250, 250, 250];
-/** Seconds of the revival grace, and from taking a medicine to its hit points. */
-const INVINCIBLE_SECONDS = 10;
+/** Seconds from taking a medicine to its hit points. */
 const HEAL_SECONDS = 2;
-/** Base damage of boss 3's weapon and of the swinging bosses' blows. */
-const BOSS_3_WEAPON = 35;
-const BOSS_SWING = { 1: 25, 4: 30, 5: 40, 6: 40 } as const;
-
-/** The unit vector of `v`, or null at its exact centre, which points nowhere. */
-function unit(v: Vec2): Vec2 | null {
-  const len = Math.hypot(v.x, v.y);
-  return len > 0 ? { x: v.x / len, y: v.y / len } : null;
-}
 
 /**
  * The soldier of a raid on foot, on the root node "player" of its prefab: its

@@ -16,6 +16,12 @@ import { BOX_GROUPS, type PooledProjectile } from './raidContracts';
 /** A begin contact that hurts: what the role takes its damage from. */
 export type RoleHit = 'bullet' | 'ball' | 'quan' | 'boss3';
 
+/** Seconds of a role's grace after a revival. */
+export const INVINCIBLE_SECONDS = 10;
+/** Base damage of boss 3's weapon and of the swinging bosses' blows, before the costume cut or the mecha's tenth. */
+export const BOSS_3_WEAPON = 35;
+export const BOSS_SWING = { 1: 25, 4: 30, 5: 40, 6: 40 } as const;
+
 /** Opacity of a role behind cover, and in the open. */
 const UNDER_COVER = 150;
 const IN_THE_OPEN = 255;

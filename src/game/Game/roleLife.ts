@@ -1,3 +1,4 @@
+import type { Vec2 } from '../../engine/math';
 import type { Node } from '../../engine/Node';
 import type { RigidBody } from '../../engine/physics/RigidBody';
 import { EventType } from '../Common/EventType';
@@ -5,6 +6,12 @@ import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
 import type { Rocker } from '../Utils/Rocker';
 import type { Roker_Gun } from './Roker_Gun';
+
+/** The unit vector of a thumb's offset `v`, or null at its exact centre, which points nowhere. */
+export function unit(v: Vec2): Vec2 | null {
+  const len = Math.hypot(v.x, v.y);
+  return len > 0 ? { x: v.x / len, y: v.y / len } : null;
+}
 
 /**
  * What both roles, the soldier and the mecha, do alike with their body and
