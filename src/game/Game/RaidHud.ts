@@ -1,7 +1,7 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
-import { tween } from '../../engine/Tween';
+import { tween, type Tween } from '../../engine/Tween';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
@@ -97,6 +97,8 @@ export class RaidHud extends Component {
   /** The running zoom: its timer and the ratio in hundredths. */
   private zoomFun: (() => void) | null = null;
   private zoomHundredths = ZOOM_IN;
+  /** The camera's glide back onto the role that ends a zoom in; its end shows the display again. */
+  private zoomGlide: Tween<Node> | null = null;
 
   private page(): HudPage | null {
     for (const c of this.node.getComponents()) if ('triPropBox' in c && 'isShowOperateUI' in c) return c as unknown as HudPage;
@@ -163,16 +165,26 @@ export class RaidHud extends Component {
       return;
     }
     // the zoom lasts until the camera is back on the role, so no new one starts mid-glide
-    tween(camera.node)
+    this.zoomGlide?.stop();
+    this.zoomGlide = tween(camera.node)
       .to(GLIDE_SECONDS, { x: role.x - page.canvasX / 2, y: role.y - page.canvasY / 2 })
-      .call(done)
+      .call(() => {
+        this.zoomGlide = null;
+        done();
+      })
       .start();
   }
 
-  /** Stops a zoom under way (the role died in the map view). */
+  /**
+   * Stops a zoom under way (the role died in the map view or on the way back
+   * from it): its timer and the glide back onto the role, whose end would show
+   * the display over a dead role.
+   */
   stopZoom(): void {
     if (this.zoomFun) this.unschedule(this.zoomFun);
     this.zoomFun = null;
+    this.zoomGlide?.stop();
+    this.zoomGlide = null;
   }
 
   // ---------------------------------------------------------------- opening a box
