@@ -99,6 +99,8 @@ export class RaidHud extends Component {
   private zoomHundredths = ZOOM_IN;
   /** The camera's glide back onto the role that ends a zoom in; its end shows the display again. */
   private zoomGlide: Tween<Node> | null = null;
+  /** The goods panel's laid-out size, before a long box grew it. */
+  private panelLayout: { height: number; anchorY: number; strip: { height: number; y: number } | null } | null = null;
 
   private page(): HudPage | null {
     for (const c of this.node.getComponents()) if ('triPropBox' in c && 'isShowOperateUI' in c) return c as unknown as HudPage;
@@ -266,6 +268,7 @@ export class RaidHud extends Component {
     setActive(this.wuBg_1, true);
     setActive(this.wuBg_2, n > ROWS_PER_STRIP);
     setActive(this.wuBg_3, n > 2 * ROWS_PER_STRIP);
+    this.fitGoodsPanel(Math.ceil(n / ROWS_PER_STRIP));
     const parent = this.goodItemsParent;
     if (!parent) return;
     const pools = LifePoolData.getInstance();
@@ -274,11 +277,31 @@ export class RaidHud extends Component {
       if (!row) return;
       row.active = true;
       parent.addChild(row);
-      const strip = Math.min(Math.floor(i / ROWS_PER_STRIP), 2);
-      const column = i < 3 * ROWS_PER_STRIP ? i % ROWS_PER_STRIP : ROWS_PER_STRIP + (i - 3 * ROWS_PER_STRIP);
-      row.setPosition((column - 1) * ROW_W, -strip * ROW_H);
+      const line = Math.floor(i / ROWS_PER_STRIP);
+      row.setPosition(((i % ROWS_PER_STRIP) - 1) * ROW_W, -line * ROW_H);
       row.getComponent(GoodsItem)?.initData(boxType, i, id, counts[i] ?? 1, boxNode);
     });
+  }
+
+  /**
+   * The panel as laid out holds three lines of rows; a box with more (a corpse
+   * holds up to ten goods) grows the panel and its last strip downwards by a
+   * row height per extra line, its top and everything on it staying put.
+   */
+  private fitGoodsPanel(lines: number): void {
+    const panel = this.boxGoodsPanel;
+    if (!panel) return;
+    const base = (this.panelLayout ??= { height: panel.height, anchorY: panel.anchorY, strip: this.wuBg_3 ? { height: this.wuBg_3.height, y: this.wuBg_3.y } : null });
+    const extra = Math.max(0, lines - 3) * ROW_H;
+    const height = base.height + extra;
+    // the anchor moves so that the panel's top stays where it is laid out
+    panel.anchorY = 1 - ((1 - base.anchorY) * base.height) / height;
+    panel.height = height;
+    const strip = this.wuBg_3;
+    if (strip && base.strip) {
+      strip.height = base.strip.height + extra;
+      strip.y = base.strip.y - extra / 2;
+    }
   }
 
   /** The role left an open box, or the panel's close button. */
