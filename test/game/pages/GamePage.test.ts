@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../../../src/engine/Component';
+import { TouchEvent } from '../../../src/engine/input/Touch';
+import { topmostListener } from '../../../src/engine/input/TouchInput';
 import { Node } from '../../../src/engine/Node';
 import { comp, Prefab } from '../../../src/engine/Prefab';
 import { FakeHost } from '../../../src/engine/testing/FakeHost';
@@ -17,6 +19,7 @@ import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
+import { RaidHud } from '../../../src/game/Game/RaidHud';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
 
@@ -147,6 +150,71 @@ describe('raid set-up', () => {
     await returnToLobby(h);
     expect(EventManager.listenerCount()).toBe(inLobby);
     expect(h.lines('error')).toEqual([]);
+  });
+});
+
+describe("the head-up display's layout", () => {
+  /** Every shown node of the page that takes touches (buttons, sticks, the map drag) whose centre a touch does not reach. */
+  const covered = (page: GamePage): string[] => {
+    const out: string[] = [];
+    const walk = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      if (n.hasListener(TouchEvent.START) && n.width > 0 && n.height > 0) {
+        const centre = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+        const hit = topmostListener(h.scene, centre);
+        if (hit !== n) out.push(`${n.name} under ${hit?.name ?? 'nothing'}`);
+      }
+      n.children.forEach(walk);
+    };
+    // the page's own touch catcher, under everything, is no button
+    page.node.children.forEach(walk);
+    return out;
+  };
+
+  it('no shown button lies under another, in play with both gift countdowns, the exit and a box, with the panels open, and in the map view', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    // both refused gifts count down at their places
+    for (const type of [1, 2]) {
+      GameUtils.adGiftType = type;
+      GameUtils.isHasAdAddBag = true;
+      EventManager.emit('GIVEUPADGIFT');
+    }
+    await h.seconds(0.5);
+    expect([page.addGunBtn!.active, page.addBagBtn!.active, page.returnBtn!.active]).toEqual([true, true, true]);
+    EventManager.emit('ISSHOWEXITBTN', true);
+    const corpse = page.mapNode!.getChildByName('propsParent')!.children[0];
+    EventManager.emit('ISSHOWOPENBOXBTN', true, corpse);
+    expect([page.exitBtn!.active, page.openBoxBtn!.active]).toEqual([true, true]);
+    expect(covered(page)).toEqual([]);
+    // the reload panel, the medicine panel's close button and a box's goods
+    page.showBullet!.active = true;
+    page.medicineBtn!.active = false;
+    page.closeMedicineBtn!.active = true;
+    page.openBoxBtn!.active = false;
+    const hud = page.getComponent(RaidHud)!;
+    hud.showGoodsPanel(4, [1, 2, 3, 4, 5, 6, 7, 8, 9, 155], Array(10).fill(1), null);
+    expect(hud.goodItemsParent!.children).toHaveLength(10);
+    expect(covered(page)).toEqual([]);
+    hud.hideBoxGoodsPanel();
+    page.showBullet!.active = false;
+    // the map view: the zoom-back button over the drag area
+    hud.zoomCamerMap(null, 'out');
+    await h.seconds(0.6);
+    expect([page.closeZoomBtn!.active, page.touchMoveBtn!.active]).toEqual([true, true]);
+    expect(covered(page)).toEqual([]);
+  });
+
+  it('a tap on the bag gift countdown opens the gift dialog, not the return confirmation', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    GameUtils.adGiftType = 2;
+    GameUtils.isHasAdAddBag = true;
+    EventManager.emit('GIVEUPADGIFT');
+    await h.seconds(0.5);
+    expect(await h.tap(page.addBagBtn!)).toBe(true);
+    expect([GameUtils.adGiftType, page.sureReturnPanel!.active]).toEqual([2, false]);
+    expect(UIManager.dialogMap.get(UIManager.dialogName.AdGiftDialog)?.activeInHierarchy).toBe(true);
   });
 });
 

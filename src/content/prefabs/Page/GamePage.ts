@@ -352,7 +352,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
         { ...textNode('gf', 480, 330, 'v1.0', 20, Palette.muted), active: false },
         giftButton('addGunBtn', 'addGunTime', '领取枪械', '1'),
         giftButton('addBagBtn', 'addBagTime', '扩容背包', '2'),
-        buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onShowSureRetunPanel'), caption: '返回大厅', captionSize: 28 }),
+        // between the two countdowns' places, (−526, 35) and (−526, 188), so that no button lies over another
+        buttonNode({ name: 'returnBtn', x: -526, y: 111, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onShowSureRetunPanel'), caption: '返回大厅', captionSize: 28 }),
         {
           // the confirmation does not pause the raid: it covers no more than its box
           name: 'sureReturnPanel',
