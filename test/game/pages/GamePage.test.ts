@@ -218,6 +218,24 @@ describe("the head-up display's layout", () => {
   });
 });
 
+describe('behind the map', () => {
+  it('a plain ground under the world covers a screen of any width, in play and in the map view, and no lobby picture shows', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    const backdrop = page.node.children[0];
+    expect(backdrop.name).toBe('backdrop');
+    expect(page.node.children.indexOf(page.world!)).toBeGreaterThan(0);
+    // a 21:9 screen and one twice as wide, at the design height, from the page's centre
+    const covers = () => [1680, 2560].every((w) => [-1, 1].every((sx) => [-1, 1].every((sy) => backdrop.hitTest(page.node.toWorld({ x: (sx * w) / 2, y: (sy * 720) / 2 })))));
+    expect([backdrop.activeInHierarchy, covers()]).toEqual([true, true]);
+    page.getComponent(RaidHud)!.zoomCamerMap(null, 'out');
+    await h.seconds(0.6);
+    expect([page.playerCamera!.zoomRatio, backdrop.activeInHierarchy, covers()]).toEqual([0.4, true, true]);
+    const lobbyPictures = [page.node, ...page.node.getComponentsInChildren(Sprite).map((sp) => sp.node)].filter((n) => n.getComponent(Sprite)?.spriteFrame?.name === 'lobby_bg' && n.activeInHierarchy);
+    expect(lobbyPictures.map((n) => n.name)).toEqual([]);
+  });
+});
+
 describe('projectiles', () => {
   it('moves a launched projectile under the bullet layer at the same world position, turned to its angle', async () => {
     const page = await raid(1, 'soldier');

@@ -100,6 +100,9 @@ const hp = (name: string, y: number, color: number): NodeDef => ({
   children: [pictureNode('bar', -130, 0, 260, 10, F.LOAD_BAR_FILL, color, { anchorX: 0 })],
 });
 
+/** The backdrop's size: four design widths and heights, more than the widest screen shows at the design height. */
+export const RAID_BACKDROP_SIZE = { width: 4 * DESIGN_WIDTH, height: 4 * DESIGN_HEIGHT } as const;
+
 const W = 'world';
 const HUD = 'hud';
 
@@ -116,7 +119,6 @@ export const GamePagePrefab = new Prefab('GamePage', {
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
   components: [
-    sprite(F.LOBBY_BG, Palette.slate),
     comp(GamePage, {
       playerCamera: componentRef('playerCamera', Camera),
       world: nodeRef(W),
@@ -236,6 +238,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
     comp(showiad),
   ],
   children: [
+    // the plain ground behind the map, under everything: wider and taller than any screen, so neither the map's edge nor the map view shows what lies under the page
+    { name: 'backdrop', width: RAID_BACKDROP_SIZE.width, height: RAID_BACKDROP_SIZE.height, components: [sprite(F.RAID_BACKDROP)] },
     {
       name: W,
       children: [
