@@ -236,6 +236,38 @@ describe('behind the map', () => {
   });
 });
 
+describe('cover', () => {
+  /** Whether `a` is drawn after `b`: at their first differing ancestors, `a`'s comes later among its siblings. */
+  const drawnAfter = (a: Node, b: Node): boolean => {
+    const chain = (n: Node): Node[] => (n.parent ? [...chain(n.parent), n] : [n]);
+    const ca = chain(a);
+    const cb = chain(b);
+    let i = 0;
+    while (ca[i] === cb[i]) i++;
+    const siblings = ca[i - 1].sortedChildren();
+    return siblings.indexOf(ca[i]) > siblings.indexOf(cb[i]);
+  };
+
+  it.each([1, 6])('map %i: every cover node is drawn over the role and the opponents, and the role under it still turns see-through', async (map) => {
+    const page = await raid(map, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    const role = page.playerNode!;
+    const covers = page.world!.getComponentsInChildren(Sprite).map((sp) => sp.node).filter((n) => n.group === 'obsBack');
+    expect(covers.length).toBeGreaterThan(0);
+    const opponents = [...(page.mapNode!.getChildByName('enemysParent')?.children ?? []), ...page.bossParent!.children, ...page.bossParent_1!.children];
+    for (const cover of covers) {
+      expect(drawnAfter(cover, role), `${cover.path} over the role`).toBe(true);
+      for (const o of opponents) expect(drawnAfter(cover, o)).toBe(true);
+    }
+    // the cover kept its place in the map
+    const bush = covers[0];
+    expect(page.mapNode!.getChildByName('obsBack')).toBeNull();
+    role.setPosition(bush.x + bush.parent!.x, bush.y + bush.parent!.y);
+    await h.step(3);
+    expect(role.opacity).toBe(150);
+  });
+});
+
 describe('projectiles', () => {
   it('moves a launched projectile under the bullet layer at the same world position, turned to its angle', async () => {
     const page = await raid(1, 'soldier');

@@ -111,7 +111,8 @@ const HUD = 'hud';
  * instance), `bossParent` (the bosses of maps 1–5; "enemy_Boss_7" is switched
  * by no code and stays off), `bossParent_1` (the boss prison's opponents),
  * `roleParent`, `planeParent`, `airDropParent`, the bullet layer and the
- * special obstacles; the camera moves and zooms that layer. Over it: the
+ * special obstacles, and above the roles the map's cover (`coverParent`); the
+ * camera moves and zooms that layer. Over it: the
  * head-up display, the intro cover with the map's name, and the guide.
  */
 export const GamePagePrefab = new Prefab('GamePage', {
@@ -124,6 +125,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       world: nodeRef(W),
       maps: nodeRef(`${W}/maps`),
       roleParent: nodeRef(`${W}/roleParent`),
+      coverParent: nodeRef(`${W}/coverParent`),
       bossParent: nodeRef(`${W}/bossParent`),
       bossParent_1: nodeRef(`${W}/bossParent_1`),
       enemy_Boss_1: nodeRef(`${W}/bossParent/enemy_Boss_1`),
@@ -253,6 +255,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
         },
         { name: 'bossParent_1', active: false, children: PRISON_BOSSES.map(([name, figure, x, y]) => bossNode(name, figure, x, y)) },
         { name: 'roleParent' },
+        // the map's cover moves here when the map is attached: leaves and netting hide what stands under them
+        { name: 'coverParent' },
         { name: 'damageValParent' },
         { name: 'allBulletParent' },
         { name: 'airDropParent', children: [lootBoxNode({ name: 'airDrop', type: BoxType.BOX_TYPE_2, x: 82, y: 677, path: `${W}/airDropParent/airDrop`, active: false, airDrop: true })] },
