@@ -20,6 +20,7 @@ import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { RaidHud } from '../../../src/game/Game/RaidHud';
+import { Roker_Sight } from '../../../src/game/Game/Roker_Sight';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
 
@@ -265,6 +266,39 @@ describe('cover', () => {
     role.setPosition(bush.x + bush.parent!.x, bush.y + bush.parent!.y);
     await h.step(3);
     expect(role.opacity).toBe(150);
+  });
+});
+
+describe('the aim marker', () => {
+  it('held at the rim in every direction, the marker stays inside the view, on the side the knob points to, twenty times as far as the knob in its own space', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    const stick = page.miaoBtn!;
+    const sight = page.sight!;
+    const centre = stick.toWorld({ x: 0, y: 0 });
+    const view = { lo: page.node.toWorld({ x: -640, y: -360 }), hi: page.node.toWorld({ x: 640, y: 360 }) };
+    const viewCentre = page.node.toWorld({ x: 0, y: 0 });
+    for (let k = 0; k < 16; k++) {
+      const a = (k * Math.PI) / 8;
+      const id = 500 + k;
+      h.pointer('start', id, centre);
+      await h.step();
+      // twelve moves of a little under 10 px: the knob ends at the rim, 120 px out
+      for (let i = 1; i <= 12; i++) {
+        h.pointer('move', id, { x: centre.x + 9.99 * i * Math.cos(a), y: centre.y + 9.99 * i * Math.sin(a) });
+        await h.step();
+      }
+      expect(sight.activeInHierarchy).toBe(true);
+      const d = stick.getComponent(Roker_Sight)!.knobOffset();
+      expect(Math.hypot(d.x, d.y)).toBeCloseTo(119.88, 6);
+      expect([sight.x, sight.y].map((v) => Math.round(v))).toEqual([Math.round(20 * d.x), Math.round(20 * d.y)]);
+      const corners = [-32, 32].flatMap((sx) => [-32, 32].map((sy) => sight.toWorld({ x: sx / sight.scaleX, y: sy / sight.scaleY })));
+      for (const c of corners) expect(c.x >= view.lo.x && c.x <= view.hi.x && c.y >= view.lo.y && c.y <= view.hi.y, `direction ${k}: ${JSON.stringify(c)}`).toBe(true);
+      const at = sight.toWorld({ x: 0, y: 0 });
+      expect((at.x - viewCentre.x) * Math.cos(a) + (at.y - viewCentre.y) * Math.sin(a)).toBeGreaterThan(200);
+      h.pointer('end', id, centre);
+      await h.step();
+    }
   });
 });
 

@@ -47,8 +47,8 @@ function plateNode(name: string, x: number, y: number, width: number, height: nu
 }
 
 /** A stick: its base (the stick's own node) and its knob, with the stick's component given its two nodes by path. */
-function stickNode(name: string, x: number, y: number, base: string, knob: string, path: string): NodeDef {
-  const def = { ...pictureNode(name, x, y, 240, 240, base), children: [pictureNode('knob', 0, 0, 120, 120, knob)] };
+function stickNode(name: string, x: number, y: number, base: string, knob: string, path: string, size = 240): NodeDef {
+  const def = { ...pictureNode(name, x, y, size, size, base), children: [pictureNode('knob', 0, 0, size / 2, size / 2, knob)] };
   const stick =
     name === 'rocker'
       ? comp(Rocker, { joystickBg: nodeRef(path), joystickBtn: nodeRef(`${path}/knob`) })
@@ -102,6 +102,13 @@ const hp = (name: string, y: number, color: number): NodeDef => ({
 
 /** The backdrop's size: four design widths and heights, more than the widest screen shows at the design height. */
 export const RAID_BACKDROP_SIZE = { width: 4 * DESIGN_WIDTH, height: 4 * DESIGN_HEIGHT } as const;
+
+/** The aim stick's base is this wide; its knob travels half of it from the centre. */
+const AIM_STICK_SIZE = 240;
+/** The aim marker's farthest reach from the view's centre, in design pixels: half the view's height less the marker's half and a margin. */
+export const SIGHT_REACH = DESIGN_HEIGHT / 2 - 40;
+/** The aim marker's space: 20 (the marker's factor) times the knob's full travel comes to `SIGHT_REACH` on the screen. */
+export const SIGHT_SPACE_SCALE = SIGHT_REACH / (20 * (AIM_STICK_SIZE / 2));
 
 const W = 'world';
 const HUD = 'hud';
@@ -183,7 +190,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       knifeSprArr: knifePictures.map((f) => frame(f)),
       bulletBtn: nodeRef(`${HUD}/bottom_UI/bulletBtn`),
       showBullet: nodeRef(`${HUD}/bottom_UI/showBullet`),
-      sight: nodeRef(`${HUD}/sight`),
+      sight: nodeRef(`${HUD}/sightSpace/sight`),
       closeZoomBtn: nodeRef(`${HUD}/closeZoomBtn`),
       touchMoveBtn: nodeRef(`${HUD}/touchMoveBtn`),
       planeTips: nodeRef(`${HUD}/planeTips`),
@@ -346,12 +353,17 @@ export const GamePagePrefab = new Prefab('GamePage', {
             hudButton(plateNode('medicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '药品', 24), 'onShowMedicinePanel'),
             { ...hudButton(plateNode('closeMedicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '关闭', 24), 'onCloseMedicinePanel'), active: false },
             { ...pictureNode('medicPanel', -150, 190, 230, 240, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
-            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
+            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`, AIM_STICK_SIZE),
           ],
         },
         { name: 'bottom_UI_1', y: -300, active: false, children: [pictureNode('mechaPlate', 0, 0, 240, 64, uiFrames.panelDark), textNode('mechaTitle', 0, 0, '机甲作战中', 28, Palette.amber)] },
         stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob, `${HUD}/rocker`),
-        { ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), active: false },
+        {
+          // the marker's space: centred on the view, where the camera keeps the role, and scaled so that the knob's offset at the rim times 20 lies inside the view
+          name: 'sightSpace',
+          scale: SIGHT_SPACE_SCALE,
+          children: [{ ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), scale: 1 / SIGHT_SPACE_SCALE, active: false }],
+        },
         // The camera drag of the zoomed-out view: the map follows the finger; the zoom-back button lies over it.
         { name: 'touchMoveBtn', width: 1280, height: 720, active: false, components: [comp(TouchMoveMap, { playerCamer: nodeRef('playerCamera') })] },
         { ...hudButton(plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), 'zoomCamerMap', 'in'), active: false },
