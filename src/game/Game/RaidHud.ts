@@ -262,6 +262,8 @@ export class RaidHud extends Component {
   /** One pooled row per entry, in list order, under a title by box type and one to three strips. */
   showGoodsPanel(boxType: number, ids: readonly number[], counts: readonly number[], boxNode: Node | null): void {
     this.returnRows();
+    // the two panels share the middle of the screen: the medicine list gives way (its button comes back)
+    if (this.medicPanel?.active) this.onCloseMedicinePanel();
     setActive(this.boxGoodsPanel, true);
     if (this.boxName) this.boxName.string = BOX_TITLES[boxType as BoxType] ?? '';
     const n = ids.length;
@@ -329,6 +331,11 @@ export class RaidHud extends Component {
     if (!ids.some(isMedicineGood)) {
       TipUtils.showTextTips('暂无可用药品');
       return;
+    }
+    // the two panels share the middle of the screen: an open box's goods give way, its button comes back while the box is touched
+    if (this.boxGoodsPanel?.active) {
+      this.hideBoxGoodsPanel();
+      if (this.page()?.triPropBox) setActive(this.openBoxBtn, true);
     }
     setActive(this.medicineBtn, false);
     setActive(this.closeMedicineBtn, true);

@@ -281,6 +281,19 @@ describe('medicine', () => {
     return { ...r, medicRows };
   }
 
+  it("takes turns with a box's goods panel, which shares the middle of the screen: opening one closes the other", async () => {
+    const r = await panel(1, [158, 155], [1, 1]);
+    const b = box(r.page, BoxType.BOX_TYPE_3, [1, 2, 3, 4, 5, 6, 7], undefined, true);
+    touch(b);
+    r.hud.onOpenPropBox();
+    expect([r.hud.boxGoodsPanel!.active, r.hud.medicPanel!.active, r.hud.medicineBtn!.active, r.hud.closeMedicineBtn!.active]).toEqual([true, false, true, false]);
+    r.hud.onShowMedicinePanel();
+    // the goods' rows went home; the box is still touched, so its button is back to reopen it
+    expect([r.hud.boxGoodsPanel!.active, r.hud.goodItemsParent!.children.length, r.hud.openBoxBtn!.active, r.medicRows().length]).toEqual([false, 0, true, 2]);
+    r.hud.onOpenPropBox();
+    expect([r.hud.boxGoodsPanel!.active, r.hud.medicPanel!.active, r.hud.medicineBtn!.active]).toEqual([true, false, true]);
+  });
+
   it('closes the panel with its last row and brings the medicine button back', async () => {
     const r = await panel(1, [158, 162, 158], [3, 120, 1]);
     const heals: unknown[][] = [];

@@ -188,14 +188,22 @@ describe("the head-up display's layout", () => {
     EventManager.emit('ISSHOWOPENBOXBTN', true, corpse);
     expect([page.exitBtn!.active, page.openBoxBtn!.active]).toEqual([true, true]);
     expect(covered(page)).toEqual([]);
-    // the reload panel, the medicine panel's close button and a box's goods
+    // the reload panel, the medicine panel with a row of every medicine, and a box's goods
     page.showBullet!.active = true;
-    page.medicineBtn!.active = false;
-    page.closeMedicineBtn!.active = true;
     page.openBoxBtn!.active = false;
     const hud = page.getComponent(RaidHud)!;
+    const save = DataSave.getInstance();
+    for (const id of [155, 156, 157, 158, 159, 160]) {
+      save.updateBagRongNaGoodId(id, true);
+      save.updateBagRongNaGoodsNum(save.getBagRongNaGoodId().length - 1, 1);
+    }
+    hud.onShowMedicinePanel();
+    expect([page.closeMedicineBtn!.active, page.mediConent!.children.length]).toEqual([true, 6]);
+    expect(covered(page)).toEqual([]);
+    // the goods panel takes the middle of the screen: the medicine list gives way
     hud.showGoodsPanel(4, [1, 2, 3, 4, 5, 6, 7, 8, 9, 155], Array(10).fill(1), null);
     expect(hud.goodItemsParent!.children).toHaveLength(10);
+    expect([page.medicPanel!.active, page.medicineBtn!.active]).toEqual([false, true]);
     expect(covered(page)).toEqual([]);
     hud.hideBoxGoodsPanel();
     page.showBullet!.active = false;
