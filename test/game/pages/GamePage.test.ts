@@ -214,6 +214,20 @@ describe("the head-up display's layout", () => {
     expect(covered(page)).toEqual([]);
   });
 
+  it('the return confirmation keeps the touches on its box: the open-box button under it is not pressed through it', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    EventManager.emit('ISSHOWOPENBOXBTN', true, page.mapNode!.getChildByName('propsParent')!.children[0]);
+    page.onShowSureRetunPanel();
+    await h.seconds(0.3);
+    const kuang = page.sureKuang!;
+    const at = page.openBoxBtn!.toWorld({ x: 0, y: 0 });
+    expect(kuang.hitTest(at)).toBe(true);
+    expect(topmostListener(h.scene, at)).toBe(kuang);
+    expect(await h.tap(page.openBoxBtn!)).toBe(false);
+    expect(page.getComponent(RaidHud)!.openBox_JiShiFun).toBeNull();
+  });
+
   it('a tap on the bag gift countdown opens the gift dialog, not the return confirmation', async () => {
     const page = await raid(1, 'soldier');
     await h.until(() => !GameUtils.isStopGame);

@@ -26,6 +26,7 @@ import { medicinePrePrefab } from '../UIPres/medicinePre';
 import { Rocker } from '../../../game/Utils/Rocker';
 import { Roker_Gun } from '../../../game/Game/Roker_Gun';
 import { Roker_Sight } from '../../../game/Game/Roker_Sight';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { bulletPictures } from '../../art/pictures';
@@ -381,6 +382,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
           children: [
             {
               ...pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 }),
+              // a touch on the box stays with it rather than reaching a button under it
+              components: [sprite(uiFrames.panel), comp(BlockInputEvents)],
               children: [
                 textNode('title', 0, 60, '确定返回大厅吗？', 32),
                 textNode('tip', 0, 10, '背包中的物资将会保留', 24, Palette.muted),
