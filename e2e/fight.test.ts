@@ -72,7 +72,7 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
       await page.mouse.move(aim.x + i * 20, aim.y - i * 5);
       await frames(page, 1);
     }
-    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).active, `${HUD}/sight`)).toBe(true);
+    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).active, `${HUD}/sightSpace/sight`)).toBe(true);
     await page.mouse.up();
     await until(page, `Number(s.find('${label}').getComponents().find((c) => 'string' in c).string.split('/')[0]) <= ${before - 5}`, 10000);
     await page.screenshot({ path: join(shots, 'raid-fire-mouse.png') });

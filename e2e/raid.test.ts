@@ -37,7 +37,8 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
         spawns: s.find(path).getComponents().find((c: any) => 'randomPlayerPosArr_1' in c).randomPlayerPosArr_1.map((p: any) => [p.x, p.y]),
         boxes: all.filter((g) => g === 'propBox' || g === 'medicalBox').length,
         exits: all.filter((g) => g === 'leaveTri').length,
-        cover: all.filter((g) => g === 'obsBack').length,
+        // the map's cover is drawn above the roles, on the world's cover layer
+        cover: groups(world.find('coverParent')).filter((g) => g === 'obsBack').length,
         bosses: world.find('bossParent').children.filter((c: any) => c.activeInHierarchy).map((c: any) => c.name),
       };
     }, RAID);

@@ -312,4 +312,5 @@ export function registerLobbyArt(): void {
   registerFrame(F.LOAD_BAR_BG, drawLoadTrack, { width: 96, height: 28, slice: [14, 12, 14, 12] });
   registerFrame(F.LOAD_BAR_FILL, (g) => drawBarFill(g, AMBER), { width: 64, height: 18, slice: [9, 7, 9, 7] });
   registerFrame(F.RAID_HUD_PANEL, drawHudPanel, { width: 96, height: 64, slice: 20 });
+  registerFrame(F.RAID_BACKDROP, (g) => g.rect(0, 0, 16, 16).fill(mix(INK, SLATE, 0.35)), { width: 16, height: 16 });
 }

@@ -112,6 +112,8 @@ export const RUNNER = 'dog';
 // ---- the bare raid page and its maps
 
 export const RAID_HUD_PANEL = 'raid_hud_panel';
+/** The raid page's plain ground behind the map: what shows beyond the map's edge. */
+export const RAID_BACKDROP = 'raid_backdrop';
 /** The floor of each map, by bundle name ("map_5" is the boss prison, "map_6" the mutant zone). */
 export const MAP_FLOOR_FRAMES: Readonly<Record<string, string>> = Object.fromEntries(
   ['map_1', 'map_2', 'map_3', 'map_4', 'map_5', 'map_6'].map((bundle) => [bundle, `${bundle}_floor`]),
@@ -124,7 +126,7 @@ export const LOBBY_FRAME_NAMES: readonly string[] = [
     NEW_GOODS_MARK, MECHA_SIGN, GUIDE_BUBBLE, GUIDE_ARROW, ...SWITCH_FRAMES, SWITCH_KNOB, ...Object.values(LOBBY_ICONS),
     ...MAP_THUMB_FRAMES, ROLE_BODY, ROLE_ARM, ...ROLE_SKIN_FRAMES, ...BAG_FRAMES, ...HELMET_FRAMES, ...CLOTH_FRAMES, ...GUN_FRAMES,
     ...GUN_SKIN_FRAMES, ...KNIFE_FRAMES, ...KNIFE_SKIN_FRAMES, SELECT_MAP_BG, ...MAP_PICTURE_FRAMES, ...MAP_NAME_FRAMES,
-    MAP_SELECT_MARK, STAR, DANGER_MARK, LOAD_MAP_BG, LOAD_BAR_BG, LOAD_BAR_FILL, RUNNER, RAID_HUD_PANEL,
+    MAP_SELECT_MARK, STAR, DANGER_MARK, LOAD_MAP_BG, LOAD_BAR_BG, LOAD_BAR_FILL, RUNNER, RAID_HUD_PANEL, RAID_BACKDROP,
     ...Object.values(MAP_FLOOR_FRAMES),
   ]),
 ];

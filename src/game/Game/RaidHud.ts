@@ -1,7 +1,7 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
-import { tween } from '../../engine/Tween';
+import { tween, type Tween } from '../../engine/Tween';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
@@ -97,6 +97,10 @@ export class RaidHud extends Component {
   /** The running zoom: its timer and the ratio in hundredths. */
   private zoomFun: (() => void) | null = null;
   private zoomHundredths = ZOOM_IN;
+  /** The camera's glide back onto the role that ends a zoom in; its end shows the display again. */
+  private zoomGlide: Tween<Node> | null = null;
+  /** The goods panel's laid-out size, before a long box grew it. */
+  private panelLayout: { height: number; anchorY: number; strip: { height: number; y: number } | null } | null = null;
 
   private page(): HudPage | null {
     for (const c of this.node.getComponents()) if ('triPropBox' in c && 'isShowOperateUI' in c) return c as unknown as HudPage;
@@ -163,16 +167,26 @@ export class RaidHud extends Component {
       return;
     }
     // the zoom lasts until the camera is back on the role, so no new one starts mid-glide
-    tween(camera.node)
+    this.zoomGlide?.stop();
+    this.zoomGlide = tween(camera.node)
       .to(GLIDE_SECONDS, { x: role.x - page.canvasX / 2, y: role.y - page.canvasY / 2 })
-      .call(done)
+      .call(() => {
+        this.zoomGlide = null;
+        done();
+      })
       .start();
   }
 
-  /** Stops a zoom under way (the role died in the map view). */
+  /**
+   * Stops a zoom under way (the role died in the map view or on the way back
+   * from it): its timer and the glide back onto the role, whose end would show
+   * the display over a dead role.
+   */
   stopZoom(): void {
     if (this.zoomFun) this.unschedule(this.zoomFun);
     this.zoomFun = null;
+    this.zoomGlide?.stop();
+    this.zoomGlide = null;
   }
 
   // ---------------------------------------------------------------- opening a box
@@ -248,12 +262,15 @@ export class RaidHud extends Component {
   /** One pooled row per entry, in list order, under a title by box type and one to three strips. */
   showGoodsPanel(boxType: number, ids: readonly number[], counts: readonly number[], boxNode: Node | null): void {
     this.returnRows();
+    // the two panels share the middle of the screen: the medicine list gives way (its button comes back)
+    if (this.medicPanel?.active) this.onCloseMedicinePanel();
     setActive(this.boxGoodsPanel, true);
     if (this.boxName) this.boxName.string = BOX_TITLES[boxType as BoxType] ?? '';
     const n = ids.length;
     setActive(this.wuBg_1, true);
     setActive(this.wuBg_2, n > ROWS_PER_STRIP);
     setActive(this.wuBg_3, n > 2 * ROWS_PER_STRIP);
+    this.fitGoodsPanel(Math.ceil(n / ROWS_PER_STRIP));
     const parent = this.goodItemsParent;
     if (!parent) return;
     const pools = LifePoolData.getInstance();
@@ -262,11 +279,31 @@ export class RaidHud extends Component {
       if (!row) return;
       row.active = true;
       parent.addChild(row);
-      const strip = Math.min(Math.floor(i / ROWS_PER_STRIP), 2);
-      const column = i < 3 * ROWS_PER_STRIP ? i % ROWS_PER_STRIP : ROWS_PER_STRIP + (i - 3 * ROWS_PER_STRIP);
-      row.setPosition((column - 1) * ROW_W, -strip * ROW_H);
+      const line = Math.floor(i / ROWS_PER_STRIP);
+      row.setPosition(((i % ROWS_PER_STRIP) - 1) * ROW_W, -line * ROW_H);
       row.getComponent(GoodsItem)?.initData(boxType, i, id, counts[i] ?? 1, boxNode);
     });
+  }
+
+  /**
+   * The panel as laid out holds three lines of rows; a box with more (a corpse
+   * holds up to ten goods) grows the panel and its last strip downwards by a
+   * row height per extra line, its top and everything on it staying put.
+   */
+  private fitGoodsPanel(lines: number): void {
+    const panel = this.boxGoodsPanel;
+    if (!panel) return;
+    const base = (this.panelLayout ??= { height: panel.height, anchorY: panel.anchorY, strip: this.wuBg_3 ? { height: this.wuBg_3.height, y: this.wuBg_3.y } : null });
+    const extra = Math.max(0, lines - 3) * ROW_H;
+    const height = base.height + extra;
+    // the anchor moves so that the panel's top stays where it is laid out
+    panel.anchorY = 1 - ((1 - base.anchorY) * base.height) / height;
+    panel.height = height;
+    const strip = this.wuBg_3;
+    if (strip && base.strip) {
+      strip.height = base.strip.height + extra;
+      strip.y = base.strip.y - extra / 2;
+    }
   }
 
   /** The role left an open box, or the panel's close button. */
@@ -294,6 +331,11 @@ export class RaidHud extends Component {
     if (!ids.some(isMedicineGood)) {
       TipUtils.showTextTips('暂无可用药品');
       return;
+    }
+    // the two panels share the middle of the screen: an open box's goods give way, its button comes back while the box is touched
+    if (this.boxGoodsPanel?.active) {
+      this.hideBoxGoodsPanel();
+      if (this.page()?.triPropBox) setActive(this.openBoxBtn, true);
     }
     setActive(this.medicineBtn, false);
     setActive(this.closeMedicineBtn, true);

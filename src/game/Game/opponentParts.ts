@@ -1,5 +1,6 @@
 import type { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
+import { Collider } from '../../engine/physics/Collider';
 import { Services } from '../../engine/Services';
 import { Animation } from '../../engine/ui/Animation';
 import { EventType } from '../Common/EventType';
@@ -138,6 +139,8 @@ export function valuableCount(): number {
 export function fillCorpseBox(dieBox: Node | null, ids: number[], counts: number[]): void {
   if (!dieBox) return;
   dieBox.active = true;
+  // the fallen body neither blocks nor is pushed any more: a role walking up to it reaches the box, which stays put
+  for (const c of dieBox.parent?.getComponents() ?? []) if (c instanceof Collider) c.enabled = false;
   const box = dieBox.getComponent(PropBox);
   if (!box) return;
   // a corpse box inside a map holds its pictures by name, not by a path from the map's root

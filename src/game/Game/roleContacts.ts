@@ -22,6 +22,45 @@ export const INVINCIBLE_SECONDS = 10;
 export const BOSS_3_WEAPON = 35;
 export const BOSS_SWING = { 1: 25, 4: 30, 5: 40, 6: 40 } as const;
 
+/**
+ * The touching contacts of each box, per role: a role touches a box from its
+ * first touching contact's begin to its last one's end, however many of its
+ * colliders (or contacts renewed by a moved body) come and go in between.
+ */
+const boxContacts = new WeakMap<Node, Map<Node, number>>();
+
+function boxContactsOf(role: Node): Map<Node, number> {
+  let counts = boxContacts.get(role);
+  if (!counts) {
+    counts = new Map();
+    boxContacts.set(role, counts);
+  }
+  return counts;
+}
+
+/** Counts a begin with the box; true when it is the role's first touching contact with it. */
+function beginBoxContact(role: Node, box: Node): boolean {
+  const counts = boxContactsOf(role);
+  const n = (counts.get(box) ?? 0) + 1;
+  counts.set(box, n);
+  return n === 1;
+}
+
+/**
+ * Counts an end with the box; true when no other contact of the role still
+ * touches it (an end whose begin came while the raid was paused counts as the last).
+ */
+function endBoxContact(role: Node, box: Node): boolean {
+  const counts = boxContactsOf(role);
+  const n = counts.get(box) ?? 0;
+  if (n > 1) {
+    counts.set(box, n - 1);
+    return false;
+  }
+  counts.delete(box);
+  return true;
+}
+
 /** Opacity of a role behind cover, and in the open. */
 const UNDER_COVER = 150;
 const IN_THE_OPEN = 255;
@@ -35,6 +74,7 @@ const IN_THE_OPEN = 255;
 export function roleBeginContact(role: Node, other: Node): RoleHit | null {
   const group = other.group;
   if (BOX_GROUPS.includes(group)) {
+    if (!beginBoxContact(role, other)) return null;
     EventManager.emit(EventType.ISSHOWOPENBOXBTN, true, other);
     other.getComponent(PropBox)?.showBoxTriOutLine(true);
     return null;
@@ -56,7 +96,8 @@ export function roleBeginContact(role: Node, other: Node): RoleHit | null {
 }
 
 /**
- * The end contact, whatever the pause or the role's state: leaving a box takes
+ * The end contact, whatever the pause or the role's state: leaving a box (its
+ * last touching contact with the role ends) takes
  * its button and outline away and then closes its goods panel when it is open,
  * or cancels an opening under way; leaving an open exit takes the exit button
  * away; leaving cover makes the role opaque again.
@@ -64,6 +105,7 @@ export function roleBeginContact(role: Node, other: Node): RoleHit | null {
 export function roleEndContact(role: Node, other: Node): void {
   const group = other.group;
   if (BOX_GROUPS.includes(group)) {
+    if (!endBoxContact(role, other)) return;
     EventManager.emit(EventType.ISSHOWOPENBOXBTN, false, other);
     const box = other.getComponent(PropBox);
     box?.showBoxTriOutLine(false);

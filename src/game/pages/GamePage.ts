@@ -50,6 +50,8 @@ const ALL_BOSS_SWITCHES: readonly BossSwitch[] = [
   'enemy_Boss_1', 'enemy_Boss_2', 'enemy_Boss_3', 'enemy_Boss_4', 'enemy_Boss_5', 'enemy_Boss_6', 'enemy_Boss_8', 'enemy_Boss_9', 'enemy_Boss_10',
   'mapExtraGood_4', 'bossParent', 'bossParent_1',
 ];
+/** The map's child that holds its cover (physics group "obsBack"). */
+const COVER_NODE = 'obsBack';
 /** Maps with loot boxes and an air drop; the boss prison has neither. */
 const LAST_LOOT_MAP = 5;
 const AIR_DROP_DELAY = 30;
@@ -89,6 +91,8 @@ export class GamePage extends BasePage {
   world: Node | null = null;
   maps: Node | null = null;
   roleParent: Node | null = null;
+  /** Above the roles: the map's cover ("obsBack") is moved here, so that it hides what stands in it. */
+  coverParent: Node | null = null;
   bossParent: Node | null = null;
   bossParent_1: Node | null = null;
   enemy_Boss_1: Node | null = null;
@@ -279,6 +283,14 @@ export class GamePage extends BasePage {
     if (this.mapNode && this.maps) {
       this.mapNode.setPosition(0, 0);
       this.maps.addChild(this.mapNode);
+      // the map lies under the roles, its cover over them: it keeps its place in the world and goes with the page
+      const cover = this.mapNode.getChildByName(COVER_NODE);
+      if (cover && this.coverParent) {
+        // both stand at the world's origin: the cover keeps its place without a round trip through the camera's transform
+        const at = { x: this.mapNode.x - this.coverParent.x + cover.x, y: this.mapNode.y - this.coverParent.y + cover.y };
+        this.coverParent.addChild(cover);
+        cover.setPosition(at.x, at.y);
+      }
     }
     this.showBoss();
     this.specialObstacle?.children.forEach((child, i) => (child.active = i === GameUtils.currentMap - 1));

@@ -186,25 +186,32 @@ describe('death', () => {
     expect(h.problems()).toEqual([]);
   });
 
-  // [zoom under way when the role dies]
-  it.each(['out', 'in'])('during a zoom %s: the zoom stops, the camera glides back onto the role at zoom 1, the drag area and the controls stay hidden', async (direction) => {
+  // [zoom under way when the role dies: zooming out, zooming in, or in the 0.2 s glide that ends the zoom in]
+  it.each(['out', 'in', 'glide'])('during a zoom %s: the zoom stops, the camera glides back onto the role at zoom 1, the drag area and the controls stay hidden', async (phase) => {
     await boot();
     const page = await raid();
     const camera = page.playerCamera!;
     const hud = page.getComponent(RaidHud)!;
-    if (direction === 'in') {
+    if (phase !== 'out') {
       hud.zoomCamerMap(null, 'out');
       await h.seconds(1);
       expect([camera.zoomRatio, page.touchMoveBtn!.active]).toEqual([0.4, true]);
       camera.node.setPosition(900, 900);
     }
-    hud.zoomCamerMap(null, direction);
-    await h.step(5);
+    hud.zoomCamerMap(null, phase === 'out' ? 'out' : 'in');
+    if (phase === 'glide') {
+      // the ratio is back at 1 and the camera is on its way to the role
+      expect(await h.until(() => camera.zoomRatio === 1, 60)).toBe(true);
+      await h.step(3);
+      expect([GameUtils.isCanGenSuiShu, page.leftTop_UI!.active]).toEqual([false, false]);
+    } else await h.step(5);
     die(page);
     expect([camera.zoomRatio, page.touchMoveBtn!.active, page.isHasZoomCamera]).toEqual([1, false, false]);
     await h.seconds(1);
     const role = page.playerNode!;
-    expect([camera.zoomRatio, camera.node.x, camera.node.y, GameUtils.isCanGenSuiShu]).toEqual([1, role.x - 640, role.y - 360, true]);
+    expect([camera.zoomRatio, GameUtils.isCanGenSuiShu]).toEqual([1, true]);
+    expect(camera.node.x).toBeCloseTo(role.x - 640, 6);
+    expect(camera.node.y).toBeCloseTo(role.y - 360, 6);
     const hudGroups = [page.leftTop_UI, page.rightMid_UI, page.bottom_UI, page.rocker, page.closeZoomBtn, page.touchMoveBtn];
     expect(hudGroups.map((n) => n!.active)).toEqual(hudGroups.map(() => false));
     expect(resultShown()).toBe(true);

@@ -78,6 +78,26 @@ describe('the fire timer', () => {
 });
 
 describe('weapon switch and the reload panel', () => {
+  it('a reload from the panel leaves firing off until the fire stick is let go: the first press after it fires nothing, the next one fires', async () => {
+    const { page } = await raid();
+    expect(await h.tap(page.bulletBtn!)).toBe(true);
+    expect(await h.tap(page.showBullet!.getChildByName('bullet')!)).toBe(true);
+    await h.seconds(1.1);
+    expect([GameUtils.weaBulletNum_First_Reaming, GameUtils.isCanShot, page.showBullet!.active]).toEqual([30, false, false]);
+    press(page);
+    await h.seconds(0.5);
+    expect([page.playerShotFun, GameUtils.weaBulletNum_First_Reaming]).toEqual([null, 30]);
+    release(page);
+    await h.step();
+    expect(GameUtils.isCanShot).toBe(true);
+    press(page, 41);
+    await h.seconds(0.5);
+    expect(page.playerShotFun).not.toBeNull();
+    expect(GameUtils.weaBulletNum_First_Reaming).toBeLessThan(30);
+    release(page, 41);
+    await h.step();
+  });
+
   it('refuses a switch while the fire stick is held, and a reload into a full magazine', async () => {
     const { page, controls } = await raid();
     GameUtils.weaponId_Second = 2;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../src/engine/Node';
 import { FakeHost } from '../../../src/engine/testing/FakeHost';
+import { topmostListener } from '../../../src/engine/input/TouchInput';
 import { Harness } from '../../../src/engine/testing/Harness';
 import type { Label } from '../../../src/engine/ui/Label';
 import { EventType } from '../../../src/game/Common/EventType';
@@ -138,6 +139,29 @@ describe('opening a box', () => {
     hud.onOpenPropBox();
     expect(rows(hud)).toHaveLength(3);
   });
+
+  it('lays every row of a ten-good corpse box inside the panel, where a touch reaches it; a smaller box after it gets the panel as laid out', async () => {
+    const { page, hud } = await raid();
+    const panel = hud.boxGoodsPanel!;
+    const laidOut = [panel.height, panel.anchorY];
+    const topOf = () => panel.toWorld({ x: 0, y: (1 - panel.anchorY) * panel.height }).y;
+    const top = topOf();
+    const corpse = box(page, BoxType.BOX_TYPE_4, [1, 2, 3, 4, 5, 6, 7, 8, 9, 155]);
+    touch(corpse);
+    hud.onOpenPropBox();
+    const shown = rows(hud).map((r) => r.node);
+    expect(shown).toHaveLength(10);
+    for (const row of shown) {
+      const corners = [-1, 1].flatMap((sx) => [-1, 1].map((sy) => row.toWorld({ x: (sx * row.width) / 2, y: (sy * row.height) / 2 })));
+      expect(corners.every((c) => panel.hitTest(c)), `row ${row.getComponent(GoodsItem)!.m_GoodIndex} inside the panel`).toBe(true);
+      expect(topmostListener(h.scene, row.toWorld({ x: 0, y: 0 }))).toBe(row);
+    }
+    expect(topOf()).toBeCloseTo(top, 6);
+    hud.onCloseBoxGoodsPanel();
+    touch(box(page, BoxType.BOX_TYPE_2, [1, 2], undefined, true));
+    hud.onOpenPropBox();
+    expect([panel.height, panel.anchorY]).toEqual(laidOut);
+  });
 });
 
 describe('picking up', () => {
@@ -256,6 +280,19 @@ describe('medicine', () => {
     const medicRows = () => r.hud.mediConent!.children.filter((n) => n.isValid).map((n) => n.getComponent(MedicPre)!);
     return { ...r, medicRows };
   }
+
+  it("takes turns with a box's goods panel, which shares the middle of the screen: opening one closes the other", async () => {
+    const r = await panel(1, [158, 155], [1, 1]);
+    const b = box(r.page, BoxType.BOX_TYPE_3, [1, 2, 3, 4, 5, 6, 7], undefined, true);
+    touch(b);
+    r.hud.onOpenPropBox();
+    expect([r.hud.boxGoodsPanel!.active, r.hud.medicPanel!.active, r.hud.medicineBtn!.active, r.hud.closeMedicineBtn!.active]).toEqual([true, false, true, false]);
+    r.hud.onShowMedicinePanel();
+    // the goods' rows went home; the box is still touched, so its button is back to reopen it
+    expect([r.hud.boxGoodsPanel!.active, r.hud.goodItemsParent!.children.length, r.hud.openBoxBtn!.active, r.medicRows().length]).toEqual([false, 0, true, 2]);
+    r.hud.onOpenPropBox();
+    expect([r.hud.boxGoodsPanel!.active, r.hud.medicPanel!.active, r.hud.medicineBtn!.active]).toEqual([true, false, true]);
+  });
 
   it('closes the panel with its last row and brings the medicine button back', async () => {
     const r = await panel(1, [158, 162, 158], [3, 120, 1]);

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../../../src/engine/Component';
+import { TouchEvent } from '../../../src/engine/input/Touch';
+import { topmostListener } from '../../../src/engine/input/TouchInput';
 import { Node } from '../../../src/engine/Node';
 import { comp, Prefab } from '../../../src/engine/Prefab';
 import { FakeHost } from '../../../src/engine/testing/FakeHost';
@@ -17,6 +19,8 @@ import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
+import { RaidHud } from '../../../src/game/Game/RaidHud';
+import { Roker_Sight } from '../../../src/game/Game/Roker_Sight';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
 
@@ -147,6 +151,176 @@ describe('raid set-up', () => {
     await returnToLobby(h);
     expect(EventManager.listenerCount()).toBe(inLobby);
     expect(h.lines('error')).toEqual([]);
+  });
+});
+
+describe("the head-up display's layout", () => {
+  /** Every shown node of the page that takes touches (buttons, sticks, the map drag) whose centre a touch does not reach. */
+  const covered = (page: GamePage): string[] => {
+    const out: string[] = [];
+    const walk = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      if (n.hasListener(TouchEvent.START) && n.width > 0 && n.height > 0) {
+        const centre = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+        const hit = topmostListener(h.scene, centre);
+        if (hit !== n) out.push(`${n.name} under ${hit?.name ?? 'nothing'}`);
+      }
+      n.children.forEach(walk);
+    };
+    // the page's own touch catcher, under everything, is no button
+    page.node.children.forEach(walk);
+    return out;
+  };
+
+  it('no shown button lies under another, in play with both gift countdowns, the exit and a box, with the panels open, and in the map view', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    // both refused gifts count down at their places
+    for (const type of [1, 2]) {
+      GameUtils.adGiftType = type;
+      GameUtils.isHasAdAddBag = true;
+      EventManager.emit('GIVEUPADGIFT');
+    }
+    await h.seconds(0.5);
+    expect([page.addGunBtn!.active, page.addBagBtn!.active, page.returnBtn!.active]).toEqual([true, true, true]);
+    EventManager.emit('ISSHOWEXITBTN', true);
+    const corpse = page.mapNode!.getChildByName('propsParent')!.children[0];
+    EventManager.emit('ISSHOWOPENBOXBTN', true, corpse);
+    expect([page.exitBtn!.active, page.openBoxBtn!.active]).toEqual([true, true]);
+    expect(covered(page)).toEqual([]);
+    // the reload panel, the medicine panel with a row of every medicine, and a box's goods
+    page.showBullet!.active = true;
+    page.openBoxBtn!.active = false;
+    const hud = page.getComponent(RaidHud)!;
+    const save = DataSave.getInstance();
+    for (const id of [155, 156, 157, 158, 159, 160]) {
+      save.updateBagRongNaGoodId(id, true);
+      save.updateBagRongNaGoodsNum(save.getBagRongNaGoodId().length - 1, 1);
+    }
+    hud.onShowMedicinePanel();
+    expect([page.closeMedicineBtn!.active, page.mediConent!.children.length]).toEqual([true, 6]);
+    expect(covered(page)).toEqual([]);
+    // the goods panel takes the middle of the screen: the medicine list gives way
+    hud.showGoodsPanel(4, [1, 2, 3, 4, 5, 6, 7, 8, 9, 155], Array(10).fill(1), null);
+    expect(hud.goodItemsParent!.children).toHaveLength(10);
+    expect([page.medicPanel!.active, page.medicineBtn!.active]).toEqual([false, true]);
+    expect(covered(page)).toEqual([]);
+    hud.hideBoxGoodsPanel();
+    page.showBullet!.active = false;
+    // the map view: the zoom-back button over the drag area
+    hud.zoomCamerMap(null, 'out');
+    await h.seconds(0.6);
+    expect([page.closeZoomBtn!.active, page.touchMoveBtn!.active]).toEqual([true, true]);
+    expect(covered(page)).toEqual([]);
+  });
+
+  it('the return confirmation keeps the touches on its box: the open-box button under it is not pressed through it', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    EventManager.emit('ISSHOWOPENBOXBTN', true, page.mapNode!.getChildByName('propsParent')!.children[0]);
+    page.onShowSureRetunPanel();
+    await h.seconds(0.3);
+    const kuang = page.sureKuang!;
+    const at = page.openBoxBtn!.toWorld({ x: 0, y: 0 });
+    expect(kuang.hitTest(at)).toBe(true);
+    expect(topmostListener(h.scene, at)).toBe(kuang);
+    expect(await h.tap(page.openBoxBtn!)).toBe(false);
+    expect(page.getComponent(RaidHud)!.openBox_JiShiFun).toBeNull();
+  });
+
+  it('a tap on the bag gift countdown opens the gift dialog, not the return confirmation', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    GameUtils.adGiftType = 2;
+    GameUtils.isHasAdAddBag = true;
+    EventManager.emit('GIVEUPADGIFT');
+    await h.seconds(0.5);
+    expect(await h.tap(page.addBagBtn!)).toBe(true);
+    expect([GameUtils.adGiftType, page.sureReturnPanel!.active]).toEqual([2, false]);
+    expect(UIManager.dialogMap.get(UIManager.dialogName.AdGiftDialog)?.activeInHierarchy).toBe(true);
+  });
+});
+
+describe('behind the map', () => {
+  it('a plain ground under the world covers a screen of any width, in play and in the map view, and no lobby picture shows', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    const backdrop = page.node.children[0];
+    expect(backdrop.name).toBe('backdrop');
+    expect(page.node.children.indexOf(page.world!)).toBeGreaterThan(0);
+    // a 21:9 screen and one twice as wide, at the design height, from the page's centre
+    const covers = () => [1680, 2560].every((w) => [-1, 1].every((sx) => [-1, 1].every((sy) => backdrop.hitTest(page.node.toWorld({ x: (sx * w) / 2, y: (sy * 720) / 2 })))));
+    expect([backdrop.activeInHierarchy, covers()]).toEqual([true, true]);
+    page.getComponent(RaidHud)!.zoomCamerMap(null, 'out');
+    await h.seconds(0.6);
+    expect([page.playerCamera!.zoomRatio, backdrop.activeInHierarchy, covers()]).toEqual([0.4, true, true]);
+    const lobbyPictures = [page.node, ...page.node.getComponentsInChildren(Sprite).map((sp) => sp.node)].filter((n) => n.getComponent(Sprite)?.spriteFrame?.name === 'lobby_bg' && n.activeInHierarchy);
+    expect(lobbyPictures.map((n) => n.name)).toEqual([]);
+  });
+});
+
+describe('cover', () => {
+  /** Whether `a` is drawn after `b`: at their first differing ancestors, `a`'s comes later among its siblings. */
+  const drawnAfter = (a: Node, b: Node): boolean => {
+    const chain = (n: Node): Node[] => (n.parent ? [...chain(n.parent), n] : [n]);
+    const ca = chain(a);
+    const cb = chain(b);
+    let i = 0;
+    while (ca[i] === cb[i]) i++;
+    const siblings = ca[i - 1].sortedChildren();
+    return siblings.indexOf(ca[i]) > siblings.indexOf(cb[i]);
+  };
+
+  it.each([1, 6])('map %i: every cover node is drawn over the role and the opponents, and the role under it still turns see-through', async (map) => {
+    const page = await raid(map, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    const role = page.playerNode!;
+    const covers = page.world!.getComponentsInChildren(Sprite).map((sp) => sp.node).filter((n) => n.group === 'obsBack');
+    expect(covers.length).toBeGreaterThan(0);
+    const opponents = [...(page.mapNode!.getChildByName('enemysParent')?.children ?? []), ...page.bossParent!.children, ...page.bossParent_1!.children];
+    for (const cover of covers) {
+      expect(drawnAfter(cover, role), `${cover.path} over the role`).toBe(true);
+      for (const o of opponents) expect(drawnAfter(cover, o)).toBe(true);
+    }
+    // the cover kept its place in the map
+    const bush = covers[0];
+    expect(page.mapNode!.getChildByName('obsBack')).toBeNull();
+    role.setPosition(bush.x + bush.parent!.x, bush.y + bush.parent!.y);
+    await h.step(3);
+    expect(role.opacity).toBe(150);
+  });
+});
+
+describe('the aim marker', () => {
+  it('held at the rim in every direction, the marker stays inside the view, on the side the knob points to, twenty times as far as the knob in its own space', async () => {
+    const page = await raid(1, 'soldier');
+    await h.until(() => !GameUtils.isStopGame);
+    const stick = page.miaoBtn!;
+    const sight = page.sight!;
+    const centre = stick.toWorld({ x: 0, y: 0 });
+    const view = { lo: page.node.toWorld({ x: -640, y: -360 }), hi: page.node.toWorld({ x: 640, y: 360 }) };
+    const viewCentre = page.node.toWorld({ x: 0, y: 0 });
+    for (let k = 0; k < 16; k++) {
+      const a = (k * Math.PI) / 8;
+      const id = 500 + k;
+      h.pointer('start', id, centre);
+      await h.step();
+      // twelve moves of a little under 10 px: the knob ends at the rim, 120 px out
+      for (let i = 1; i <= 12; i++) {
+        h.pointer('move', id, { x: centre.x + 9.99 * i * Math.cos(a), y: centre.y + 9.99 * i * Math.sin(a) });
+        await h.step();
+      }
+      expect(sight.activeInHierarchy).toBe(true);
+      const d = stick.getComponent(Roker_Sight)!.knobOffset();
+      expect(Math.hypot(d.x, d.y)).toBeCloseTo(119.88, 6);
+      expect([sight.x, sight.y].map((v) => Math.round(v))).toEqual([Math.round(20 * d.x), Math.round(20 * d.y)]);
+      const corners = [-32, 32].flatMap((sx) => [-32, 32].map((sy) => sight.toWorld({ x: sx / sight.scaleX, y: sy / sight.scaleY })));
+      for (const c of corners) expect(c.x >= view.lo.x && c.x <= view.hi.x && c.y >= view.lo.y && c.y <= view.hi.y, `direction ${k}: ${JSON.stringify(c)}`).toBe(true);
+      const at = sight.toWorld({ x: 0, y: 0 });
+      expect((at.x - viewCentre.x) * Math.cos(a) + (at.y - viewCentre.y) * Math.sin(a)).toBeGreaterThan(200);
+      h.pointer('end', id, centre);
+      await h.step();
+    }
   });
 });
 

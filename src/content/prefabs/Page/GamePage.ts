@@ -26,6 +26,7 @@ import { medicinePrePrefab } from '../UIPres/medicinePre';
 import { Rocker } from '../../../game/Utils/Rocker';
 import { Roker_Gun } from '../../../game/Game/Roker_Gun';
 import { Roker_Sight } from '../../../game/Game/Roker_Sight';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Button } from '../../../engine/ui/Button';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { bulletPictures } from '../../art/pictures';
@@ -47,8 +48,8 @@ function plateNode(name: string, x: number, y: number, width: number, height: nu
 }
 
 /** A stick: its base (the stick's own node) and its knob, with the stick's component given its two nodes by path. */
-function stickNode(name: string, x: number, y: number, base: string, knob: string, path: string): NodeDef {
-  const def = { ...pictureNode(name, x, y, 240, 240, base), children: [pictureNode('knob', 0, 0, 120, 120, knob)] };
+function stickNode(name: string, x: number, y: number, base: string, knob: string, path: string, size = 240): NodeDef {
+  const def = { ...pictureNode(name, x, y, size, size, base), children: [pictureNode('knob', 0, 0, size / 2, size / 2, knob)] };
   const stick =
     name === 'rocker'
       ? comp(Rocker, { joystickBg: nodeRef(path), joystickBtn: nodeRef(`${path}/knob`) })
@@ -100,6 +101,16 @@ const hp = (name: string, y: number, color: number): NodeDef => ({
   children: [pictureNode('bar', -130, 0, 260, 10, F.LOAD_BAR_FILL, color, { anchorX: 0 })],
 });
 
+/** The backdrop's size: four design widths and heights, more than the widest screen shows at the design height. */
+export const RAID_BACKDROP_SIZE = { width: 4 * DESIGN_WIDTH, height: 4 * DESIGN_HEIGHT } as const;
+
+/** The aim stick's base is this wide; its knob travels half of it from the centre. */
+const AIM_STICK_SIZE = 240;
+/** The aim marker's farthest reach from the view's centre, in design pixels: half the view's height less the marker's half and a margin. */
+export const SIGHT_REACH = DESIGN_HEIGHT / 2 - 40;
+/** The aim marker's space: 20 (the marker's factor) times the knob's full travel comes to `SIGHT_REACH` on the screen. */
+export const SIGHT_SPACE_SCALE = SIGHT_REACH / (20 * (AIM_STICK_SIZE / 2));
+
 const W = 'world';
 const HUD = 'hud';
 
@@ -108,7 +119,8 @@ const HUD = 'hud';
  * instance), `bossParent` (the bosses of maps 1–5; "enemy_Boss_7" is switched
  * by no code and stays off), `bossParent_1` (the boss prison's opponents),
  * `roleParent`, `planeParent`, `airDropParent`, the bullet layer and the
- * special obstacles; the camera moves and zooms that layer. Over it: the
+ * special obstacles, and above the roles the map's cover (`coverParent`); the
+ * camera moves and zooms that layer. Over it: the
  * head-up display, the intro cover with the map's name, and the guide.
  */
 export const GamePagePrefab = new Prefab('GamePage', {
@@ -116,12 +128,12 @@ export const GamePagePrefab = new Prefab('GamePage', {
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
   components: [
-    sprite(F.LOBBY_BG, Palette.slate),
     comp(GamePage, {
       playerCamera: componentRef('playerCamera', Camera),
       world: nodeRef(W),
       maps: nodeRef(`${W}/maps`),
       roleParent: nodeRef(`${W}/roleParent`),
+      coverParent: nodeRef(`${W}/coverParent`),
       bossParent: nodeRef(`${W}/bossParent`),
       bossParent_1: nodeRef(`${W}/bossParent_1`),
       enemy_Boss_1: nodeRef(`${W}/bossParent/enemy_Boss_1`),
@@ -179,7 +191,7 @@ export const GamePagePrefab = new Prefab('GamePage', {
       knifeSprArr: knifePictures.map((f) => frame(f)),
       bulletBtn: nodeRef(`${HUD}/bottom_UI/bulletBtn`),
       showBullet: nodeRef(`${HUD}/bottom_UI/showBullet`),
-      sight: nodeRef(`${HUD}/sight`),
+      sight: nodeRef(`${HUD}/sightSpace/sight`),
       closeZoomBtn: nodeRef(`${HUD}/closeZoomBtn`),
       touchMoveBtn: nodeRef(`${HUD}/touchMoveBtn`),
       planeTips: nodeRef(`${HUD}/planeTips`),
@@ -236,6 +248,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
     comp(showiad),
   ],
   children: [
+    // the plain ground behind the map, under everything: wider and taller than any screen, so neither the map's edge nor the map view shows what lies under the page
+    { name: 'backdrop', width: RAID_BACKDROP_SIZE.width, height: RAID_BACKDROP_SIZE.height, components: [sprite(F.RAID_BACKDROP)] },
     {
       name: W,
       children: [
@@ -249,6 +263,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
         },
         { name: 'bossParent_1', active: false, children: PRISON_BOSSES.map(([name, figure, x, y]) => bossNode(name, figure, x, y)) },
         { name: 'roleParent' },
+        // the map's cover moves here when the map is attached: leaves and netting hide what stands under them
+        { name: 'coverParent' },
         { name: 'damageValParent' },
         { name: 'allBulletParent' },
         { name: 'airDropParent', children: [lootBoxNode({ name: 'airDrop', type: BoxType.BOX_TYPE_2, x: 82, y: 677, path: `${W}/airDropParent/airDrop`, active: false, airDrop: true })] },
@@ -338,12 +354,17 @@ export const GamePagePrefab = new Prefab('GamePage', {
             hudButton(plateNode('medicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '药品', 24), 'onShowMedicinePanel'),
             { ...hudButton(plateNode('closeMedicineBtn', -300, 0, 96, 64, F.BTN_STEEL, '关闭', 24), 'onCloseMedicinePanel'), active: false },
             { ...pictureNode('medicPanel', -150, 190, 230, 240, uiFrames.panel), active: false, children: [{ name: 'mediConent' }] },
-            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`),
+            stickNode('miaoBtn', 440, 370, stickFrames.fireBase, stickFrames.fireKnob, `${HUD}/bottom_UI/miaoBtn`, AIM_STICK_SIZE),
           ],
         },
         { name: 'bottom_UI_1', y: -300, active: false, children: [pictureNode('mechaPlate', 0, 0, 240, 64, uiFrames.panelDark), textNode('mechaTitle', 0, 0, '机甲作战中', 28, Palette.amber)] },
         stickNode('rocker', -460, -210, stickFrames.moveBase, stickFrames.moveKnob, `${HUD}/rocker`),
-        { ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), active: false },
+        {
+          // the marker's space: centred on the view, where the camera keeps the role, and scaled so that the knob's offset at the rim times 20 lies inside the view
+          name: 'sightSpace',
+          scale: SIGHT_SPACE_SCALE,
+          children: [{ ...pictureNode('sight', 0, 0, 64, 64, uiFrames.markSelected), scale: 1 / SIGHT_SPACE_SCALE, active: false }],
+        },
         // The camera drag of the zoomed-out view: the map follows the finger; the zoom-back button lies over it.
         { name: 'touchMoveBtn', width: 1280, height: 720, active: false, components: [comp(TouchMoveMap, { playerCamer: nodeRef('playerCamera') })] },
         { ...hudButton(plateNode('closeZoomBtn', 560, 300, 96, 64, F.BTN_STEEL, '返回', 24), 'zoomCamerMap', 'in'), active: false },
@@ -352,7 +373,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
         { ...textNode('gf', 480, 330, 'v1.0', 20, Palette.muted), active: false },
         giftButton('addGunBtn', 'addGunTime', '领取枪械', '1'),
         giftButton('addBagBtn', 'addBagTime', '扩容背包', '2'),
-        buttonNode({ name: 'returnBtn', x: -548, y: 170, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onShowSureRetunPanel'), caption: '返回大厅', captionSize: 28 }),
+        // between the two countdowns' places, (−526, 35) and (−526, 188), so that no button lies over another
+        buttonNode({ name: 'returnBtn', x: -526, y: 111, width: 168, height: 64, frame: F.BTN_STEEL, color: Palette.steel, click: clickEvent('', GamePage, 'onShowSureRetunPanel'), caption: '返回大厅', captionSize: 28 }),
         {
           // the confirmation does not pause the raid: it covers no more than its box
           name: 'sureReturnPanel',
@@ -360,6 +382,8 @@ export const GamePagePrefab = new Prefab('GamePage', {
           children: [
             {
               ...pictureNode('sureKuang', 0, 0, 480, 260, uiFrames.panel, undefined, { scale: 0 }),
+              // a touch on the box stays with it rather than reaching a button under it
+              components: [sprite(uiFrames.panel), comp(BlockInputEvents)],
               children: [
                 textNode('title', 0, 60, '确定返回大厅吗？', 32),
                 textNode('tip', 0, 10, '背包中的物资将会保留', 24, Palette.muted),
