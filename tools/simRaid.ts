@@ -15,7 +15,7 @@ import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
 import { RaidOutcome } from '../src/game/Game/RaidOutcome';
-import { TestOpponent } from '../src/game/Game/TestOpponent';
+import { TestOpponent } from './TestOpponent';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
