@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/Node';
 import { instantiate, type Prefab } from '../../../src/engine/Prefab';
 import { Label, fitText, textWidth } from '../../../src/engine/ui/Label';
+import { BagDialogPrefab } from '../../../src/content/prefabs/Dialog/BagDialog';
 import { BlackShopPagePrefab } from '../../../src/content/prefabs/Page/BlackShopPage';
 import { WareHousePagePrefab } from '../../../src/content/prefabs/Page/WareHousePage';
 import { goodItemPrefab } from '../../../src/content/prefabs/Props/goodItem';
@@ -61,6 +62,11 @@ describe('every cell that shows a goods name keeps it within the cell', () => {
     [WareHousePagePrefab, 'goodInfoName'],
     [WareHousePagePrefab, 'equipmentName'],
     [BlackShopPagePrefab, 'commName'],
+    [BagDialogPrefab, 'gunName_1'],
+    [BagDialogPrefab, 'gunName_2'],
+    [BagDialogPrefab, 'equipName_Helmet'],
+    [BagDialogPrefab, 'equipName_Cloth'],
+    [BagDialogPrefab, 'bulletName_1'],
   ])('%s: %s', (prefab, name) => {
     const label = labelOf(prefab, name);
     expect(label.fitWidth).toBeGreaterThan(0);
