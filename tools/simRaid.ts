@@ -15,7 +15,7 @@ import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
 import { RaidOutcome } from '../src/game/Game/RaidOutcome';
-import { TestOpponent } from '../src/game/Game/TestOpponent';
+import { TestOpponent } from './TestOpponent';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
@@ -81,6 +81,8 @@ export interface RaidReport {
   shown: string[];
   /** Every thrown error and console error of the run. */
   errors: string[];
+  /** The console warnings of the raid, from walking into it to its end. */
+  warnings: string[];
   /** Cost of one raid frame in milliseconds (machine-dependent: the only field that varies between runs). */
   frameMs: { median: number; p95: number };
   /** Projectiles, auras and blades the player launched. */
@@ -127,6 +129,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
 export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: number, seed: number, onFrame?: (ms: number) => void): Promise<RaidReport> {
   const errors: string[] = [];
   const errorsBefore = h.lines('error').length;
+  const warningsBefore = h.lines('warn').length;
   await walkIntoRaid(h, map);
   const page = UIManager.pageMap.get(UIManager.pageName.GAMEPAGE)?.getComponent(GamePage);
   if (!page || !page.node.activeInHierarchy) throw new Error(`the raid page never showed (shown: ${shownNames().join(', ')})`);
@@ -169,6 +172,7 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
     bag: bagState(),
     shown: shownNames(),
     errors: [...h.lines('error').slice(errorsBefore), ...errors],
+    warnings: [],
     frameMs: { median: round(quantile(costs, 0.5), 4), p95: round(quantile(costs, 0.95), 4) },
     pools: {},
     storage: h.storedTexts(),
@@ -178,6 +182,7 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
   drainProjectiles(h, page, startPools, errors);
   report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
   report.errors = [...h.lines('error').slice(errorsBefore), ...errors];
+  report.warnings = h.lines('warn').slice(warningsBefore);
   return report;
 }
 

@@ -11,7 +11,12 @@ import { FRAME, Harness } from '../src/engine/testing/Harness';
 import { Button, type ClickHandler } from '../src/engine/ui/Button';
 import { Slider } from '../src/engine/ui/Slider';
 import { Toggle } from '../src/engine/ui/Toggle';
+import type { Vec2 } from '../src/engine/math';
 import { DataSave } from '../src/game/Data/DataSave';
+import { MeChaRole } from '../src/game/Game/MeChaRole';
+import { Player } from '../src/game/Game/Player';
+import { UIManager } from '../src/game/Manager/UIManager';
+import { GamePage } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import { TipUtils } from '../src/game/Utils/TipUtils';
 import { bootToLobby, harnessOptions, shownNames, type Options } from './simCommands';
@@ -28,13 +33,14 @@ export type Step =
   | { clock: string }
   | { video: 'ok' | 'fail' }
   | { restart: true }
-  | { read: string };
+  | { read: string }
+  | { hurt: number };
 
 
 /** The line printed after each step (and after the boot, whose step is "boot"). */
 export interface StepLine {
   step: Step | 'boot';
-  /** "ok", "not found", "missed: ended on X", "off screen", "no video pending", "no lobby". */
+  /** "ok", "not found", "missed: ended on X", "off screen", "no video pending", "no lobby", "no role" (a `hurt` outside a raid). */
   result: string;
   /** The prefab-bound handlers that ran: "Component.handler" or "Component.handler:argument". */
   handlers: string[];
@@ -51,11 +57,28 @@ export interface StepLine {
   errors: string[];
   warnings: string[];
   read?: ReadOut;
+  /** A `hurt` step: the hit points of the role in play before and after. */
+  hp?: { before: number; after: number };
 }
 
 export interface TapsRun {
   lines: Array<StepLine | { profile: Record<string, unknown>; ok: boolean }>;
   ok: boolean;
+}
+
+/** What a step reports besides the lines' common fields. */
+interface StepOutcome {
+  result: string;
+  read?: ReadOut;
+  hp?: { before: number; after: number };
+}
+
+/** The soldier or the mecha in play in a shown raid, or null. */
+function raidRole(): Player | MeChaRole | null {
+  const page = UIManager.pageMap.get(UIManager.pageName.GAMEPAGE);
+  const role = page?.activeInHierarchy ? page.getComponent(GamePage)?.playerNode : null;
+  if (!role?.isValid) return null;
+  return role.getComponent(Player) ?? role.getComponent(MeChaRole);
 }
 
 /** A `wait` gives up after this much game time. */
@@ -149,7 +172,10 @@ function checkStep(step: unknown, where: string): Step {
   } else if ('read' in s) {
     only('read');
     target('read');
-  } else fail('no known step (tap, slide, wait, seconds, clock, video, restart, read)');
+  } else if ('hurt' in s) {
+    only('hurt');
+    if (typeof s.hurt !== 'number' || !Number.isFinite(s.hurt) || s.hurt < 0) fail('"hurt" wants a number of hit points from 0');
+  } else fail('no known step (tap, slide, wait, seconds, clock, video, restart, read, hurt)');
   return s as Step;
 }
 
@@ -299,9 +325,9 @@ class TapSession {
     return bootToLobby(this.h, this.bundles);
   }
 
-  async play(step: Step | 'boot', run: () => Promise<{ result: string; read?: ReadOut }>): Promise<StepLine> {
+  async play(step: Step | 'boot', run: () => Promise<StepOutcome>): Promise<StepLine> {
     const thrown: string[] = [];
-    let outcome: { result: string; read?: ReadOut };
+    let outcome: StepOutcome;
     try {
       outcome = await run();
     } catch (e) {
@@ -327,13 +353,14 @@ class TapSession {
       warnings: logs.filter((l) => l.level === 'warn').map((l) => l.text),
     };
     if (outcome.read) line.read = outcome.read;
+    if (outcome.hp) line.hp = outcome.hp;
     this.lastProfile = profile;
     this.lines.push(line);
     return line;
   }
 
   /** Runs one step and returns its result. */
-  async run(step: Step): Promise<{ result: string; read?: ReadOut }> {
+  async run(step: Step): Promise<StepOutcome> {
     if ('tap' in step) {
       const target = parseTarget(step.tap);
       for (let i = 0; i < (step.times ?? 1); i++) {
@@ -352,9 +379,17 @@ class TapSession {
     }
     if ('wait' in step) {
       const target = parseTarget(step.wait);
-      const ready = await this.h.until(() => this.canTap(target), WAIT_FRAMES);
+      // ready once a tap would land on it and it has stopped moving (a page sliding in, a panel popping up)
+      let last: Vec2 | null = null;
+      const ready = await this.h.until(() => {
+        const at = this.tapPoint(target);
+        const still = at !== null && last !== null && at.x === last.x && at.y === last.y;
+        last = at;
+        return still;
+      }, WAIT_FRAMES);
       return { result: ready ? 'ok' : 'not found' };
     }
+    if ('hurt' in step) return this.hurt(step.hurt);
     if ('seconds' in step) {
       const start = this.clock.ms;
       const frames = Math.round(step.seconds / FRAME);
@@ -382,12 +417,30 @@ class TapSession {
     return node ? { result: 'ok', read: readNode(node) } : { result: 'not found' };
   }
 
-  private canTap(target: Target): boolean {
+  /**
+   * Where a tap on the target would land now, or null when it cannot be
+   * tapped: not found, off screen, outside its list once scrolled into it, or
+   * covered by something else that takes the touch. Scrolls its lists as the
+   * tap would.
+   */
+  private tapPoint(target: Target): Vec2 | null {
     const node = findTarget(target);
-    if (!node) return false;
-    if (scrollViewsOf(node).length > 0) return true;
+    if (!node) return null;
+    scrollIntoView(node);
     const at = centreOf(node);
-    return onScreen(at) && this.lands(node, topmostListener(this.h.scene, at));
+    if (!onScreen(at) || scrollViewsOf(node).some((v) => !v.node.hitTest(at))) return null;
+    return this.lands(node, topmostListener(this.h.scene, at)) ? at : null;
+  }
+
+  /** The role in play loses `damage` hit points by its own loss path, as an opponent's hit takes them. */
+  private async hurt(damage: number): Promise<StepOutcome> {
+    const role = raidRole();
+    if (!role) return { result: 'no role' };
+    const before = role.playerBloodNum;
+    role.playerLoseBlood(damage);
+    const after = role.playerBloodNum;
+    await this.h.step();
+    return { result: 'ok', hp: { before, after } };
   }
 
   private lands(node: Node, owner: Node | null): boolean {

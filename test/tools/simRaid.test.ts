@@ -36,6 +36,14 @@ describe('sim raid', () => {
     }
   });
 
+  it('reports the raid\'s console warnings; the loot bot opening boxes on maps 1 and 2 finds every good in the catalogue', async () => {
+    for (const map of [1, 2]) {
+      const out = await run('--map', String(map), '--bot', 'loot', '--seconds', '20', '--storage', fixture('soldier'));
+      expect(out.visited.length, `map ${map}`).toBeGreaterThan(0);
+      expect(out.warnings, `map ${map}`).toEqual([]);
+    }
+  });
+
   it('refuses a map, a length of time or a bot it does not know', async () => {
     await expect(run('--map', '0')).rejects.toThrow('--map: a map from 1 to 6, not "0"');
     await expect(run('--seconds', 'long')).rejects.toThrow('--seconds: not a length of time: "long"');

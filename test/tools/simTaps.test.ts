@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BundleLoader } from '../../src/engine/Assets';
 import { Component } from '../../src/engine/Component';
@@ -275,5 +276,28 @@ describe('sim taps refuses what it cannot play', () => {
   it('exits with status 1 when a step misses', async () => {
     const out = (await runSim(['taps', '--script', file([{ tap: 'noSuchBtn' }])])) as { jsonLines: StepLine[]; exitCode: number };
     expect([out.jsonLines[1].result, out.exitCode]).toEqual(['not found', 1]);
+  });
+});
+
+describe('sim taps: waiting for a cell and hurting the role', () => {
+  it('waits until a warehouse cell can really be tapped, so the tap after it lands', async () => {
+    const { lines, last } = await play([{ tap: 'bagBtn' }, { wait: 'WareGoodItem#0' }, { tap: 'WareGoodItem#0' }], ['--profile', file({ isFirstInGame: false, wareHouseRongNaGoodId: [1, 170], wareHouseEquipmentData: [100, 1] })]);
+    expect(lines.map((l) => l.result)).toEqual(['ok', 'ok', 'ok']);
+    expect(lines[2].handlers).toEqual(['WareGoodItem.onClickSelect']);
+    expect(last.ok).toBe(true);
+  });
+
+  it('a hurt step takes hit points by the role\'s own loss: the number, then the death and the result page', async () => {
+    const soldier = fileURLToPath(new URL('../fixtures/profiles/soldier.json', import.meta.url));
+    const into = [{ tap: 'mapBtn' }, { tap: '@onClickSelectMap:map_1' }, { tap: 'closeBtn' }, { tap: 'startGameBtn' }, { wait: 'returnBtn' }, { seconds: 3 }];
+    const { lines } = await play([...into, { hurt: 30 }, { hurt: 500 }, { seconds: 1 }, { hurt: 5 }, { tap: 'returnStartPageBtn' }, { hurt: 5 }], ['--storage', soldier]);
+    const [hurt, death, wait, dead, leave, outside] = lines.slice(into.length);
+    expect([hurt.result, hurt.hp, hurt.errors]).toEqual(['ok', { before: 100, after: 70 }, []]);
+    expect(death.hp).toEqual({ before: 70, after: -430 });
+    expect(wait.shown).toEqual(['GamePage', 'ResultPage']);
+    // the dead lose nothing more
+    expect(dead.hp).toEqual({ before: -430, after: -430 });
+    expect([leave.result, leave.shown]).toEqual(['ok', ['StartPage']]);
+    expect(outside.result).toBe('no role');
   });
 });

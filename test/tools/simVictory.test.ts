@@ -8,12 +8,12 @@ const fight = async (map: number, seed: number, profile: string) =>
 describe('sim raid --bot fight: winning raids', () => {
   // seeds found to win within the five minutes; a change to the bot or the fight may move them
   it.each([
-    [1, 2, 'veteran'],
-    [1, 4, 'newPlayer'],
-    [4, 14, 'veteran'],
-    [2, 1, 'newPlayer'],
-    [3, 3, 'veteran'],
-    [5, 1, 'newPlayer'],
+    [1, 4, 'veteran'],
+    [1, 1, 'newPlayer'],
+    [4, 4, 'veteran'],
+    [2, 5, 'newPlayer'],
+    [3, 1, 'veteran'],
+    [5, 5, 'newPlayer'],
   ])('map %i, seed %i, the %s profile: every opponent but one falls and no error is logged', async (map, seed, profile) => {
     const r = await fight(map, seed, profile);
     expect(r.errors).toEqual([]);

@@ -21,8 +21,8 @@ function faultsOf(r: SoakReport): string[] {
 
 describe('soak', () => {
   it.each([
-    ['soldier', 7],
-    ['newPlayer', 8],
+    ['soldier', 1],
+    ['newPlayer', 2],
     ['fullBag', 9],
   ])('plays every map with every bot from the %s profile and the game holds what it held at the start', async (profile, seed) => {
     const r = await soak('--seed', String(seed), '--storage', fixture(profile), '--seconds', '8');

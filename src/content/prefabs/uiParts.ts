@@ -1,6 +1,6 @@
 import { comp, frame, type ComponentDef, type NodeDef, type PropValue } from '../../engine/Prefab';
 import { Button, type ClickHandler } from '../../engine/ui/Button';
-import { Label } from '../../engine/ui/Label';
+import { Label, type LabelOverflow } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import * as P from '../art/pictures';
 
@@ -24,6 +24,20 @@ export function sprite(frameName: string, color: number = 0xffffff): ComponentDe
 /** An outlined line of text, readable over any picture. */
 export function text(string: string, fontSize: number, color: number = Palette.text, outline = true): ComponentDef {
   return comp(Label, outline ? { string, fontSize, color, outlineColor: Palette.slate, outlineWidth: Math.max(2, Math.round(fontSize / 10)) } : { string, fontSize, color });
+}
+
+/** How a label that shows a goods name fits its cell: the width, the smallest size, and wrapping or a cut with "…" below it. */
+export interface TextFit {
+  width: number;
+  min: number;
+  overflow: LabelOverflow;
+  lines?: number;
+}
+
+/** A label that fits its text into `fit.width` (see `Label`), outlined as `text` draws it. */
+export function fittedText(string: string, fontSize: number, fit: TextFit, color: number = Palette.text): ComponentDef {
+  const props = { string, fontSize, color, outlineColor: Palette.slate, outlineWidth: Math.max(2, Math.round(fontSize / 10)), fitWidth: fit.width, minFontSize: fit.min, overflow: fit.overflow, maxLines: fit.lines ?? 2 };
+  return comp(Label, props);
 }
 
 /** A node holding one line of text. */

@@ -106,8 +106,17 @@ export class BagGoodItem extends Component {
   onSelectGood(): void {
     AudioManager.playEffect_1(AudioManager.audioName.clickBtn_Bag);
     EventManager.emit(EventType.HIDEALLITEMBTNS);
+    this.showBtns();
+  }
+
+  /** Shows the buttons at the taller height, without the tap's sound and collapsing of the others. */
+  showBtns(): void {
     if (this.btns) this.btns.active = true;
     this.node.height = EXPANDED_HEIGHT;
+  }
+
+  isExpanded(): boolean {
+    return this.btns?.active ?? this.node.height === EXPANDED_HEIGHT;
   }
 
   hideBtns(): void {
@@ -120,6 +129,8 @@ export class BagGoodItem extends Component {
     AudioManager.playEffect_1(AudioManager.audioName.dropGoodSound);
     const at = this.position();
     if (at < 0) return;
+    // its entry leaves: no row stays expanded for it
+    this.hideBtns();
     if (this.m_IsCipBox) {
       removeRaidStoreEntry('cipherBox', at);
       GameUtils.remainCipherBoxSpaceNum = spaceAfter(GameUtils.remainCipherBoxSpaceNum, -this.weightTenths);
@@ -167,7 +178,9 @@ export class BagGoodItem extends Component {
 
   private move(from: RaidStore, to: RaidStore): boolean {
     const at = this.position();
-    if (at < 0 || !removeRaidStoreEntry(from, at)) return false;
+    if (at < 0) return false;
+    this.hideBtns();
+    if (!removeRaidStoreEntry(from, at)) return false;
     appendToRaidStore(to, this.m_GoodId, this.m_GoodNumVal, this.m_GoodNaiJiu);
     return true;
   }

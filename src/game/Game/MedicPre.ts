@@ -17,6 +17,12 @@ import { TipUtils } from '../Utils/TipUtils';
 const FULL_HP_BY_MAP = [100, 150, 200, 250, 250, 250];
 /** Bandages and the two kits heal only at or below three quarters of the full hit points. */
 const THREE_QUARTER_RULE_IDS = [4, 5, 6];
+/**
+ * The listed positions whose entries the rows of one panel took out of the bag,
+ * by the panel's list of ids (shared by its rows): a later row of the same
+ * medicine then skips them when it looks for its own entry.
+ */
+const takenByListing = new WeakMap<readonly number[], Set<number>>();
 
 /**
  * One row of the raid's medicine panel: a bag entry of one medicine. A tap
@@ -88,7 +94,7 @@ export class MedicPre extends Component {
     const save = DataSave.getInstance();
     const left = (save.getBagRongNaGoodsNum()[at] ?? this.mediDataNum) - 1;
     if (left > 0) setRaidStoreCount('bag', at, left);
-    else removeRaidStoreEntry('bag', at);
+    else if (removeRaidStoreEntry('bag', at) && this.listedIds.length > 0) this.taken().add(this.m_AllDataId);
     GameUtils.remainBagSpaceNum = spaceAfter(GameUtils.remainBagSpaceNum, -toTenths(this.mediDataWeight));
     GameUtils.allBagGoodsVal -= this.mediDataVal;
   }
@@ -98,7 +104,13 @@ export class MedicPre extends Component {
     const ids = DataSave.getInstance().getBagRongNaGoodId();
     const goodId = 155 + this.mediDataIndex;
     if (this.listedIds.length === 0) return ids[this.m_AllDataId] === goodId ? this.m_AllDataId : -1;
-    const at = currentPositionOf(this.listedIds, ids, this.m_AllDataId);
+    const at = currentPositionOf(this.listedIds, ids, this.m_AllDataId, this.taken());
     return at >= 0 && ids[at] === goodId ? at : -1;
+  }
+
+  private taken(): Set<number> {
+    let taken = takenByListing.get(this.listedIds);
+    if (!taken) takenByListing.set(this.listedIds, (taken = new Set()));
+    return taken;
   }
 }

@@ -36,7 +36,20 @@ export class PropBox extends Component {
   m_GoodsNumArr: number[] = [];
   isHasOpen = false;
 
+  /** Whether `m_BoxType` has taken the box's own setting yet. */
+  private typeTaken = false;
+
   protected override onLoad(): void {
+    this.takeOwnType();
+  }
+
+  /**
+   * The box's type comes from its own setting, read once: at load, or earlier
+   * when the raid fills the map's boxes before the map's nodes have loaded.
+   */
+  private takeOwnType(): void {
+    if (this.typeTaken) return;
+    this.typeTaken = true;
     this.m_BoxType = this.boxTypeNum;
   }
 
@@ -47,6 +60,7 @@ export class PropBox extends Component {
    * closed picture.
    */
   initData(_boxType: number, level: number, posIndex: number, goodIds: number[], goodsNums: number[], isOpen: boolean): void {
+    this.takeOwnType();
     this.m_BoxLevel = level;
     this.m_BoxPosIndex = posIndex;
     this.m_GoodIdArr = goodIds;
@@ -100,6 +114,7 @@ export class PropBox extends Component {
   }
 
   getBoxType(): number {
+    this.takeOwnType();
     return this.m_BoxType;
   }
 

@@ -15,6 +15,7 @@ import { BagGoodItem, type BagRowOwner } from '../Game/BagGoodItem';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
+import { currentPositionOf } from '../Utils/entryAlign';
 import { GameUtils } from '../Utils/GameUtils';
 import { raidStoreLists, type RaidStore } from '../Utils/goodsStore';
 import { usedWeightText } from '../Utils/goodsWeight';
@@ -106,7 +107,7 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
   }
 
   override update(): void {
-    if (!this.listingMatches()) this.listStore(this.shown);
+    if (!this.listingMatches()) this.relist();
     this.layoutRows();
   }
 
@@ -131,7 +132,7 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
     if (this.weightLab) this.weightLab.string = `${usedWeightText(all, remain)}/${all}`;
     if (this.allPriceLab) this.allPriceLab.string = String(isBag ? GameUtils.allBagGoodsVal : GameUtils.allCipherBoxGoodsVal);
     // a row that acted leaves its store: the list is built again so every row stands at its entry
-    if (!this.listingMatches()) this.listStore(this.shown);
+    if (!this.listingMatches()) this.relist();
   }
 
   hideAllNodeBtn(): void {
@@ -155,13 +156,26 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
 
   positionOf(row: BagGoodItem): number {
     if (!this.listingMatches()) {
-      this.listStore(this.shown);
+      this.relist();
       return -1;
     }
     return this.rows().indexOf(row);
   }
 
   // ---------------------------------------------------------------- the list
+
+  /** Lists the store on show again after it changed; the expanded row stays expanded while its entry is still in the store. */
+  private relist(): void {
+    const rows = this.rows();
+    const expanded = rows.findIndex((row) => row.isExpanded());
+    const listed = this.listedIds;
+    this.listStore(this.shown);
+    if (expanded < 0) return;
+    const at = currentPositionOf(listed, this.listedIds, expanded);
+    if (at < 0) return;
+    this.rows()[at]?.showBtns();
+    this.layoutRows();
+  }
 
   private listStore(store: RaidStore): void {
     this.shown = store;

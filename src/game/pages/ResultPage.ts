@@ -36,9 +36,17 @@ export class ResultPage extends BasePage {
   defeatLab: Label | null = null;
   allRoles: Label | null = null;
   saveDataToPart = 0.5;
+  /** Counts the showings; a video answers only the showing that asked for it. */
+  private showing = 0;
+
+  protected override onDisable(): void {
+    // a video still playing belongs to this showing, which is over
+    this.showing++;
+  }
 
   protected override onEnable(): void {
     super.onEnable();
+    this.showing++;
     Platforms_Android.getInstance().gameOver();
     this.initData();
   }
@@ -60,7 +68,9 @@ export class ResultPage extends BasePage {
 
   /** Revival for a rewarded video; a failed video leaves the page as it is. */
   onResurPlayer(): void {
+    const showing = this.showing;
     PlatFormVideo.getInstance().lookAd_GetReward('', '复活', () => {
+      if (!this.stillShowing(showing)) return;
       this.hide();
       EventManager.emit(EventType.RESURPLAYER);
       AudioManager.playEffect_1(AudioManager.audioName.resurgence);
@@ -82,9 +92,16 @@ export class ResultPage extends BasePage {
     EventManager.emit(EventType.EXITGAMEGOSHOP);
   }
 
-  /** Keeps the first half of the bag's entries for a rewarded video, then leaves to the lobby. */
+  /**
+   * Keeps the first half of the bag's entries for a rewarded video, then leaves
+   * to the lobby. A success that comes after the player left this page another
+   * way is dropped whole: that raid's bag is already settled, and the bag and
+   * raid of the moment are not the ones the video was for.
+   */
   onSavePartDataExitGame(): void {
+    const showing = this.showing;
     PlatFormVideo.getInstance().lookAd_GetReward('', '保留一半背包物品', () => {
+      if (!this.stillShowing(showing)) return;
       const save = DataSave.getInstance();
       const n = save.getBagRongNaGoodId().length;
       const keep = Math.floor(n * this.saveDataToPart);
@@ -103,6 +120,11 @@ export class ResultPage extends BasePage {
     const save = DataSave.getInstance();
     if (!GameUtils.isWinGame) save.clearBagRongNaGoodsData();
     RaidEnd.firstRaidResets(save);
+  }
+
+  /** The page is still the showing `showing` that asked for a video. */
+  private stillShowing(showing: number): boolean {
+    return this.showing === showing && this.node.isValid && this.node.activeInHierarchy;
   }
 
   private hide(): void {

@@ -121,7 +121,9 @@ export class WornSlots extends Component {
   }
 
   updateShowGun_First(): void {
-    if (GameUtils.weaponId_First > 0 && this.page) this.page.currentSelectShowGunIndex = 1;
+    // the first slot becomes the compared one unless the player chose the second and it still holds a weapon
+    const page = this.page;
+    if (GameUtils.weaponId_First > 0 && page && !(page.currentSelectShowGunIndex === 2 && GameUtils.weaponId_Second > 0)) page.currentSelectShowGunIndex = 1;
     this.showWeaponSlot(GameUtils.weaponId_First, '武器一', [this.gunFirstParent, this.levFirstGun_1, this.levFirstGun_2, this.gunFirstSpr, this.gunFirstSkinSpr, this.select_FirstGun], this.bulletFirstLab, this.gunFirstName);
   }
 

@@ -1,6 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SeededRandom, type RandomSource } from '../../../src/engine/Services';
+import { Harness } from '../../../src/engine/testing/Harness';
+import { lootGoodOf } from '../../../src/game/Game/lootGoods';
 import { MapLoot } from '../../../src/game/Game/MapLoot';
+import { PropBox } from '../../../src/game/Game/PropBox';
+import { BoxType } from '../../../src/game/Game/raidContracts';
+import { UIManager } from '../../../src/game/Manager/UIManager';
+import { GamePage } from '../../../src/game/pages/GamePage';
+import { bootToLobby, walkIntoRaid } from '../../../tools/simCommands';
 
 /** Gives the listed u values in order, then fails loudly: a draw took more than the test expected. */
 function script(...us: number[]): RandomSource {
@@ -108,5 +116,39 @@ describe('air drop goods', () => {
     expect(new Set(edge.ids)).toEqual(new Set([44]));
     const l = loot(1, new SeededRandom(3));
     for (let i = 0; i < 200; i++) expect(l.fillAirDrop(high).ids).not.toContain(46);
+  });
+});
+
+describe('every drawn good exists', () => {
+  const types = [BoxType.BOX_TYPE_1, BoxType.BOX_TYPE_2, BoxType.BOX_TYPE_3];
+  it('fills every box type of maps 1 to 5 with 300 seeds each and finds only catalogue ids', () => {
+    const outside: string[] = [];
+    for (let map = 1; map <= 5; map++) {
+      for (let seed = 1; seed <= 300; seed++) {
+        const l = loot(map, new SeededRandom(seed));
+        for (const type of types) for (const id of l.fillMapBox(type)!.ids) if (!lootGoodOf(type, id)) outside.push(`map ${map} type ${type} id ${id}`);
+        for (const id of l.fillAirDrop(MapLoot.highPricePositions()).ids) if (!lootGoodOf(BoxType.BOX_TYPE_2, id)) outside.push(`map ${map} air drop id ${id}`);
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+
+  it.each([1, 2, 3, 4, 5])('a raid on map %i fills each box by its own type, with no warning', async (map) => {
+    const soldier = JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
+    const h = new Harness({ storage: soldier, seed: map * 7 });
+    try {
+      expect(await bootToLobby(h)).toBe(true);
+      await walkIntoRaid(h, map);
+      const page = UIManager.pageMap.get('GamePage')!.getComponent(GamePage)!;
+      const boxes = page.mapNode!.getChildByName('propsParent')!.children.map((n) => n.getComponent(PropBox)).filter((b) => b !== null);
+      expect(new Set(boxes.map((b) => b.getBoxType()))).toEqual(new Set(types));
+      const wrong = boxes.flatMap((b) => b.getBoxGoodsArr().filter((id) => !lootGoodOf(b.getBoxType(), id)).map((id) => `${b.node.name}: ${id}`));
+      expect(wrong).toEqual([]);
+      // a medicine box holds medicine ids 1 to 5, a supplies box valuable ids
+      for (const b of boxes) if (b.getBoxType() === BoxType.BOX_TYPE_3) for (const id of b.getBoxGoodsArr()) expect(id).toBeLessThanOrEqual(5);
+      expect(h.problems()).toEqual([]);
+    } finally {
+      h.dispose();
+    }
   });
 });

@@ -11,7 +11,7 @@ import { MeChaRole } from '../../../src/game/Game/MeChaRole';
 import { Player } from '../../../src/game/Game/Player';
 import { RaidHud } from '../../../src/game/Game/RaidHud';
 import { RaidOutcome } from '../../../src/game/Game/RaidOutcome';
-import { TestOpponent } from '../../../src/game/Game/TestOpponent';
+import { TestOpponent } from '../../../tools/TestOpponent';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';

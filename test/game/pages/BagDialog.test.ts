@@ -99,3 +99,33 @@ describe('the raid bag dialog', () => {
     expect(dialog.weightLab!.string).toBe('157/250');
   });
 });
+
+describe('the expanded row', () => {
+  it('stays expanded while its entry is in the store, whatever else changes; it goes with its entry', async () => {
+    const d = await open([[162, 158, 158, 170], [120, 2, 1, 1], [0, 0, 0, 0]]);
+    const expanded = () => d.rows().map((r) => r.btns!.active);
+    d.rows()[2].onSelectGood();
+    expect(expanded()).toEqual([false, false, true, false]);
+    // a volley spends the stack of rounds in front, then a few rounds of a new stack
+    for (const l of d.stores()[0]) l.splice(0, 1);
+    await h.step(1);
+    expect(expanded()).toEqual([false, true, false]);
+    d.stores()[0][1][1] = 1;
+    d.save.getBagRongNaGoodId().push(161);
+    d.save.getBagRongNaGoodsNum().push(5);
+    d.save.getBagGoodsNaiJiuNum().push(0);
+    await h.step(1);
+    expect(expanded()).toEqual([false, true, false, false]);
+    expect(d.rows()[1].node.height).toBeGreaterThan(d.rows()[0].node.height);
+    // another row acts: the expanded one collapses by the tap, as every tap does
+    d.rows()[0].onSelectGood();
+    d.rows()[0].onDropDownGood();
+    await h.step(1);
+    expect(expanded()).toEqual([false, false, false]);
+    // the expanded row's own entry leaves: no other row takes its place
+    d.rows()[0].onSelectGood();
+    d.rows()[0].onDropDownGood();
+    await h.step(1);
+    expect(expanded()).toEqual([false, false]);
+  });
+});

@@ -312,3 +312,25 @@ describe('the bag and secure-box panel', () => {
     expect(toasts().at(-1)).toBe('当前没有装备背包');
   });
 });
+
+describe('the compared weapon slot', () => {
+  it('stays the slot the player opened across equipping and unequipping other pieces', async () => {
+    await openWareHouse({ weaponId_First_Bag: 2, weaponId_Second_Bag: 3, weapon_Useing: 2, weaponNajiu_First: 50, weaponNajiu_Second: 60, wareHouseRongNaGoodId: [118, 133], wareHouseEquipmentData: [10, 10] });
+    expect(page().currentSelectShowGunIndex).toBe(1);
+    page().onShowUseEquipmentInfo(null, 'gun_2');
+    expect(page().currentSelectShowGunIndex).toBe(2);
+    inspect(0);
+    page().onEquip();
+    expect(GameUtils.playerEquipHelmetId).toBeGreaterThan(0);
+    expect(page().currentSelectShowGunIndex).toBe(2);
+    page().onShowUseEquipmentInfo(null, 'helmet');
+    page().onDisboardEquip();
+    expect([GameUtils.playerEquipHelmetId, page().currentSelectShowGunIndex]).toEqual([0, 2]);
+    // the second slot emptied: the first is compared again
+    page().onShowUseEquipmentInfo(null, 'gun_2');
+    page().onDisboardEquip();
+    inspect(0);
+    page().onEquip();
+    expect(page().currentSelectShowGunIndex).toBe(1);
+  });
+});

@@ -10,7 +10,7 @@ import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { bagGoodItemPrefab, BAG_ROW_W } from '../UIPres/bagGoodItem';
-import { Palette, buttonNode, pictureNode, sprite, textNode } from '../uiParts';
+import { Palette, buttonNode, fittedText, pictureNode, sprite, textNode } from '../uiParts';
 
 const LIST_W = BAG_ROW_W + 20;
 const LIST_H = 470;
@@ -27,7 +27,8 @@ function wornArea(suffix: 'Helmet' | 'Cloth' | 'Bag', x: number, caption: string
       pictureNode(`levBg_${suffix}`, 0, 0, 120, 120, P.qualityBackgrounds[0]),
       pictureNode(`${suffix === 'Helmet' ? 'helmet' : suffix === 'Cloth' ? 'cloth' : 'bag'}Spr`, 0, 0, 96, 96, picture),
       pictureNode(`levTitle_${suffix}`, 0, 72, 140, 30, P.qualityTitles[0]),
-      textNode(`equipName_${suffix}`, 0, 72, '', 18),
+      // on the quality ribbon: a long name shrinks, then ends in "…"
+      { name: `equipName_${suffix}`, x: 0, y: 72, components: [fittedText('', 18, { width: 132, min: 11, overflow: 'ellipsis' })] },
       ...(plate
         ? [{ ...pictureNode(`defenseBg_${suffix}`, 0, -76, 120, 28, P.uiFrames.panelDark), children: [pictureNode('icon', -40, 0, 20, 20, P.uiFrames.durability), textNode(`naJiu_${suffix}`, 10, 0, '0', 18)] }]
         : []),
@@ -40,13 +41,14 @@ function slot(n: 1 | 2, y: number): NodeDef {
   return {
     ...pictureNode(`gunBg_${n}`, -270, y, 480, 150, P.qualityBackgrounds[0]),
     children: [
-      textNode(`gunName_${n}`, -150, 52, '主武器', 22),
+      // within the slot's left part, clear of its edge and of the ammunition
+      { name: `gunName_${n}`, x: -150, y: 52, components: [fittedText('主武器', 22, { width: 176, min: 14, overflow: 'ellipsis' })] },
       pictureNode(`gunSpr_${n}`, -40, -6, 200, 80, P.gunPictures[0]),
       { ...pictureNode(`naiJiuGun_${n}`, -200, -52, 22, 22, P.uiFrames.durability) },
       textNode(`naiJiuLab_${n}`, -120, -52, '0/0', 18),
       { ...pictureNode(`bulletGunBg_${n}`, 170, 10, 80, 80, P.qualityBackgrounds[0]), children: [] },
       pictureNode(`bulletSpr_${n}`, 170, 10, 60, 60, P.bulletPictures[0]),
-      textNode(`bulletName_${n}`, 170, -48, '', 16, Palette.muted),
+      { name: `bulletName_${n}`, x: 170, y: -48, components: [fittedText('', 16, { width: 110, min: 11, overflow: 'ellipsis' }, Palette.muted)] },
     ],
   };
 }

@@ -12,7 +12,7 @@ import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { DragInfoPanel } from '../../../game/Utils/DragInfoPanel';
-import { Palette, buttonNode, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
+import { Palette, buttonNode, fittedText, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
 import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from '../UIPres/shopCells';
 import { goodPictureProps } from '../UIPres/wareCells';
 
@@ -90,7 +90,7 @@ const infoPanel: NodeDef = {
     pictureNode('goodSpr_C', 0, 190, 130, 130, P.giftBoxPictures[0], undefined, { active: false }),
     pictureNode('goodSpr_W', 0, 192, 176, 88, P.gunPictures[0], undefined, { active: false }),
     pictureNode('goodSpr_O', 0, 190, 110, 110, P.helmetPictures[0], undefined, { active: false }),
-    lab('commName', 0, 90, '', 26),
+    { name: 'commName', x: 0, y: 90, components: [fittedText('', 26, { width: 370, min: 18, overflow: 'ellipsis' })] },
     { name: 'priceParent', children: [pictureNode('coin', -60, 52, 30, 30, P.uiFrames.coin), lab('priceLab', 20, 52, '0', 26, Palette.gold)] },
     {
       name: 'commInfoParent',

@@ -11,7 +11,7 @@ import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
-import { Palette, buttonNode, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
+import { Palette, buttonNode, fittedText, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
 import { bagWareItemPrefab, goodPictureProps, wareGoodItemPrefab } from '../UIPres/wareCells';
 
 type PageHandler = keyof WareHousePage & string;
@@ -61,7 +61,7 @@ function weaponSlot(prefix: 'First' | 'Sce', key: string, y: number, empty: stri
           lab(`bullet${prefix}Lab`, 56, -34, '', 16, Palette.muted),
         ],
       },
-      lab(`${gun}Name`, 0, -64, empty, 18),
+      { name: `${gun}Name`, x: 0, y: -64, components: [fittedText(empty, 18, { width: 196, min: 12, overflow: 'ellipsis' })] },
       pictureNode(`select_${lev}`, 0, 0, 208, 112, P.uiFrames.cellSelected, Palette.amber, { active: false, zIndex: -1 }),
     ],
   });
@@ -79,7 +79,8 @@ function gearSlot(key: string, parent: string, lev: string, spr: string, name: s
     click: on('onShowUseEquipmentInfo', key),
     children: [
       { name: parent, active: false, children: [pictureNode(lev, 0, 0, 92, 92, P.qualityBackgrounds[0]), pictureNode(spr, 0, 0, 76, 76, picture)] },
-      lab(name, 0, -62, empty, 18),
+      // below a narrow cell: a long name shrinks, then takes two lines
+      { name, x: 0, y: -62, components: [fittedText(empty, 18, { width: 100, min: 11, overflow: 'wrap' })] },
       pictureNode(mark, 0, 0, 104, 104, P.uiFrames.cellSelected, Palette.amber, { active: false, zIndex: -1 }),
     ],
   });
@@ -175,7 +176,7 @@ const goodInfoPanel: NodeDef = {
     pictureNode('goodLevSpr', 0, 170, 150, 150, P.qualityFrames[0]),
     pictureNode('gunInfoSpr', 0, 170, 200, 90, P.gunPictures[0], undefined, { active: false }),
     pictureNode('goodInfoSpr', 0, 170, 120, 120, P.energyTankPicture, undefined, { active: false }),
-    lab('goodInfoName', 0, 70, '', 28),
+    { name: 'goodInfoName', x: 0, y: 70, components: [fittedText('', 28, { width: 370, min: 18, overflow: 'ellipsis' })] },
     lab('priceTitle', -100, 30, '售价：', 22, Palette.muted),
     lab('goodInfoPrice', 20, 30, '', 24, Palette.gold),
     lab('weightTitle', -100, 0, '重量：', 22, Palette.muted),
@@ -231,7 +232,7 @@ const equipInfoPanel: NodeDef = {
     pictureNode('equipmentLevSpr', 0, 170, 280, 140, P.qualityBackgrounds[0]),
     pictureNode('equipmentSpr', 0, 170, 240, 110, P.gunPictures[0]),
     pictureNode('equipGunSkinSpr', 0, 170, 240, 110, P.gunSkinPictures[0], undefined, { active: false }),
-    lab('equipmentName', 0, 70, '', 28),
+    { name: 'equipmentName', x: 0, y: 70, components: [fittedText('', 28, { width: 370, min: 18, overflow: 'ellipsis' })] },
     lab('gunEquipBullet', 0, 36, '', 20, Palette.muted),
     lab('naiJiuTitle', -120, 0, '耐久：', 22, Palette.muted),
     lab('equipNaiJiuLab', 20, 0, '', 22),

@@ -5,7 +5,7 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { GoodsItem } from '../../../game/Game/GoodsItem';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
-import { Palette, pictureNode, sprite, text } from '../uiParts';
+import { Palette, fittedText, pictureNode, sprite, text } from '../uiParts';
 
 export const GOOD_ITEM_W = 150;
 export const GOOD_ITEM_H = 88;
@@ -44,7 +44,8 @@ export const goodItemPrefab = new Prefab('goodItem', {
     pictureNode('weaponIcon', -44, 6, 58, 30, P.gunPictures[0], undefined, { active: false }),
     pictureNode('sellGoodIcon', -44, 6, 48, 48, P.sellGoodPictures[0], undefined, { active: false }),
     pictureNode('bulletIcon', -44, 6, 48, 48, P.bulletPictures[0], undefined, { active: false }),
-    { name: 'propName', x: 30, y: 26, components: [text('', 13, Palette.text)] },
+    // the name keeps right of the picture, within the cell: long names shrink, then wrap onto a second line
+    { name: 'propName', x: 30, y: 26, components: [fittedText('', 13, { width: 86, min: 10, overflow: 'wrap' })] },
     { name: 'weightIcon', x: 0, y: 0, width: 16, height: 16, components: [sprite(P.uiFrames.weight, Palette.muted)] },
     { name: 'propWeight', x: 30, y: 0, components: [text('0', 16, Palette.muted)] },
     { name: 'propPrice', x: 26, y: -24, components: [text('0', 16, Palette.gold)] },

@@ -6,7 +6,7 @@ import { BagGoodItem } from '../../../game/Game/BagGoodItem';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
-import { Palette, buttonNode, pictureNode, sprite, text } from '../uiParts';
+import { Palette, buttonNode, fittedText, pictureNode, sprite, text } from '../uiParts';
 
 export const BAG_ROW_W = 560;
 
@@ -60,7 +60,8 @@ export const bagGoodItemPrefab = new Prefab('bagGoodItem', {
         pictureNode('gunSpr', -240, 0, 62, 31, P.gunPictures[0], undefined, { active: false }),
         pictureNode('goodSpr', -240, 0, 52, 52, P.energyTankPicture, undefined, { active: false }),
         lab('goodNum', -205, '1', 16),
-        lab('goodName', -80, '', 22),
+        // between the count and the weight: a long name shrinks, then ends in "…"
+        { name: 'goodName', x: -80, y: 0, components: [fittedText('', 22, { width: 220, min: 16, overflow: 'ellipsis' })] },
         { name: 'weightIcon', x: 70, y: 0, width: 18, height: 18, components: [sprite(P.uiFrames.weight, Palette.muted)] },
         lab('weightLab', 110, '0', 20, Palette.muted),
         lab('priceLab', 210, '0', 20, Palette.gold),

@@ -7,7 +7,7 @@ import { CommItem } from '../../../game/UIPrefab/CommItem';
 import { GetShopGood } from '../../../game/UIPrefab/GetShopGood';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
-import { Palette, pictureNode, sprite, text } from '../uiParts';
+import { Palette, fittedText, pictureNode, sprite, text } from '../uiParts';
 import { goodPictureProps } from './wareCells';
 
 const TAB_CAPTIONS = ['礼盒', '枪械', '近战', '防具', '消耗品'];
@@ -63,7 +63,7 @@ export const commItemPrefab = new Prefab('commItem', {
     pictureNode('gunSpr', 0, 20, 118, 59, P.gunPictures[0], undefined, { active: false }),
     pictureNode('goodSpr', 0, 18, 88, 88, P.helmetPictures[0], undefined, { active: false }),
     pictureNode('coinSpr', 0, 18, 104, 104, P.giftBoxPictures[0], undefined, { active: false }),
-    { name: 'goodName', x: 0, y: -28, active: false, components: [text('', 16)] },
+    { name: 'goodName', x: 0, y: -28, active: false, components: [fittedText('', 16, { width: 130, min: 12, overflow: 'ellipsis' })] },
     pictureNode('needCoinNode', -34, -62, 26, 26, P.uiFrames.coin),
     { name: 'commPriceLab', x: 12, y: -62, components: [text('0', 20, Palette.gold)] },
   ],
@@ -94,6 +94,6 @@ export const getShopGoodPrefab = new Prefab('getShopGood', {
     pictureNode('coinSpr', 0, 16, 80, 80, P.uiFrames.coin, undefined, { active: false }),
     pictureNode('enerySpr', 0, 16, 86, 86, P.energyTankPicture, undefined, { active: false }),
     { name: 'goodNumLab', x: 34, y: -26, components: [text('1', 20)] },
-    { name: 'getGoodName', x: 0, y: -62, components: [text('', 17)] },
+    { name: 'getGoodName', x: 0, y: -62, components: [fittedText('', 17, { width: 124, min: 12, overflow: 'ellipsis' })] },
   ],
 });

@@ -84,8 +84,9 @@ function bloodBarNode(n: BossNumber): NodeDef {
 /**
  * A boss node "enemy_Boss_n" in group "boss" at (x, y): its body with the
  * skeletal animations its class plays, its hand weapon, its blood bar, its
- * damage numbers, its knife wound and its corpse box. A boss whose behaviour
- * is not built yet stands as a still body that the raid runner arms.
+ * damage numbers, its knife wound and its corpse box. A number without a
+ * behaviour class above (or a node named otherwise) is a plain still body with
+ * its picture and collider, and no component of the game drives it.
  */
 export function bossNode(name: string, n: BossNumber, x: number, y: number, active = true): NodeDef {
   const cls = name === `enemy_Boss_${n}` ? BOSS_CLASSES[n] : undefined;

@@ -243,7 +243,8 @@ export class NodeView {
     }
     const outline = label.outlineColor >= 0 && label.outlineWidth > 0;
     const bold = label.bold;
-    const styleKey = `${label.fontSize}|${label.color}|${outline ? `${label.outlineColor}/${label.outlineWidth}` : ''}|${bold}|${label.align}`;
+    const shown = label.fitted();
+    const styleKey = `${shown.fontSize}|${label.color}|${outline ? `${label.outlineColor}/${label.outlineWidth}` : ''}|${bold}|${label.align}`;
     if (!this.text) {
       this.text = new Text({ text: label.string, resolution: ctx.textResolution });
       this.textStyleKey = '';
@@ -253,7 +254,7 @@ export class NodeView {
       this.textStyleKey = styleKey;
       const style: TextStyleOptions = {
         fontFamily: [ctx.fontFamily, 'sans-serif'],
-        fontSize: label.fontSize,
+        fontSize: shown.fontSize,
         fontWeight: bold ? '700' : '400',
         fill: label.color,
         align: label.align,
@@ -263,7 +264,7 @@ export class NodeView {
       if (outline) style.stroke = { color: label.outlineColor, width: label.outlineWidth * 2, join: 'round' };
       t.style = new TextStyle(style);
     }
-    t.text = label.string;
+    t.text = shown.text;
     if (t.resolution !== ctx.textResolution) t.resolution = ctx.textResolution;
     const n = this.node;
     const ax = label.align === 'left' ? 0 : label.align === 'right' ? 1 : 0.5;
@@ -271,7 +272,10 @@ export class NodeView {
     const boxed = n.width > 0;
     t.anchor.set(boxed ? ax : n.anchorX, boxed ? 0.5 : 1 - n.anchorY);
     t.position.set(boxed ? (ax - n.anchorX) * n.width : 0, boxed ? (0.5 - n.anchorY) * n.height : 0);
-    t.scale.set(1, -1);
+    // a fitted text whose drawn glyphs still come out wider than the estimate is narrowed to its width
+    const drawn = label.fitWidth > 0 ? t.getLocalBounds().width : 0;
+    const k = drawn > label.fitWidth ? label.fitWidth / drawn : 1;
+    t.scale.set(k, -k);
   }
 
   private syncClip(mask: Mask | null): void {

@@ -1,20 +1,20 @@
-import { Component } from '../../engine/Component';
-import type { Node } from '../../engine/Node';
-import { EventType } from '../Common/EventType';
-import { LifePoolData } from '../Data/LifePoolData';
-import { EventManager } from '../Manager/EventManager';
-import { GameUtils } from '../Utils/GameUtils';
-import { RaidOutcome } from './RaidOutcome';
-import { ROLE_NODE_NAME, type ArmouredEnemy } from './raidContracts';
-import { DamageUI } from './DamageUI';
+import { Component } from '../src/engine/Component';
+import type { Node } from '../src/engine/Node';
+import { EventType } from '../src/game/Common/EventType';
+import { LifePoolData } from '../src/game/Data/LifePoolData';
+import { EventManager } from '../src/game/Manager/EventManager';
+import { GameUtils } from '../src/game/Utils/GameUtils';
+import { RaidOutcome } from '../src/game/Game/RaidOutcome';
+import { ROLE_NODE_NAME, type ArmouredEnemy } from '../src/game/Game/raidContracts';
+import { DamageUI } from '../src/game/Game/DamageUI';
 
 /** Seconds from the death to the victory: a real opponent's 0.3 s fall and its 0.5 s wait. */
 const VICTORY_AFTER_DEATH = 0.8;
 
 /**
- * A plain opponent that stands where it is put and takes hits: the stand-in for
- * the raid's enemies until they exist, for the weapon tests and the headless
- * runner's targets. Its death counts, and the last one but the player wins
+ * A plain opponent that stands where it is put and takes hits, for the tests
+ * and the headless runner's targets only: no node of the game carries it. Its
+ * death counts, and the last one but the player wins
  * the raid by the one victory rule. Name its node "enemy_Com" in group "enemy" (or a stealth or
  * boss name and group) and the weapons treat it as that opponent.
  */
