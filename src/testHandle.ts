@@ -8,6 +8,7 @@ import { Camera } from './engine/ui/Camera';
 import type { DataSave } from './game/Data/DataSave';
 import type { LifePoolData } from './game/Data/LifePoolData';
 import type { BossChassis } from './game/Game/BossChassis';
+import type { Bullet } from './game/Game/Bullet';
 import type { Enemy_Com } from './game/Game/Enemy_Com';
 import type { MeChaRole } from './game/Game/MeChaRole';
 import type { Player } from './game/Game/Player';
@@ -32,6 +33,8 @@ export interface Behaviours {
   mecha: MeChaRole;
   /** A box on the map, a corpse box or the air drop. */
   box: PropBox;
+  /** A bullet, the role's or an opponent's. */
+  bullet: Bullet;
   /** A camera (its zoom). */
   camera: Camera;
   /** The raid page. */
@@ -45,6 +48,7 @@ const MARKS: Record<keyof Behaviours, string> = {
   soldier: 'playerBody',
   mecha: 'legsFrame',
   box: 'm_GoodIdArr',
+  bullet: 'isEnemyBullet',
   camera: 'zoomRatio',
   raidPage: 'randomPlayerPosArr_1',
 };
