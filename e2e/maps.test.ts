@@ -8,16 +8,13 @@ import { chromiumPath } from './serve';
 const soldier = profileFixture('soldier');
 
 function untilShown(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(p)?.activeInHierarchy === true, path, { timeout: 30000, polling: 'raf' });
+  return page.waitForFunction((p) => globalThis.__game?.shown(p) === true, path, { timeout: 30000, polling: 'raf' });
 }
 
 /** Waits until the raid's intro cover is gone and the role stands on its map. */
 function untilPlaying(page: Page): Promise<unknown> {
   return page.waitForFunction(
-    (raid) => {
-      const s = (globalThis as any).__game?.engine.scene;
-      return s?.find(`${raid}/transScene`)?.activeInHierarchy === false && (s.find(`${raid}/world/roleParent`)?.children.length ?? 0) > 0;
-    },
+    (raid) => globalThis.__game?.find(`${raid}/transScene`)?.activeInHierarchy === false && (__game.find(`${raid}/world/roleParent`)?.children.length ?? 0) > 0,
     RAID,
     { timeout: 30000, polling: 'raf' },
   );
@@ -26,19 +23,18 @@ function untilPlaying(page: Page): Promise<unknown> {
 /** The camera's zoom, through the page's camera (the zoom control is not there yet). */
 function setZoom(page: Page, ratio: number): Promise<void> {
   return page.evaluate((z) => {
-    const camera = (globalThis as any).__game.engine.scene
-      .find('Canvas/GamePage/playerCamera')
-      .getComponents()
-      .find((c: any) => 'zoomRatio' in c);
-    camera.zoomRatio = z;
+    __game.behaviour('Canvas/GamePage/playerCamera', 'camera')!.zoomRatio = z;
   }, ratio);
 }
 
 describe.skipIf(!chromiumPath())('the six maps in Chromium', () => {
   let page: Page;
 
+  // each map from a lobby of its own; each test answers for the problems its page logged
   const run = chromiumRun({
     stored: soldier,
+    checkEach: true,
+    eachTest: true,
     ready: async (r) => {
       ({ page } = r);
       await page.goto(r.server.url);
@@ -58,7 +54,7 @@ describe.skipIf(!chromiumPath())('the six maps in Chromium', () => {
     }
     await untilShown(page, RAID);
     await untilPlaying(page);
-    const bundle = await page.evaluate((raid) => (globalThis as any).__game.engine.scene.find(`${raid}/world/maps`).children.map((c: any) => c.name), RAID);
+    const bundle = await page.evaluate((raid) => __game.find(`${raid}/world/maps`)!.children.map((c) => c.name), RAID);
     expect(bundle).toEqual([['map_1', 'map_2', 'map_3', 'map_4', 'map_6', 'map_5'][map - 1]]);
     if (map === 1) {
       // at play zoom the role stands in the middle of the view
@@ -75,6 +71,7 @@ describe.skipIf(!chromiumPath())('the six maps in Chromium', () => {
   });
 
   it('logged no errors', () => {
+    // each map's test answered for its own page's problems; this one for a lobby's start-up
     expect(run.problems).toEqual([]);
   });
 });

@@ -162,6 +162,19 @@ export async function stepUntil<A>(page: Page, check: (arg: A) => boolean | unde
   throw new Error(`not within ${seconds} s of game time: ${body}`);
 }
 
+/**
+ * Waits until every node of `shown` is on screen (active with its parents), every node of `off` is there but not
+ * active itself, and every node of `gone` is not on screen (or not there); paths from the scene root.
+ */
+export function untilNodes(page: Page, want: { shown?: string[]; off?: string[]; gone?: string[] }, timeout = 30000): Promise<unknown> {
+  return page.waitForFunction(
+    ({ shown = [], off = [], gone = [] }) =>
+      globalThis.__game !== undefined && shown.every((p) => __game.shown(p)) && off.every((p) => __game.find(p)?.active === false) && gone.every((p) => !__game.shown(p)),
+    want,
+    { timeout, polling: 100 },
+  );
+}
+
 /** Whether the node at `path` (from the scene root) is on screen. */
 export function shown(page: Page, path: string): Promise<boolean> {
   return page.evaluate((p) => __game.shown(p), path);

@@ -79,6 +79,8 @@ export interface GameHandle {
   centreOf(node: Node): Vec2;
   /** The text of the label on the node at `path`, or null when it has none. */
   text(path: string): string | null;
+  /** The text of the label on `node`, or null when it has none. */
+  textOf(node: Node): string | null;
   /** The behaviour `kind` on the node at `path` (or on `node`), or null. */
   behaviour<K extends keyof Behaviours>(at: string | Node, kind: K): Behaviours[K] | null;
   /** Stops the display's frame loop: the game moves only by `step`. */
@@ -112,6 +114,10 @@ export function gameHandle(parts: HandleParts): GameHandle {
   const centreOf = (n: Node): Vec2 => renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
   // A fast-forwarded frame is not drawn: only the cameras move the world layer, as a drawn frame would.
   const undrawn = { step: () => Camera.applyAll() };
+  const textOf = (n: Node | null): string | null => {
+    const label = n?.getComponents().find((c: Component) => typeof (c as { string?: unknown }).string === 'string' && 'fontSize' in c) as { string: string } | undefined;
+    return label ? label.string : null;
+  };
   const tick = (draw: boolean): void => {
     if (!draw) engine.renderer = undrawn;
     try {
@@ -132,10 +138,8 @@ export function gameHandle(parts: HandleParts): GameHandle {
       return centreOf(n);
     },
     centreOf,
-    text(path) {
-      const label = find(path)?.getComponents().find((c: Component) => typeof (c as { string?: unknown }).string === 'string' && 'fontSize' in c) as { string: string } | undefined;
-      return label ? label.string : null;
-    },
+    text: (path) => textOf(find(path)),
+    textOf,
     behaviour<K extends keyof Behaviours>(at: string | Node, kind: K): Behaviours[K] | null {
       const n = typeof at === 'string' ? find(at) : at;
       const mark = MARKS[kind];
