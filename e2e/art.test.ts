@@ -1,5 +1,8 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import type { ArtGallery } from '../demos/ArtGallery';
+import type { Label } from '../src/engine/ui/Label';
+import type { Sprite } from '../src/engine/ui/Sprite';
 import { describe, expect, it } from 'vitest';
 import { chromiumRun, frames, shots, tap } from './pageKit';
 import { chromiumPath } from './serve';
@@ -7,8 +10,8 @@ import { chromiumPath } from './serve';
 /** The gallery's state: the section and page on show, their count and titles, the last sound played. */
 function gallery(page: Page): Promise<{ section: number; page: number; pages: number; titles: string[]; lastSound: string }> {
   return page.evaluate(() => {
-    const c = (globalThis as any).__game.engine.scene.find('Canvas').getComponents().find((x: any) => Array.isArray(x.sections));
-    return { section: c.section, page: c.page, pages: c.pageCount(c.sections[c.section]), titles: c.sections.map((s: any) => s.title), lastSound: c.lastSound };
+    const c = __game.componentWith<ArtGallery>('Canvas', 'sections')!;
+    return { section: c.section, page: c.page, pages: c.pageCount(c.sections[c.section]), titles: c.sections.map((s) => s.title), lastSound: c.lastSound };
   });
 }
 
@@ -28,20 +31,21 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
     await page.screenshot({ path: join(shots, `art-${name}.png`) });
   };
 
-  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  // each test has a gallery of its own, and answers for the problems logged while it ran, its page's start-up included
   chromiumRun({
     browserArgs: ['--autoplay-policy=no-user-gesture-required'],
     checkEach: true,
+    eachTest: true,
     ready: async (r) => {
       ({ page } = r);
       await page.goto(`${r.server.url}?demo=art`);
-      await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 20000 });
       titles = (await gallery(page)).titles;
     },
   });
 
   it('draws with WebGL', async () => {
-    expect(await page.evaluate(() => (globalThis as any).__game.renderer.backend)).toBe('webgl');
+    expect(await page.evaluate(() => __game.renderer.backend)).toBe('webgl');
   });
 
   it('shows each part of the kit on its own page, opened by a tap', async () => {
@@ -83,7 +87,7 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
 
   it('runs the animation clips', async () => {
     await open('动画');
-    const shown = () => page.evaluate(() => (globalThis as any).__game.engine.scene.find('Canvas/content/cell0/picture').getComponents()[0].spriteFrame.name);
+    const shown = () => page.evaluate(() => (__game.find('Canvas/content/cell0/picture')!.getComponents()[0] as Sprite).spriteFrame?.name);
     const first = await shown();
     let changed = false;
     for (let i = 0; i < 20 && !changed; i++) {
@@ -100,7 +104,7 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
     const first = (await gallery(page)).lastSound;
     expect(first).not.toBe('');
     const music = await page.evaluate(() =>
-      (globalThis as any).__game.engine.scene.find('Canvas/content').children.findIndex((c: any) => c.getChildByName('button')?.getChildByName('label')?.getComponents()[0].string === 'mainBgm'),
+      __game.find('Canvas/content')!.children.findIndex((c) => (c.getChildByName('button')?.getChildByName('label')?.getComponents()[0] as Label | undefined)?.string === 'mainBgm'),
     );
     expect(music).toBeGreaterThanOrEqual(0);
     await tap(page, `Canvas/content/cell${music}/button`, 3);

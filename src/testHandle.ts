@@ -83,6 +83,12 @@ export interface GameHandle {
   textOf(node: Node): string | null;
   /** The behaviour `kind` on the node at `path` (or on `node`), or null. */
   behaviour<K extends keyof Behaviours>(at: string | Node, kind: K): Behaviours[K] | null;
+  /**
+   * The first component on the node at `path` (or on `node`) that carries the
+   * field `field`, as the caller's type (for components the list above lacks:
+   * the demos', the widgets'), or null.
+   */
+  componentWith<T = Component>(at: string | Node, field: string): T | null;
   /** Stops the display's frame loop: the game moves only by `step`. */
   pause(): void;
   /** Starts the display's frame loop again. */
@@ -145,6 +151,10 @@ export function gameHandle(parts: HandleParts): GameHandle {
       const mark = MARKS[kind];
       const found = n?.getComponents().find((c: Component) => mark in c);
       return (found as Behaviours[K] | undefined) ?? null;
+    },
+    componentWith<T = Component>(at: string | Node, field: string): T | null {
+      const n = typeof at === 'string' ? find(at) : at;
+      return (n?.getComponents().find((c: Component) => field in c) as T | undefined) ?? null;
     },
     pause: () => loop.stop(),
     resume: () => loop.start(),
