@@ -1,9 +1,10 @@
 // The browser tier's set-up, once for the whole run: the game is built and its
 // build served on a free local port, and every browser test file is handed the
-// address (pageKit's `sharedPreview`). Without Chromium nothing is built: the
-// files skip themselves.
+// address (pageKit's `sharedPreview`, which waits for the build). The build runs
+// while the first tests do: the server answers once it is done. Without
+// Chromium nothing is built: the files skip themselves.
 import type { TestProject } from 'vitest/node';
-import { chromiumPath, startPreview } from './serve';
+import { buildOnce, chromiumPath, serveBuild } from './serve';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -17,7 +18,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     project.provide('gameUrl', '');
     return async () => {};
   }
-  const server = await startPreview();
+  const built = buildOnce();
+  // a failed build answers every request with its error; the run reports it there
+  built.catch(() => {});
+  const server = await serveBuild(built);
   project.provide('gameUrl', server.url);
-  return () => server.close();
+  return async () => {
+    await built.catch(() => {});
+    await server.close();
+  };
 }

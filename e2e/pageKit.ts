@@ -220,8 +220,8 @@ export interface ChromiumRun {
 }
 
 /**
- * The build the run's global set-up serves (e2e/globalSetup.ts), or, outside such a run, one this process builds and
- * serves itself; closing the shared one leaves it to the set-up.
+ * The build the run's global set-up serves (e2e/globalSetup.ts), once it is built, or, outside such a run, one this
+ * process builds and serves itself; closing the shared one leaves it to the set-up.
  */
 export async function sharedPreview(): Promise<Preview> {
   let url = '';
@@ -230,7 +230,12 @@ export async function sharedPreview(): Promise<Preview> {
   } catch {
     // not under the test runner
   }
-  if (url) return { url, close: async () => {} };
+  if (url) {
+    // the shared server answers this once the build is done
+    const built = await fetch(`${url}__built`);
+    if (!built.ok) throw new Error(await built.text());
+    return { url, close: async () => {} };
+  }
   return startPreview();
 }
 
