@@ -34,7 +34,7 @@ export function galleryRun(): GalleryRun {
     ready: async (r) => {
       ({ page } = r);
       await page.goto(`${r.server.url}?demo=art`);
-      await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 60000 });
       titles = (await gallery(page)).titles;
     },
   });

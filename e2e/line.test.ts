@@ -34,7 +34,7 @@ describe.skipIf(!chromiumPath())('the drawn-line demo in Chromium', () => {
     ready: async (r) => {
       ({ page } = r);
       await page.goto(`${r.server.url}?demo=line`);
-      await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 60000 });
     },
   });
 

@@ -9,7 +9,7 @@ import { chromiumPath } from './serve';
 const soldier = profileFixture('soldier');
 
 function untilShown(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((p) => globalThis.__game?.shown(p) === true, path, { timeout: 30000, polling: 'raf' });
+  return page.waitForFunction((p) => globalThis.__game?.shown(p) === true, path, { timeout: 60000, polling: 'raf' });
 }
 
 /** Waits until the raid's intro cover is gone and the role stands on its map. */

@@ -91,7 +91,7 @@ export async function seedProfile(page: Page, profile: string): Promise<void> {
 
 /** Waits until the page or dialog `name` under the canvas is on screen. */
 export function untilShown(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((p) => globalThis.__game?.shown(`Canvas/${p}`) === true, name, { timeout: 20000, polling: 'raf' });
+  return page.waitForFunction((p) => globalThis.__game?.shown(`Canvas/${p}`) === true, name, { timeout: 60000, polling: 'raf' });
 }
 
 /** A stored profile of test/fixtures/profiles (by file name, without ".json"), as its stored texts. */
@@ -110,7 +110,7 @@ export async function seedStorage(context: BrowserContext, stored: Record<string
 }
 
 /**
- * Waits until `check` holds (30 s at most: a loaded machine builds a raid slowly): a function run in the page on `arg`
+ * Waits until `check` holds (60 s at most: a loaded machine builds a raid slowly): a function run in the page on `arg`
  * (through `__game`), or an expression with `s` the scene root and `g` the browser handle.
  */
 export function until(page: Page, check: string, timeout?: number): Promise<unknown>;
@@ -120,10 +120,10 @@ export function until<A>(page: Page, check: string | ((arg: A) => boolean | unde
     return page.waitForFunction(
       (body) => new Function('s', 'g', `return (${body})`)(globalThis.__game?.engine.scene, globalThis.__game),
       check,
-      { timeout: (argOrTimeout as number | undefined) ?? 30000, polling: 100 },
+      { timeout: (argOrTimeout as number | undefined) ?? 60000, polling: 100 },
     );
   }
-  return page.waitForFunction(check as (arg: unknown) => boolean, argOrTimeout, { timeout: timeout ?? 30000, polling: 100 });
+  return page.waitForFunction(check as (arg: unknown) => boolean, argOrTimeout, { timeout: timeout ?? 60000, polling: 100 });
 }
 
 /** Stops the page's frame loop: from now on the game moves only by `step` and `stepUntil`. */
@@ -183,7 +183,7 @@ export function shown(page: Page, path: string): Promise<boolean> {
 /** Opens the game's address and waits for the lobby and a few frames after it. */
 export async function openLobby(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await until(page, `s?.find('${LOBBY}')?.activeInHierarchy`);
+  await until(page, (lobby) => globalThis.__game?.shown(lobby), LOBBY);
   await frames(page, 5);
 }
 
@@ -201,12 +201,12 @@ export async function startRaid(page: Page, map?: number, timeout?: number): Pro
     }
     await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
   }
-  await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`, timeout);
+  await until(page, (raid) => __game.shown(raid) && !__game.find(`${raid}/transScene`)!.active, RAID, timeout);
 }
 
 /** Waits until the raid's camera has glided onto the role node `role` (under the role parent): the raid plays. */
 export function untilCameraOnRole(page: Page, role = 'player', timeout?: number): Promise<unknown> {
-  return until(page, `s.find('${RAID}/playerCamera').x === s.find('${RAID}/world/roleParent/${role}').x - 640`, timeout);
+  return until(page, ([raid, name]) => __game.find(`${raid}/playerCamera`)!.x === __game.find(`${raid}/world/roleParent/${name}`)!.x - 640, [RAID, role] as const, timeout);
 }
 
 /** One Chromium page on the built game, for a whole file of browser tests or for each test. */

@@ -19,9 +19,9 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
 
   it('starts with the map name over the cover, then shows the role at a spawn point among boxes, cover and exits', async () => {
     await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
-    await until(page, `s.find('${RAID}')?.activeInHierarchy`);
+    await until(page, (raid) => __game.shown(raid), RAID);
     expect(await text(page, `${RAID}/mapName`)).toBe('对峙前线');
-    await until(page, `!s.find('${RAID}/transScene').active`);
+    await until(page, (raid) => !__game.find(`${raid}/transScene`)!.active, RAID);
     const raid = await page.evaluate((path) => {
       const world = __game.find(`${path}/world`)!;
       const map = world.find('maps/map_1')!;
@@ -48,8 +48,15 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
     expect(raid.cover).toBeGreaterThan(0);
     expect(raid.bosses).toEqual(['enemy_Boss_1', 'enemy_Boss_9']);
     // the camera glides onto the role in 0.2 s after the cover has gone
-    const cameraAt = `s.find('${RAID}/playerCamera')`;
-    await until(page, `${cameraAt}.x === s.find('${RAID}/world/roleParent/player').x - 640 && ${cameraAt}.y === s.find('${RAID}/world/roleParent/player').y - 360`);
+    await until(
+      page,
+      (raid) => {
+        const camera = __game.find(`${raid}/playerCamera`)!;
+        const role = __game.find(`${raid}/world/roleParent/player`)!;
+        return camera.x === role.x - 640 && camera.y === role.y - 360;
+      },
+      RAID,
+    );
     await frames(page, 2);
     const at = await centre(page, `${RAID}/world/roleParent/player`);
     expect(Math.abs(at.x - 640)).toBeLessThan(2);

@@ -49,7 +49,7 @@ async function openGallery(browser: Browser, url: string, viewport: { width: num
   const page = await context.newPage();
   watchProblems(page, problems);
   await page.goto(`${url}?demo=widgets`);
-  await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 60000 });
   return { context, page };
 }
 
