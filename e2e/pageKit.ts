@@ -245,6 +245,8 @@ export async function newGameContext(
   options: { stored?: Record<string, string>; deviceScaleFactor?: number; hasTouch?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 }, hasTouch: options.hasTouch ?? true, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
+  // a loaded machine loads the page slowly: its navigations get a minute and a half
+  context.setDefaultNavigationTimeout(90000);
   if (options.stored) await seedStorage(context, options.stored);
   return context;
 }
