@@ -1,47 +1,18 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { chromiumRun, frames, shots, tap } from './pageKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { gallery, galleryRun } from './artGallery';
+import { tap } from './pageKit';
 import { chromiumPath } from './serve';
 
-/** The gallery's state: the section and page on show, their count and titles, the last sound played. */
-function gallery(page: Page): Promise<{ section: number; page: number; pages: number; titles: string[]; lastSound: string }> {
-  return page.evaluate(() => {
-    const c = (globalThis as any).__game.engine.scene.find('Canvas').getComponents().find((x: any) => Array.isArray(x.sections));
-    return { section: c.section, page: c.page, pages: c.pageCount(c.sections[c.section]), titles: c.sections.map((s: any) => s.title), lastSound: c.lastSound };
-  });
-}
-
 describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
+  const run = galleryRun();
   let page: Page;
-  let titles: string[] = [];
-
-  const open = async (title: string): Promise<void> => {
-    const i = titles.indexOf(title);
-    expect(i, `a section "${title}"`).toBeGreaterThanOrEqual(0);
-    await tap(page, `Canvas/tabs/tab${i}`, 3);
-    expect((await gallery(page)).section).toBe(i);
-  };
-  // Frames are drawn into textures the first time they show: give them a few frames.
-  const shoot = async (name: string): Promise<void> => {
-    await frames(page, 6);
-    await page.screenshot({ path: join(shots, `art-${name}.png`) });
-  };
-
-  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
-  chromiumRun({
-    browserArgs: ['--autoplay-policy=no-user-gesture-required'],
-    checkEach: true,
-    ready: async (r) => {
-      ({ page } = r);
-      await page.goto(`${r.server.url}?demo=art`);
-      await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
-      titles = (await gallery(page)).titles;
-    },
+  beforeEach(() => {
+    page = run.page();
   });
 
   it('draws with WebGL', async () => {
-    expect(await page.evaluate(() => (globalThis as any).__game.renderer.backend)).toBe('webgl');
+    expect(await page.evaluate(() => __game.renderer.backend)).toBe('webgl');
   });
 
   it('shows each part of the kit on its own page, opened by a tap', async () => {
@@ -63,59 +34,21 @@ describe.skipIf(!chromiumPath())('the art gallery in Chromium', () => {
       ['大厅', 'lobby'],
     ];
     for (const [title, shot] of pages) {
-      await open(title);
-      await shoot(shot);
+      await run.open(title);
+      await run.shoot(shot);
     }
-    await open('界面');
+    await run.open('界面');
     await tap(page, 'Canvas/next', 3);
-    await shoot('ui-kit-2');
+    await run.shoot('ui-kit-2');
     // A section of several pages turns with the arrow and wraps round.
-    await open('贩卖物');
+    await run.open('贩卖物');
     const { pages: n } = await gallery(page);
     expect(n).toBeGreaterThan(1);
     await tap(page, 'Canvas/next', 3);
     expect((await gallery(page)).page).toBe(1);
-    await shoot('valuables-2');
+    await run.shoot('valuables-2');
     await tap(page, 'Canvas/prev', 3);
     await tap(page, 'Canvas/prev', 3);
-    expect((await gallery(page)).page).toBe(n - 1);
-  }, 120000);
-
-  it('runs the animation clips', async () => {
-    await open('动画');
-    const shown = () => page.evaluate(() => (globalThis as any).__game.engine.scene.find('Canvas/content/cell0/picture').getComponents()[0].spriteFrame.name);
-    const first = await shown();
-    let changed = false;
-    for (let i = 0; i < 20 && !changed; i++) {
-      await frames(page, 5);
-      changed = (await shown()) !== first;
-    }
-    expect(changed).toBe(true);
-    await shoot('animations');
-  });
-
-  it('plays a sound on a tap, and the music on and off', async () => {
-    await open('声音');
-    await tap(page, 'Canvas/content/cell0/button', 3);
-    const first = (await gallery(page)).lastSound;
-    expect(first).not.toBe('');
-    const music = await page.evaluate(() =>
-      (globalThis as any).__game.engine.scene.find('Canvas/content').children.findIndex((c: any) => c.getChildByName('button')?.getChildByName('label')?.getComponents()[0].string === 'mainBgm'),
-    );
-    expect(music).toBeGreaterThanOrEqual(0);
-    await tap(page, `Canvas/content/cell${music}/button`, 3);
-    expect((await gallery(page)).lastSound).toBe('mainBgm');
-    await shoot('sounds');
-    await tap(page, `Canvas/content/cell${music}/button`, 3);
-  });
-
-  it('draws every registered frame in the browser without an error', async () => {
-    await open('全部');
-    const { pages: n } = await gallery(page);
-    for (let i = 1; i < n; i++) {
-      await tap(page, 'Canvas/next', 3);
-      await frames(page, 2);
-    }
     expect((await gallery(page)).page).toBe(n - 1);
   }, 120000);
 });

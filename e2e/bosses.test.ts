@@ -1,61 +1,70 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumRun, openLobby, profileFixture, RAID, shots, startRaid, until } from './pageKit';
+import { chromiumRun, openLobby, pause, profileFixture, RAID, resume, shots, startRaid, stepUntil } from './pageKit';
 import { chromiumPath } from './serve';
 
-/** The boss behaviour on the boss node at `path`. */
-const boss = (path: string) => `s.find('${path}').getComponents().find((c) => 'enemyBossAllHp' in c)`;
-
 /** Names of the boss nodes of a group that carry a boss behaviour, each once (the prison holds boss 2 twice; the first is fought). */
-async function fightable(page: Page, group: string): Promise<string[]> {
-  return (await page.evaluate(`(() => {
-    const s = globalThis.__game.engine.scene;
-    return s.find('${RAID}/world/${group}').children
-      .filter((n) => n.activeInHierarchy && n.getComponents().some((c) => 'enemyBossAllHp' in c))
-      .map((n) => n.name)
-      .filter((name, i, all) => all.indexOf(name) === i);
-  })()`)) as string[];
+function fightable(page: Page, group: string): Promise<string[]> {
+  return page.evaluate(
+    (path) =>
+      __game
+        .find(path)!
+        .children.filter((n) => n.activeInHierarchy && __game.behaviour(n, 'boss') !== null)
+        .map((n) => n.name)
+        .filter((name, i, all) => all.indexOf(name) === i),
+    `${RAID}/world/${group}`,
+  );
 }
 
-/** Brings the boss 200 from the role, hits it, waits for its attack, kills it and waits for its open corpse box. */
+/** Brings the boss 200 from the role, hits it, plays on until its attack, kills it and plays on until its open corpse box. */
 async function fight(page: Page, path: string): Promise<{ ids: number; open: boolean }> {
-  await page.evaluate(`(() => {
-    const s = globalThis.__game.engine.scene;
-    const role = s.find('${RAID}/world/roleParent/player');
-    const n = s.find('${path}');
-    const at = n.parent.toLocal(role.toWorld({ x: 200, y: 0 }));
-    n.setPosition(at.x, at.y);
-    ${boss(path)}.getDamage(1);
-  })()`);
-  await until(page, `${boss(path)}.isAttacking === true`);
-  await page.evaluate(`(() => { const s = globalThis.__game.engine.scene; const b = ${boss(path)}; b.getDamage(b.enemyHp); })()`);
+  await page.evaluate(
+    ([raid, p]) => {
+      const role = __game.find(`${raid}/world/roleParent/player`)!;
+      const n = __game.find(p)!;
+      const at = n.parent!.toLocal(role.toWorld({ x: 200, y: 0 }));
+      n.setPosition(at.x, at.y);
+      __game.behaviour(n, 'boss')!.getDamage(1);
+    },
+    [RAID, path] as const,
+  );
+  await stepUntil(page, (p) => __game.behaviour(p, 'boss')!.isAttacking, path, 30);
+  await page.evaluate((p) => {
+    const b = __game.behaviour(p, 'boss')!;
+    b.getDamage(b.enemyHp);
+  }, path);
   // the throwers and the striker hand their box its goods 0.5 s after it shows
-  await until(page, `s.find('${path}/dieBox').activeInHierarchy && !s.find('${path}/bossBody').active && s.find('${path}/dieBox').getComponents().find((c) => 'm_GoodIdArr' in c).isHasOpen`);
-  return (await page.evaluate(
-    `(() => { const s = globalThis.__game.engine.scene; const b = s.find('${path}/dieBox').getComponents().find((c) => 'm_GoodIdArr' in c); return { ids: b.m_GoodIdArr.length, open: b.isHasOpen }; })()`,
-  )) as { ids: number; open: boolean };
+  await stepUntil(page, (p) => __game.shown(`${p}/dieBox`) && !__game.find(`${p}/bossBody`)!.active && __game.behaviour(`${p}/dieBox`, 'box')!.isHasOpen, path, 30);
+  return page.evaluate((p) => {
+    const b = __game.behaviour(`${p}/dieBox`, 'box')!;
+    return { ids: b.m_GoodIdArr.length, open: b.isHasOpen };
+  }, path);
 }
 
 describe.skipIf(!chromiumPath())('the bosses in Chromium', () => {
   let page: Page;
-  let url: string;
 
+  // each map's raid in a context of its own
   chromiumRun({
     stored: profileFixture('soldier'),
     checkEach: true,
+    eachTest: true,
     timeout: 60000,
     ready: async (r) => {
       ({ page } = r);
-      url = r.server.url;
+      await openLobby(page, r.server.url);
     },
   });
 
   async function enter(map: number): Promise<void> {
-    await openLobby(page, url);
     await startRaid(page, map);
     // the soldier outlasts every boss's blows while the test walks through them
-    await page.evaluate(`(() => { const p = globalThis.__game.engine.scene.find('${RAID}/world/roleParent/player').getComponents().find((c) => 'playerBloodNum' in c); p.playerBloodNum = 100000; })()`);
+    await page.evaluate((p) => {
+      __game.behaviour(p, 'soldier')!.playerBloodNum = 100000;
+    }, `${RAID}/world/roleParent/player`);
+    // the fights run by fixed frames
+    await pause(page);
   }
 
   it.each([
@@ -75,6 +84,7 @@ describe.skipIf(!chromiumPath())('the bosses in Chromium', () => {
         expect(box.open).toBe(true);
         expect(box.ids).toBeGreaterThanOrEqual(4);
       }
+      await resume(page);
       await page.screenshot({ path: join(shots, `bosses-map-${map}.png`) });
     },
     120000,

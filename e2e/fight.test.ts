@@ -9,9 +9,8 @@ const HUD = `${RAID}/hud`;
 /** Numbers read off the raid: the role's place and facing, bullets in flight, the first slot's label. */
 function state(page: Page): Promise<{ x: number; y: number; scaleX: number; bullets: number }> {
   return page.evaluate((path) => {
-    const s = (globalThis as any).__game.engine.scene;
-    const role = s.find(`${path}/world/roleParent/player`);
-    return { x: role.x, y: role.y, scaleX: role.scaleX, bullets: s.find(`${path}/world/allBulletParent`).children.filter((c: any) => c.activeInHierarchy).length };
+    const role = __game.find(`${path}/world/roleParent/player`)!;
+    return { x: role.x, y: role.y, scaleX: role.scaleX, bullets: __game.find(`${path}/world/allBulletParent`)!.children.filter((c) => c.activeInHierarchy).length };
   }, RAID);
 }
 
@@ -45,7 +44,7 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
     await frames(page, 2);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: both(60, -50) });
     // the empty magazine reloads in 1 s while the soldier walks right and faces left along the fire knob
-    await until(page, `s.find('${HUD}/bottom_UI/slot_Z/ownBullet_Z').getComponents().find((c) => 'string' in c).string === '30/90'`, 10000);
+    await until(page, (p) => __game.text(p) === '30/90', `${HUD}/bottom_UI/slot_Z/ownBullet_Z`, 10000);
     const walked = await state(page);
     expect(walked.x).toBeGreaterThan(before.x + 20);
     expect(walked.scaleX).toBe(-1);
@@ -53,7 +52,7 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await frames(page, 2);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: both(60, -50) });
-    await until(page, `s.find('${RAID}/world/allBulletParent').children.some((c) => c.activeInHierarchy)`, 10000);
+    await until(page, (p) => __game.find(p)!.children.some((c) => c.activeInHierarchy), `${RAID}/world/allBulletParent`, 10000);
     await frames(page, 6);
     await page.screenshot({ path: join(shots, 'raid-fire-touch.png') });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -72,9 +71,9 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
       await page.mouse.move(aim.x + i * 20, aim.y - i * 5);
       await frames(page, 1);
     }
-    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).active, `${HUD}/sightSpace/sight`)).toBe(true);
+    expect(await page.evaluate((p) => __game.find(p)!.active, `${HUD}/sightSpace/sight`)).toBe(true);
     await page.mouse.up();
-    await until(page, `Number(s.find('${label}').getComponents().find((c) => 'string' in c).string.split('/')[0]) <= ${before - 5}`, 10000);
+    await until(page, ([p, most]) => Number((__game.text(p) ?? '').split('/')[0]) <= most, [label, before - 5] as const, 10000);
     await page.screenshot({ path: join(shots, 'raid-fire-mouse.png') });
   });
 

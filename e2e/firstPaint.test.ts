@@ -60,7 +60,7 @@ describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Ch
     await page.waitForFunction(() => document.querySelector('canvas') !== null && document.getElementById('first-paint') === null, undefined, { polling: 'raf' });
     // the canvas that took over shows the loading scene or, already, the lobby
     const shown = await page.evaluate(() => {
-      const scene = (globalThis as any).__game.engine.scene;
+      const scene = __game.engine.scene;
       return ['Canvas/bg', 'Canvas/StartPage'].some((p) => scene.find(p)?.activeInHierarchy);
     });
     expect(shown).toBe(true);

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumRun, frames, openLobby, profileFixture, RAID, shots, startRaid, tap, text, until } from './pageKit';
+import { chromiumRun, frames, openLobby, profileFixture, RAID, shots, startRaid, tap, text, until, untilNodes } from './pageKit';
 import { chromiumPath } from './serve';
 
 const HUD = `${RAID}/hud`;
@@ -11,11 +11,8 @@ const BAG = 'Canvas/BagDialog/panel';
 async function tapChild(page: Page, path: string, index: number, sub = ''): Promise<void> {
   const p = await page.evaluate(
     ([parent, i, under]) => {
-      const g = (globalThis as any).__game;
-      const child = g.engine.scene.find(parent).children.filter((c: any) => c.isValid)[i];
-      const n = under ? child.find(under) : child;
-      const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-      return g.renderer.designToClient(c);
+      const child = __game.find(parent)!.children.filter((c) => c.isValid)[i];
+      return __game.centreOf(under ? child.find(under)! : child);
     },
     [path, index, sub] as const,
   );
@@ -27,22 +24,21 @@ async function tapChild(page: Page, path: string, index: number, sub = ''): Prom
 function stepOntoBox(page: Page, type: number, skip: string[]): Promise<string> {
   return page.evaluate(
     ([path, t, done]) => {
-      const s = (globalThis as any).__game.engine.scene;
-      const role = s.find(`${path}/world/roleParent/player`);
-      const boxes = s.find(`${path}/world/maps/map_1/propsParent`).children.filter((b: any) => {
-        const c = b.getComponents().find((x: any) => typeof x.getBoxType === 'function');
-        return c && c.getBoxType() === t && !c.getBoxState() && !done.includes(b.name);
+      const role = __game.find(`${path}/world/roleParent/player`)!;
+      const boxes = __game.find(`${path}/world/maps/map_1/propsParent`)!.children.filter((b) => {
+        const c = __game.behaviour(b, 'box');
+        return c !== null && c.getBoxType() === t && !c.getBoxState() && !done.includes(b.name);
       });
-      boxes.sort((a: any, b: any) => Math.hypot(a.x - role.x, a.y - role.y) - Math.hypot(b.x - role.x, b.y - role.y));
+      boxes.sort((a, b) => Math.hypot(a.x - role.x, a.y - role.y) - Math.hypot(b.x - role.x, b.y - role.y));
       const box = boxes[0];
       role.setPosition(box.x, box.y - 10);
-      return box.name as string;
+      return box.name;
     },
     [RAID, type, skip] as const,
   );
 }
 
-const rowCount = (page: Page, path: string) => page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).children.filter((c: any) => c.isValid).length, path);
+const rowCount = (page: Page, path: string) => page.evaluate((p) => __game.find(p)!.children.filter((c) => c.isValid).length, path);
 
 describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, the bag, medicine, the map view and a gift', () => {
   let page: Page;
@@ -55,14 +51,13 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
       ({ page } = r);
       await openLobby(page, r.server.url);
       await startRaid(page, undefined, 60000);
-      await until(page, `!g.state.isStopGame`, 60000);
+      await until(page, () => !__game.state.isStopGame, undefined, 60000);
       // the map's enemies go away: these tests look at the panels, not at a fight
       await page.evaluate((path) => {
-        const s = (globalThis as any).__game.engine.scene;
-        const enemies = s.find(`${path}/world/maps/map_1/enemysParent`);
+        const enemies = __game.find(`${path}/world/maps/map_1/enemysParent`);
         if (enemies) enemies.active = false;
         // the bosses too: a stray blow would end the raid under the panels
-        const bosses = s.find(`${path}/world/bossParent`);
+        const bosses = __game.find(`${path}/world/bossParent`);
         if (bosses) bosses.active = false;
       }, RAID);
     },
@@ -73,11 +68,11 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
     let offered = false;
     for (let boxes = 0; boxes < 6 && !offered; boxes++) {
       tried.push(await stepOntoBox(page, 1, tried));
-      await until(page, `s.find('${HUD}/mid_UI/openBoxBtn').active`);
+      await until(page, (p) => __game.find(p)!.active, `${HUD}/mid_UI/openBoxBtn`);
       await tap(page, `${HUD}/mid_UI/openBoxBtn`);
-      await until(page, `s.find('${HUD}/mid_UI/openBoxUI').active`);
+      await until(page, (p) => __game.find(p)!.active, `${HUD}/mid_UI/openBoxUI`);
       if (boxes === 0) await page.screenshot({ path: join(shots, 'hud-opening-bar.png') });
-      await until(page, `s.find('${HUD}/mid_UI/boxGoodsPanel').active`);
+      await until(page, (p) => __game.find(p)!.active, `${HUD}/mid_UI/boxGoodsPanel`);
       expect(await text(page, `${HUD}/mid_UI/boxGoodsPanel/boxName`)).toBe('武器箱');
       if (boxes === 0) await page.screenshot({ path: join(shots, 'hud-goods-panel.png') });
       while ((await rowCount(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`)) > 0) {
@@ -90,26 +85,26 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
       }
     }
     expect(offered).toBe(true);
-    await until(page, `s.find('Canvas/AdGiftDialog')?.activeInHierarchy`);
+    await untilNodes(page, { shown: ['Canvas/AdGiftDialog'] });
     await frames(page, 10);
     await page.screenshot({ path: join(shots, 'hud-gift-dialog.png') });
-    const space = await page.evaluate(() => (globalThis as any).__game.state.allBagSpaceNum);
+    const space = await page.evaluate(() => __game.state.allBagSpaceNum);
     // off the Android host a rewarded video succeeds at once
     await tap(page, 'Canvas/AdGiftDialog/panel/getBtn');
-    await until(page, `!s.find('Canvas/AdGiftDialog')?.activeInHierarchy`);
-    expect(await page.evaluate(() => (globalThis as any).__game.state.allBagSpaceNum)).toBe(space + 1000);
+    await untilNodes(page, { gone: ['Canvas/AdGiftDialog'] });
+    expect(await page.evaluate(() => __game.state.allBagSpaceNum)).toBe(space + 1000);
     await tap(page, `${HUD}/mid_UI/boxGoodsPanel/closeGoodsBtn`);
   }, 120000);
 
   it('opens the bag, drops a good and moves one into the secure box', async () => {
     await tap(page, `${HUD}/rightMid_UI/bagBtn`);
-    await until(page, `s.find('Canvas/BagDialog')?.activeInHierarchy`);
+    await untilNodes(page, { shown: ['Canvas/BagDialog'] });
     const rows = await rowCount(page, `${BAG}/bagList/bagContent`);
     expect(rows).toBeGreaterThanOrEqual(2);
     await tapChild(page, `${BAG}/bagList/bagContent`, 1);
     await page.screenshot({ path: join(shots, 'hud-bag-dialog.png') });
     await tapChild(page, `${BAG}/bagList/bagContent`, 1, 'btns/dropBtn');
-    await until(page, `s.find('${BAG}/bagList/bagContent').children.filter((c) => c.isValid).length === ${rows - 1}`);
+    await until(page, ([p, n]) => __game.find(p)!.children.filter((c) => c.isValid).length === n, [`${BAG}/bagList/bagContent`, rows - 1] as const);
     // the rounds weigh 12 of the secure box's 80
     await tapChild(page, `${BAG}/bagList/bagContent`, 0);
     await tapChild(page, `${BAG}/bagList/bagContent`, 0, 'btns/saveCipBtn');
@@ -118,38 +113,36 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
     expect(await text(page, `${BAG}/weightLab`)).toBe('12/80');
     await page.screenshot({ path: join(shots, 'hud-secure-box.png') });
     await tap(page, `${BAG}/closeBtn`);
-    await until(page, `!s.find('Canvas/BagDialog')?.activeInHierarchy`);
+    await untilNodes(page, { gone: ['Canvas/BagDialog'] });
   }, 120000);
 
   it('heals a hurt soldier from the medicine panel', async () => {
     const hurt = await page.evaluate((path) => {
-      const g = (globalThis as any).__game;
-      const save = g.profile();
+      const save = __game.profile();
       save.getBagRongNaGoodId().push(158, 155);
       save.getBagRongNaGoodsNum().push(2, 1);
       save.getBagGoodsNaiJiuNum().push(0, 0);
-      const role = g.engine.scene.find(`${path}/world/roleParent/player`);
-      role.getComponents().find((c: any) => typeof c.playerLoseBlood === 'function').playerLoseBlood(60);
-      return g.state.playerRemainHp as number;
+      __game.behaviour(`${path}/world/roleParent/player`, 'soldier')!.playerLoseBlood(60);
+      return __game.state.playerRemainHp;
     }, RAID);
     await tap(page, `${HUD}/bottom_UI/medicineBtn`);
-    await until(page, `s.find('${HUD}/bottom_UI/medicPanel').active`);
+    await until(page, (p) => __game.find(p)!.active, `${HUD}/bottom_UI/medicPanel`);
     expect(await rowCount(page, `${HUD}/bottom_UI/medicPanel/mediConent`)).toBe(2);
     await page.screenshot({ path: join(shots, 'hud-medicine-panel.png') });
     await tapChild(page, `${HUD}/bottom_UI/medicPanel/mediConent`, 0);
     // the bandage's 50 land 2 s later
-    await until(page, `g.state.playerRemainHp === ${Math.min(hurt + 50, 100)}`, 20000);
+    await until(page, (hp) => __game.state.playerRemainHp === hp, Math.min(hurt + 50, 100), 20000);
     await tap(page, `${HUD}/bottom_UI/closeMedicineBtn`);
   }, 120000);
 
   it('zooms out to the map view and back onto the role', async () => {
     await tap(page, `${HUD}/rightMid_UI/mapBtn`);
-    await until(page, `s.find('${HUD}/closeZoomBtn').active`);
-    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(`${p}/leftTop_UI`).active, HUD)).toBe(false);
+    await until(page, (p) => __game.find(p)!.active, `${HUD}/closeZoomBtn`);
+    expect(await page.evaluate((p) => __game.find(`${p}/leftTop_UI`)!.active, HUD)).toBe(false);
     await frames(page, 3);
     await page.screenshot({ path: join(shots, 'hud-map-view.png') });
     await tap(page, `${HUD}/closeZoomBtn`);
-    await until(page, `s.find('${HUD}/leftTop_UI').active && g.state.isCanGenSuiShu`);
-    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(`${p}/playerCamera`).getComponents().find((c: any) => 'zoomRatio' in c).zoomRatio, RAID)).toBe(1);
+    await until(page, (p) => __game.find(p)!.active && __game.state.isCanGenSuiShu, `${HUD}/leftTop_UI`);
+    expect(await page.evaluate((p) => __game.behaviour(`${p}/playerCamera`, 'camera')!.zoomRatio, RAID)).toBe(1);
   }, 120000);
 });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
+import type { Graphics } from '../src/engine/ui/Graphics';
 import { describe, expect, it } from 'vitest';
 import { chromiumRun, frames } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** The design point's client pixel. */
 function client(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(([dx, dy]) => (globalThis as any).__game.renderer.designToClient({ x: dx, y: dy }), [x, y] as const);
+  return page.evaluate(([dx, dy]) => __game.renderer.designToClient({ x: dx, y: dy }), [x, y] as const);
 }
 
 /** Red, green and blue of the client pixel, read from a screenshot of that one pixel. */
@@ -33,7 +34,7 @@ describe.skipIf(!chromiumPath())('the drawn-line demo in Chromium', () => {
     ready: async (r) => {
       ({ page } = r);
       await page.goto(`${r.server.url}?demo=line`);
-      await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 60000 });
     },
   });
 
@@ -52,7 +53,7 @@ describe.skipIf(!chromiumPath())('the drawn-line demo in Chromium', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / 6, y: from.y }] });
       await frames(page, 1);
     }
-    await page.waitForFunction(() => ((globalThis as any).__game.engine.scene.find('Canvas/physicLine')?.getComponents().find((c: any) => Array.isArray(c.paths))?.paths.length ?? 0) > 0);
+    await page.waitForFunction(() => (__game.componentWith<Graphics>('Canvas/physicLine', 'paths')?.paths.length ?? 0) > 0);
     await frames(page, 2);
     const during = await pixel(page, mid);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,3 +1,4 @@
+import type { Sprite } from '../src/engine/ui/Sprite';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -7,19 +8,19 @@ import { chromiumPath } from './serve';
 /** The pages and dialogs attached under the canvas, bottom to top. */
 function shownPages(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const canvas = (globalThis as any).__game.engine.scene.find('Canvas');
+    const canvas = __game.find('Canvas')!;
     return canvas
       .sortedChildren()
-      .filter((n: any) => n.activeInHierarchy && /Page|Dialog/.test(n.name))
-      .map((n: any) => n.name);
+      .filter((n) => n.activeInHierarchy && /Page|Dialog/.test(n.name))
+      .map((n) => n.name);
   });
 }
 
 /** The sprite frame shown on the node at `path`. */
 function frameName(page: Page, path: string): Promise<string | null> {
   return page.evaluate((p) => {
-    const n = (globalThis as any).__game.engine.scene.find(p);
-    return n?.getComponents().find((c: any) => 'spriteFrame' in c)?.spriteFrame?.name ?? null;
+    const n = __game.find(p);
+    return (n ? __game.componentWith<Sprite>(n, 'spriteFrame') : null)?.spriteFrame?.name ?? null;
   }, path);
 }
 
@@ -47,11 +48,11 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
   afterAll(() => releaseMap());
 
   it('loads into the lobby: WebGL, the figure, 100万 coins and its buttons', async () => {
-    expect(await page.evaluate(() => (globalThis as any).__game.renderer.backend)).toBe('webgl');
+    expect(await page.evaluate(() => __game.renderer.backend)).toBe('webgl');
     expect(await shownPages(page)).toEqual(['StartPage']);
     expect(await text(page, `${LOBBY}/leftTop_UI/coinBar/ownCoinLab`)).toBe('100万');
     const visible = await page.evaluate((lobby) => {
-      const s = (globalThis as any).__game.engine.scene;
+      const s = __game.engine.scene;
       const paths = ['role/roleBody', 'rightBottom_UI/startGameBtn', 'rightBottom_UI/mapBtn', 'rightBottom_UI/bossChallBtn', 'rightMid_UI/bagBtn', 'rightMid_UI/shopBtn', 'leftTop_UI/onLineBtn', 'leftBottom_UI/butterflyBtn', 'isShowEquBtn', 'GuidePanel'];
       return paths.filter((p) => s.find(`${lobby}/${p}`)?.activeInHierarchy);
     }, LOBBY);
@@ -69,8 +70,7 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     await untilShown(page, 'SelectMapPage');
     await tap(page, 'Canvas/SelectMapPage/mapBtn_3');
     const state = await page.evaluate((key) => {
-      const s = (globalThis as any).__game.engine.scene;
-      const stars = s.find('Canvas/SelectMapPage/goodLevStars').children.filter((c: any) => c.active).length;
+      const stars = __game.find('Canvas/SelectMapPage/goodLevStars')!.children.filter((c) => c.active).length;
       return { stars, saved: JSON.parse(localStorage.getItem(key) ?? '{}').map_Useing };
     }, KEY);
     expect(state).toEqual({ stars: 4, saved: 3 });
@@ -91,7 +91,7 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     releaseMap();
     await untilShown(page, 'GamePage');
     expect(await shownPages(page)).toEqual(['GamePage']);
-    expect(await page.evaluate(() => (globalThis as any).__game.engine.scene.find('Canvas/GamePage/world/maps').children.map((c: any) => c.name))).toEqual(['map_3']);
+    expect(await page.evaluate(() => __game.find('Canvas/GamePage/world/maps')!.children.map((c) => c.name))).toEqual(['map_3']);
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'raid.png') });
   });

@@ -12,16 +12,14 @@ const STEP_MS = 60000;
 
 /** Waits until the node at `path` is on screen. */
 function untilActive(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(p)?.activeInHierarchy === true, path, { timeout: WAIT_MS, polling: 'raf' });
+  return page.waitForFunction((p) => globalThis.__game?.find(p)?.activeInHierarchy === true, path, { timeout: WAIT_MS, polling: 'raf' });
 }
 
 /** A finger tap on the `index`-th child of the node at `parent` (tabs and cells share their prefab's name). */
 async function tapChild(page: Page, parent: string, index: number): Promise<void> {
   const at = await page.evaluate(
     ([p, i]) => {
-      const g = (globalThis as any).__game;
-      const n = g.engine.scene.find(p).children[i];
-      return g.renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
+      return __game.centreOf(__game.find(p)!.children[i]);
     },
     [parent, index] as const,
   );
@@ -46,7 +44,7 @@ describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
     await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
     await untilActive(page, `${SHOP}/GuidePanel_1/guide_Sce_1`);
     await untilActive(page, `${SHOP}/tryNode`);
-    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).activeInHierarchy, `${SHOP}/closePageBtn`)).toBe(false);
+    expect(await page.evaluate((p) => __game.find(p)!.activeInHierarchy, `${SHOP}/closePageBtn`)).toBe(false);
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'market-guide.png') });
   }, STEP_MS);
@@ -57,7 +55,7 @@ describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
     expect(await text(page, `${SHOP}/infoPanel/commName`)).toBe('日常开局套装');
     await tap(page, `${SHOP}/GuidePanel_1/guide_Sce_2/guideBuyBtn`);
     await untilActive(page, `${SHOP}/getShopGoodPanel`);
-    await page.waitForFunction((p) => (globalThis as any).__game.engine.scene.find(p).children.every((c: any) => c.opacity === 255), `${SHOP}/getShopGoodPanel/getGoodsCon`, { timeout: WAIT_MS, polling: 'raf' });
+    await page.waitForFunction((p) => __game.find(p)!.children.every((c) => c.opacity === 255), `${SHOP}/getShopGoodPanel/getGoodsCon`, { timeout: WAIT_MS, polling: 'raf' });
     await frames(page, 30);
     await page.screenshot({ path: join(shots, 'market-gift-bag.png') });
   }, STEP_MS);
@@ -95,7 +93,7 @@ describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
   it('finds the melee weapon in the warehouse', async () => {
     await tap(page, `${LOBBY}/rightMid_UI/bagBtn`);
     await untilActive(page, 'Canvas/WareHousePage');
-    await page.waitForFunction(() => (globalThis as any).__game.engine.scene.find('Canvas/WareHousePage/Btns')?.x === 0, undefined, { timeout: WAIT_MS, polling: 'raf' });
+    await page.waitForFunction(() => __game.find('Canvas/WareHousePage/Btns')?.x === 0, undefined, { timeout: WAIT_MS, polling: 'raf' });
     expect(await text(page, 'Canvas/WareHousePage/Btns/wareGoodsNum')).toBe('1');
     await tap(page, 'Canvas/WareHousePage/closeBtn');
     await untilActive(page, LOBBY);

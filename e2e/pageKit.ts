@@ -1,12 +1,20 @@
 // What every browser test does to the running game: open it in Chromium on a
 // stored profile, watch for problems, find where a node is on screen, tap it as
-// a finger would, read a label, wait frames or for a state, walk into a raid.
+// a finger would, read a label, wait frames or for a state, fast-forward the
+// game by fixed frames, walk into a raid. Everything in the page goes through
+// the game's typed handle, `__game` (src/testHandle.ts).
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import type { GameHandle } from '../src/testHandle';
 import { launchBrowser, startPreview, type Preview } from './serve';
+
+declare global {
+  /** The running game's handle, published by src/main.ts (absent until the game has started). */
+  var __game: GameHandle;
+}
 
 export const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 
@@ -24,13 +32,7 @@ export function watchProblems(page: Page, problems: string[]): void {
 
 /** The client pixel at the centre of the node at `path` (from the scene root). */
 export async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((p) => {
-    const g = (globalThis as any).__game;
-    const n = g.engine.scene.find(p);
-    if (!n) throw new Error(`no node at ${p}`);
-    const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return g.renderer.designToClient(c);
-  }, path);
+  return page.evaluate((p) => __game.centre(p), path);
 }
 
 /** Waits for `n` display frames. */
@@ -55,17 +57,13 @@ export async function tap(page: Page, path: string, after = 2): Promise<void> {
 
 /** The text of the label on the node at `path`. */
 export function text(page: Page, path: string): Promise<string> {
-  return page.evaluate((p) => {
-    const n = (globalThis as any).__game.engine.scene.find(p);
-    const label = n?.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c);
-    return label ? label.string : `(no label at ${p})`;
-  }, path);
+  return page.evaluate((p) => __game.text(p) ?? `(no label at ${p})`, path);
 }
 
 /** Leaves a raid by the return button and its confirmation, waiting for the box to grow in before the second tap. */
 export async function returnToLobby(page: Page, raid = RAID): Promise<void> {
   await tap(page, `${raid}/hud/returnBtn`);
-  await page.waitForFunction((p) => (globalThis as any).__game.engine.scene.find(p)?.scale >= 1, `${raid}/hud/sureReturnPanel/sureKuang`, { polling: 50 });
+  await page.waitForFunction((p) => (__game.find(p)?.scale ?? 0) >= 1, `${raid}/hud/sureReturnPanel/sureKuang`, { polling: 50 });
   await tap(page, `${raid}/hud/sureReturnPanel/sureKuang/sureBtn`);
 }
 
@@ -93,7 +91,7 @@ export async function seedProfile(page: Page, profile: string): Promise<void> {
 
 /** Waits until the page or dialog `name` under the canvas is on screen. */
 export function untilShown(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((p) => (globalThis as any).__game?.engine.scene.find(`Canvas/${p}`)?.activeInHierarchy === true, name, { timeout: 20000, polling: 'raf' });
+  return page.waitForFunction((p) => globalThis.__game?.shown(`Canvas/${p}`) === true, name, { timeout: 60000, polling: 'raf' });
 }
 
 /** A stored profile of test/fixtures/profiles (by file name, without ".json"), as its stored texts. */
@@ -111,19 +109,81 @@ export async function seedStorage(context: BrowserContext, stored: Record<string
   }, stored);
 }
 
-/** Waits until `check` holds, an expression run in the page with `s` the scene root and `g` the browser handle (30 s at most: a loaded machine builds a raid slowly). */
-export function until(page: Page, check: string, timeout = 30000): Promise<unknown> {
+/**
+ * Waits until `check` holds (60 s at most: a loaded machine builds a raid slowly): a function run in the page on `arg`
+ * (through `__game`), or an expression with `s` the scene root and `g` the browser handle.
+ */
+export function until(page: Page, check: string, timeout?: number): Promise<unknown>;
+export function until<A>(page: Page, check: (arg: A) => boolean | undefined, arg: A, timeout?: number): Promise<unknown>;
+export function until<A>(page: Page, check: string | ((arg: A) => boolean | undefined), argOrTimeout?: A | number, timeout?: number): Promise<unknown> {
+  if (typeof check === 'string') {
+    return page.waitForFunction(
+      (body) => new Function('s', 'g', `return (${body})`)(globalThis.__game?.engine.scene, globalThis.__game),
+      check,
+      { timeout: (argOrTimeout as number | undefined) ?? 60000, polling: 100 },
+    );
+  }
+  return page.waitForFunction(check as (arg: unknown) => boolean, argOrTimeout, { timeout: timeout ?? 60000, polling: 100 });
+}
+
+/** Stops the page's frame loop: from now on the game moves only by `step` and `stepUntil`. */
+export function pause(page: Page): Promise<void> {
+  return page.evaluate(() => __game.pause());
+}
+
+/** Starts the page's frame loop again. */
+export function resume(page: Page): Promise<void> {
+  return page.evaluate(() => __game.resume());
+}
+
+/** Fast-forwards the paused game by `n` fixed frames of 1/60 s, a few hundred per call into the page. */
+export async function step(page: Page, n: number): Promise<void> {
+  for (let left = n; left > 0; left -= 300) await page.evaluate((k) => __game.step(k), Math.min(300, left));
+}
+
+/**
+ * Fast-forwards the paused game by fixed frames of 1/60 s until `check` (run in the page on `arg`) holds, at most
+ * `seconds` of game time; returns the game seconds it took, and fails when it never held.
+ */
+export async function stepUntil<A>(page: Page, check: (arg: A) => boolean | undefined, arg: A, seconds = 60): Promise<number> {
+  const body = check.toString();
+  let frames = 0;
+  for (let left = Math.round(seconds * 60); left > 0; left -= 300) {
+    const ran = await page.evaluate(
+      ([text, a, most]) => {
+        const held = new Function(`return (${text})`)() as (x: unknown) => boolean;
+        return __game.stepUntil(() => held(a) === true, most);
+      },
+      [body, arg, Math.min(300, left)] as const,
+    );
+    if (ran >= 0) return (frames + ran) / 60;
+    frames += Math.min(300, left);
+  }
+  throw new Error(`not within ${seconds} s of game time: ${body}`);
+}
+
+/**
+ * Waits until every node of `shown` is on screen (active with its parents), every node of `off` is there but not
+ * active itself, and every node of `gone` is not on screen (or not there); paths from the scene root.
+ */
+export function untilNodes(page: Page, want: { shown?: string[]; off?: string[]; gone?: string[] }, timeout = 30000): Promise<unknown> {
   return page.waitForFunction(
-    (body) => new Function('s', 'g', `return (${body})`)((globalThis as any).__game?.engine.scene, (globalThis as any).__game),
-    check,
+    ({ shown = [], off = [], gone = [] }) =>
+      globalThis.__game !== undefined && shown.every((p) => __game.shown(p)) && off.every((p) => __game.find(p)?.active === false) && gone.every((p) => !__game.shown(p)),
+    want,
     { timeout, polling: 100 },
   );
+}
+
+/** Whether the node at `path` (from the scene root) is on screen. */
+export function shown(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((p) => __game.shown(p), path);
 }
 
 /** Opens the game's address and waits for the lobby and a few frames after it. */
 export async function openLobby(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await until(page, `s?.find('${LOBBY}')?.activeInHierarchy`);
+  await until(page, (lobby) => globalThis.__game?.shown(lobby), LOBBY);
   await frames(page, 5);
 }
 
@@ -141,15 +201,15 @@ export async function startRaid(page: Page, map?: number, timeout?: number): Pro
     }
     await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
   }
-  await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`, timeout);
+  await until(page, (raid) => __game.shown(raid) && !__game.find(`${raid}/transScene`)!.active, RAID, timeout);
 }
 
 /** Waits until the raid's camera has glided onto the role node `role` (under the role parent): the raid plays. */
 export function untilCameraOnRole(page: Page, role = 'player', timeout?: number): Promise<unknown> {
-  return until(page, `s.find('${RAID}/playerCamera').x === s.find('${RAID}/world/roleParent/${role}').x - 640`, timeout);
+  return until(page, ([raid, name]) => __game.find(`${raid}/playerCamera`)!.x === __game.find(`${raid}/world/roleParent/${name}`)!.x - 640, [RAID, role] as const, timeout);
 }
 
-/** One Chromium page on the built game for a whole file of browser tests. */
+/** One Chromium page on the built game, for a whole file of browser tests or for each test. */
 export interface ChromiumRun {
   server: Preview;
   browser: Browser;
@@ -160,10 +220,43 @@ export interface ChromiumRun {
 }
 
 /**
+ * The build the run's global set-up serves (e2e/globalSetup.ts), once it is built, or, outside such a run, one this
+ * process builds and serves itself; closing the shared one leaves it to the set-up.
+ */
+export async function sharedPreview(): Promise<Preview> {
+  let url = '';
+  try {
+    url = inject('gameUrl') ?? '';
+  } catch {
+    // not under the test runner
+  }
+  if (url) {
+    // the shared server answers this once the build is done
+    const built = await fetch(`${url}__built`);
+    if (!built.ok) throw new Error(await built.text());
+    return { url, close: async () => {} };
+  }
+  return startPreview();
+}
+
+/** A fresh 1280×720 context (by touch unless told otherwise), its local storage seeded with `stored` when given. */
+export async function newGameContext(
+  browser: Browser,
+  options: { stored?: Record<string, string>; deviceScaleFactor?: number; hasTouch?: boolean; viewport?: { width: number; height: number } } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 }, hasTouch: options.hasTouch ?? true, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
+  // a loaded machine loads the page slowly: its navigations get a minute and a half
+  context.setDefaultNavigationTimeout(90000);
+  if (options.stored) await seedStorage(context, options.stored);
+  return context;
+}
+
+/**
  * Sets up a file's browser tests: the build served, Chromium, a 1280×720 context, by touch unless told otherwise (its local
  * storage seeded with `stored`, when given; the screenshots' folder made), one page watched for problems, then `ready`; everything
- * closes after the file. With `checkEach`, each test answers for the problems logged while it ran (the
- * page's start-up counts for the first).
+ * closes after the file. With `eachTest`, every test gets a context, a page and a `ready` of its own, closed after it, and none
+ * sees what another left. With `checkEach`, each test answers for the problems logged while it ran (the page's start-up counts
+ * for the first, or with `eachTest` for its own).
  */
 export function chromiumRun(options: {
   stored?: Record<string, string>;
@@ -174,23 +267,38 @@ export function chromiumRun(options: {
   /** Chromium's extra command-line flags. */
   browserArgs?: string[];
   checkEach?: boolean;
+  /** A fresh context and page, and `ready`, for each test. */
+  eachTest?: boolean;
   ready?: (run: ChromiumRun) => Promise<void>;
   timeout?: number;
 }): ChromiumRun {
   const run = { problems: [] as string[] } as ChromiumRun;
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    run.server = await startPreview();
-    run.browser = await launchBrowser(options.browserArgs);
-    run.context = await run.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: options.hasTouch ?? true, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
-    if (options.stored) await seedStorage(run.context, options.stored);
+  const open = async (): Promise<void> => {
+    run.context = await newGameContext(run.browser, options);
     run.page = await run.context.newPage();
     watchProblems(run.page, run.problems);
     await options.ready?.(run);
+  };
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    run.server = await sharedPreview();
+    run.browser = await launchBrowser(options.browserArgs);
+    if (!options.eachTest) await open();
   }, options.timeout);
+  if (options.eachTest) {
+    beforeEach(async () => {
+      run.problems.splice(0);
+      await open();
+    }, options.timeout);
+  }
   if (options.checkEach) {
     afterEach(() => {
       expect(run.problems.splice(0)).toEqual([]);
+    });
+  }
+  if (options.eachTest) {
+    afterEach(async () => {
+      await run.context?.close();
     });
   }
   afterAll(async () => {

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, openLobby, profileFixture, RAID, shots, tap, text, until } from './pageKit';
+import { centre, chromiumRun, frames, openLobby, pause, profileFixture, RAID, resume, shots, startRaid, stepUntil, tap, text, until, untilCameraOnRole } from './pageKit';
 import { chromiumPath } from './serve';
 
 describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the role, the loot and the air drop', () => {
@@ -10,6 +10,7 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
   chromiumRun({
     stored: profileFixture('soldier'),
     checkEach: true,
+    eachTest: true,
     ready: async (r) => {
       page = r.page;
       await openLobby(page, r.server.url);
@@ -18,15 +19,15 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
 
   it('starts with the map name over the cover, then shows the role at a spawn point among boxes, cover and exits', async () => {
     await tap(page, 'Canvas/StartPage/rightBottom_UI/startGameBtn');
-    await until(page, `s.find('${RAID}')?.activeInHierarchy`);
+    await until(page, (raid) => __game.shown(raid), RAID);
     expect(await text(page, `${RAID}/mapName`)).toBe('对峙前线');
-    await until(page, `!s.find('${RAID}/transScene').active`);
+    await until(page, (raid) => !__game.find(`${raid}/transScene`)!.active, RAID);
     const raid = await page.evaluate((path) => {
-      const s = (globalThis as any).__game.engine.scene;
-      const world = s.find(`${path}/world`);
-      const map = world.find('maps/map_1');
+      const world = __game.find(`${path}/world`)!;
+      const map = world.find('maps/map_1')!;
       const role = world.find('roleParent/player');
-      const groups = (root: any, out: string[] = []): string[] => {
+      type Tree = { activeInHierarchy: boolean; group: string; children: readonly Tree[] };
+      const groups = (root: Tree, out: string[] = []): string[] => {
         if (root.activeInHierarchy) out.push(root.group);
         for (const c of root.children) groups(c, out);
         return out;
@@ -34,12 +35,12 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
       const all = groups(map);
       return {
         role: role ? [role.x, role.y] : null,
-        spawns: s.find(path).getComponents().find((c: any) => 'randomPlayerPosArr_1' in c).randomPlayerPosArr_1.map((p: any) => [p.x, p.y]),
+        spawns: __game.behaviour(path, 'raidPage')!.randomPlayerPosArr_1.map((p) => [p.x, p.y]),
         boxes: all.filter((g) => g === 'propBox' || g === 'medicalBox').length,
         exits: all.filter((g) => g === 'leaveTri').length,
         // the map's cover is drawn above the roles, on the world's cover layer
-        cover: groups(world.find('coverParent')).filter((g) => g === 'obsBack').length,
-        bosses: world.find('bossParent').children.filter((c: any) => c.activeInHierarchy).map((c: any) => c.name),
+        cover: groups(world.find('coverParent')!).filter((g) => g === 'obsBack').length,
+        bosses: world.find('bossParent')!.children.filter((c) => c.activeInHierarchy).map((c) => c.name),
       };
     }, RAID);
     expect(raid.spawns).toContainEqual(raid.role);
@@ -48,8 +49,15 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
     expect(raid.cover).toBeGreaterThan(0);
     expect(raid.bosses).toEqual(['enemy_Boss_1', 'enemy_Boss_9']);
     // the camera glides onto the role in 0.2 s after the cover has gone
-    const cameraAt = `s.find('${RAID}/playerCamera')`;
-    await until(page, `${cameraAt}.x === s.find('${RAID}/world/roleParent/player').x - 640 && ${cameraAt}.y === s.find('${RAID}/world/roleParent/player').y - 360`);
+    await until(
+      page,
+      (raid) => {
+        const camera = __game.find(`${raid}/playerCamera`)!;
+        const role = __game.find(`${raid}/world/roleParent/player`)!;
+        return camera.x === role.x - 640 && camera.y === role.y - 360;
+      },
+      RAID,
+    );
     await frames(page, 2);
     const at = await centre(page, `${RAID}/world/roleParent/player`);
     expect(Math.abs(at.x - 640)).toBeLessThan(2);
@@ -59,18 +67,24 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
   });
 
   it('brings the air drop after 30 s of play: the tip, the plane, the open crate', async () => {
+    await startRaid(page);
+    await untilCameraOnRole(page);
     // the drop comes only to a living soldier, and one standing still at its spawn may be shot down first: the map's enemies leave
     await page.evaluate((maps) => {
-      for (const map of (globalThis as any).__game.engine.scene.find(maps).children) map.getChildByName('enemysParent')?.destroyAllChildren();
+      for (const map of __game.find(maps)!.children) map.getChildByName('enemysParent')?.destroyAllChildren();
     }, `${RAID}/world/maps`);
-    await until(page, `s.find('${RAID}/hud/planeTips').active`, 180000);
-    await until(page, `s.find('${RAID}/world/airDropParent/airDrop').active`, 120000);
+    // the game's clock runs by fixed frames from here: half a minute of play takes a moment
+    await pause(page);
+    const tipAfter = await stepUntil(page, (p) => __game.find(p)?.active, `${RAID}/hud/planeTips`, 180);
+    expect(tipAfter).toBeGreaterThan(20);
+    await stepUntil(page, (p) => __game.find(p)?.active, `${RAID}/world/airDropParent/airDrop`, 120);
     const open = await page.evaluate((path) => {
-      const box = (globalThis as any).__game.engine.scene.find(`${path}/world/airDropParent/airDrop`);
-      const c = box.getComponents().find((x: any) => typeof x.getBoxState === 'function');
-      return [c.getBoxState(), c.getBoxGoodsArr().length >= 4];
+      const box = __game.behaviour(`${path}/world/airDropParent/airDrop`, 'box')!;
+      return [box.getBoxState(), box.getBoxGoodsArr().length >= 4];
     }, RAID);
     expect(open).toEqual([true, true]);
+    await resume(page);
+    await frames(page, 2);
     await page.screenshot({ path: join(shots, 'raid-air-drop.png') });
-  }, 320000);
+  });
 });

@@ -23,16 +23,16 @@ const PROFILE = {
 async function closePanel(page: Page, root: string): Promise<void> {
   const path = `${root}/getShopGoodPanel`;
   await page.waitForFunction((p) => {
-    const n = (globalThis as any).__game.engine.scene.find(p);
+    const n = __game.find(p);
     return n?.activeInHierarchy && n.scaleX === 1;
   }, path, { timeout: 20000, polling: 'raf' });
   await frames(page, 3);
   await tap(page, path);
-  expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).active, path)).toBe(false);
+  expect(await page.evaluate((p) => __game.find(p)!.active, path)).toBe(false);
 }
 
 function active(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p)?.activeInHierarchy === true, path);
+  return page.evaluate((p) => __game.find(p)?.activeInHierarchy === true, path);
 }
 
 describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
@@ -88,7 +88,7 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
     await tap(page, 'Canvas/DrawLotteryPage/drawBtn_2');
     const after = (await saved(page)).ownCoinNum;
     expect((after - (before - 900000)) % 50000).toBe(0);
-    await page.waitForFunction(() => (globalThis as any).__game.engine.scene.find('Canvas/DrawLotteryPage/getShopGoodPanel')?.active === true, null, { timeout: 20000, polling: 'raf' });
+    await page.waitForFunction(() => __game.find('Canvas/DrawLotteryPage/getShopGoodPanel')?.active === true, null, { timeout: 20000, polling: 'raf' });
     await page.screenshot({ path: join(shots, 'lottery.png') });
     await closePanel(page, 'Canvas/DrawLotteryPage');
     expect(await active(page, 'Canvas/DrawLotteryPage/drawBtn_2')).toBe(true);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { PhysicsWorld } from '../src/engine/physics/PhysicsWorld';
 import { describe, expect, it } from 'vitest';
 import { chromiumRun } from './pageKit';
 import { chromiumPath } from './serve';
@@ -18,10 +19,10 @@ describe.skipIf(!chromiumPath())('the rope demo in Chromium', () => {
 
   it('the candy hangs on its three ropes under gravity instead of falling away', async () => {
     // two seconds of frames: without the joints the candy would have fallen far below the screen
-    await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 120, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => globalThis.__game?.engine.frame > 120, undefined, { timeout: 30000 });
     const candy = await page.evaluate(() => {
-      const node = (globalThis as any).__game.engine.scene.find('Canvas/ropeDemo/candy');
-      return { y: node.y as number, joints: (globalThis as any).__game.engine.physics.planck.getJointCount() as number };
+      const node = __game.find('Canvas/ropeDemo/candy')!;
+      return { y: node.y, joints: (__game.engine.physics as PhysicsWorld).planck.getJointCount() };
     });
     expect(candy.joints).toBe(3);
     expect(candy.y).toBeGreaterThan(-360);

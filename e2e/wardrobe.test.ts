@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumRun, frames, openLobby, PROFILE_KEY as KEY, profileFixture, RAID, savedProfile as saved, seedProfile, shots, tap, text, until } from './pageKit';
+import { chromiumRun, frames, openLobby, PROFILE_KEY as KEY, profileFixture, RAID, savedProfile as saved, seedProfile, shots, tap, text, untilNodes, until } from './pageKit';
 import { chromiumPath } from './serve';
 
 const LOBBY = 'Canvas/StartPage';
@@ -19,9 +19,8 @@ const COSTUME_20 = 19;
 async function tapChild(page: Page, parent: string, index: number): Promise<void> {
   const at = await page.evaluate(
     ([p, i]) => {
-      const g = (globalThis as any).__game;
-      const cell = g.engine.scene.find(p).children[i];
-      return g.renderer.designToClient(cell.toWorld({ x: 0, y: 0 }));
+      const cell = __game.find(p)!.children[i];
+      return __game.renderer.designToClient(cell.toWorld({ x: 0, y: 0 }));
     },
     [parent, index] as const,
   );
@@ -32,8 +31,8 @@ async function tapChild(page: Page, parent: string, index: number): Promise<void
 /** The one picture shown in a figure layer, −1 for none. */
 function shownPicture(page: Page, layer: string): Promise<number> {
   return page.evaluate((p) => {
-    const n = (globalThis as any).__game.engine.scene.find(p);
-    return n.activeInHierarchy ? n.children.findIndex((c: any) => c.active) : -1;
+    const n = __game.find(p)!;
+    return n.activeInHierarchy ? n.children.findIndex((c) => c.active) : -1;
   }, layer);
 }
 
@@ -52,7 +51,7 @@ describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', 
 
   it('opens the wardrobe, which slides in and previews the first gun skin', async () => {
     await tap(page, `${LOBBY}/rightMid_UI/skinBtn`);
-    await until(page, `s.find('${SKIN}/rightBg')?.x === -204 && s.find('${SKIN}/skinInfoPanel').active`);
+    await until(page, (skin) => __game.find(`${skin}/rightBg`)?.x === -204 && __game.find(`${skin}/skinInfoPanel`)!.active, SKIN);
     expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('未来科技-MG3');
     expect(await text(page, `${SKIN}/rightBg/voucherBar/ownJuanLab`)).toBe('2');
     await frames(page, 15);
@@ -64,7 +63,7 @@ describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', 
     expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('纯洁精灵-GROZA');
     await tap(page, `${SKIN}/skinInfoPanel/converBtn`);
     expect((await saved(page)).unLockGunSkinState[GROZA_SKIN]).toBe(2);
-    await until(page, `s.find('${SKIN}/gunSkinPanel/xieXiaGunSkinBtn').active && s.find('${SKIN}/skinInfoPanel/hasEquipBtn').active`);
+    await untilNodes(page, { shown: [`${SKIN}/gunSkinPanel/xieXiaGunSkinBtn`, `${SKIN}/skinInfoPanel/hasEquipBtn`] });
   });
 
   it('previews a costume on the figure and unlocks it with the last voucher', async () => {
@@ -81,7 +80,7 @@ describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', 
 
   it('closes to the lobby, whose figure wears the costume and the gun skin without its helmet', async () => {
     await tap(page, `${SKIN}/closePageBtn`);
-    await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${SKIN}')?.activeInHierarchy`);
+    await untilNodes(page, { shown: [LOBBY], gone: [SKIN] });
     expect(await shownPicture(page, `${LOBBY}/role/skinsParent`)).toBe(COSTUME_20);
     expect(await shownPicture(page, `${LOBBY}/role/weaponsParent/pickGunSkinParent`)).toBe(GROZA_SKIN);
     expect(await shownPicture(page, `${LOBBY}/role/helmetParent`)).toBe(-1);
@@ -91,37 +90,37 @@ describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', 
 
   it('browses the goods handbook: the first valuable, then a backpack\'s capacity', async () => {
     await tap(page, `${LOBBY}/rightMid_UI/manualBtn`);
-    await until(page, `s.find('${BOOK}/closePageBtn')?.active && s.find('${BOOK}/infoPanel').active`);
+    await until(page, (book) => __game.find(`${book}/closePageBtn`)?.active === true && __game.find(`${book}/infoPanel`)!.active, BOOK);
     expect(await text(page, `${BOOK}/infoPanel/getGoodTypeLab`)).toBe('可在战场拾取');
     await page.screenshot({ path: join(shots, 'goods-handbook.png') });
     await tapChild(page, `${BOOK}/btnBg/btnsView/btnsContent`, 10);
-    await until(page, `s.find('${BOOK}/goodsScro/goodTypeContent').children.length === 7 && !s.find('${BOOK}/infoPanel').active`);
+    await until(page, (book) => __game.find(`${book}/goodsScro/goodTypeContent`)!.children.length === 7 && !__game.find(`${book}/infoPanel`)!.active, BOOK);
     await tapChild(page, `${BOOK}/goodsScro/goodTypeContent`, 6);
     expect(await text(page, `${BOOK}/infoPanel/propName`)).toBe('容 纳 :');
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'goods-handbook-bag.png') });
     await tap(page, `${BOOK}/closePageBtn`);
-    await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${BOOK}')?.activeInHierarchy`);
+    await untilNodes(page, { shown: [LOBBY], gone: [BOOK] });
   });
 
   it('browses the boss handbook over the lobby and closes back to it', async () => {
     await tap(page, `${LOBBY}/rightMid_UI/allBossBtn`);
-    await until(page, `s.find('${BOSS}/btnBg')?.x === 557 && s.find('${BOSS}/bossScrowView').y === -44`);
-    expect(await page.evaluate((p) => (globalThis as any).__game.engine.scene.find(p).children.length, `${BOSS}/bossScrowView/bossHandContent`)).toBe(9);
+    await until(page, (boss) => __game.find(`${boss}/btnBg`)?.x === 557 && __game.find(`${boss}/bossScrowView`)!.y === -44, BOSS);
+    expect(await page.evaluate((p) => __game.find(p)!.children.length, `${BOSS}/bossScrowView/bossHandContent`)).toBe(9);
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'boss-handbook.png') });
     await tap(page, `${BOSS}/btnBg/closePageBtn`);
-    await until(page, `!s.find('${BOSS}')?.activeInHierarchy && s.find('${LOBBY}').activeInHierarchy`);
+    await untilNodes(page, { shown: [LOBBY], gone: [BOSS] });
   });
 
   it('the soldier in the raid wears the costume and the gun skin, with the helmet hidden', async () => {
     await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
-    await until(page, `s.find('${RAID}/world/roleParent/player')?.activeInHierarchy`);
+    await untilNodes(page, { shown: [`${RAID}/world/roleParent/player`] });
     const role = `${RAID}/world/roleParent/player`;
     const layer = (name: string) =>
       page.evaluate(([r, n]) => {
-        const l = (globalThis as any).__game.engine.scene.find(r).find(n);
-        return l && l.activeInHierarchy ? l.children.findIndex((c: any) => c.active) : -1;
+        const l = __game.find(r)!.find(n);
+        return l && l.activeInHierarchy ? l.children.findIndex((c) => c.active) : -1;
       }, [role, name] as const);
     expect(await layer('skinsParent')).toBe(COSTUME_20);
     expect(await layer('helmetParent')).toBe(-1);

@@ -27,7 +27,7 @@ const PROFILE = {
 /** Waits until both strips of the warehouse have slid home. */
 function untilSlidIn(page: Page): Promise<unknown> {
   return page.waitForFunction((w) => {
-    const s = (globalThis as any).__game.engine.scene;
+    const s = __game.engine.scene;
     return [`${w}/Btns_left`, `${w}/Btns`].every((p) => s.find(p)?.x === 0);
   }, WARE, { timeout: 20000, polling: 'raf' });
 }
@@ -36,9 +36,8 @@ function untilSlidIn(page: Page): Promise<unknown> {
 async function tapCell(page: Page, position: number): Promise<void> {
   const at = await page.evaluate(
     ([w, pos]) => {
-      const g = (globalThis as any).__game;
-      const cell = g.engine.scene.find(`${w}/Btns/wareView/wareContent`).children.find((c: any) => c.getComponents().some((k: any) => k.m_GoodPosIndex === pos));
-      return g.renderer.designToClient(cell.toWorld({ x: 0, y: 0 }));
+      const cell = __game.find(`${w}/Btns/wareView/wareContent`)!.children.find((c) => __game.componentWith<{ m_GoodPosIndex: number }>(c, 'm_GoodPosIndex')?.m_GoodPosIndex === pos)!;
+      return __game.renderer.designToClient(cell.toWorld({ x: 0, y: 0 }));
     },
     [WARE, position] as const,
   );
@@ -89,7 +88,7 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     const s = await saved(page);
     expect([s.wareHouseRongNaGoodId, s.bagRongNaGoodId, s.bagRongNaGoodsNum, s.ownCoinNum]).toEqual([[], [161, MEDKIT], [20, 3], 100000 + 38889]);
     await tap(page, `${WARE}/Btns_left/left_UI/bagSlot`);
-    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/bagInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
+    await page.waitForFunction((w) => __game.find(`${w}/bagInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
     expect(await text(page, `${WARE}/bagInfoPanel/bagRemainSpaceNum`)).toBe('17');
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'warehouse-bag.png') });
@@ -98,7 +97,7 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
 
   it('repairs the worn helmet at 50 coins a point', async () => {
     await tap(page, `${WARE}/Btns_left/left_UI/helmetSlot`);
-    await page.waitForFunction((w) => (globalThis as any).__game.engine.scene.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
+    await page.waitForFunction((w) => __game.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
     await page.screenshot({ path: join(shots, 'warehouse-worn-item.png') });
     const before = (await saved(page)).ownCoinNum;
     await tap(page, `${WARE}/equipInfoPanel/repairEquipBtn`);
@@ -111,8 +110,8 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     await tap(page, `${WARE}/closeBtn`);
     await untilShown(page, 'StartPage');
     const gunShown = await page.evaluate((lobby) => {
-      const layer = (globalThis as any).__game.engine.scene.find(`${lobby}/role/weaponsParent/gunsParent`);
-      return layer.activeInHierarchy && layer.children.some((c: any) => c.active);
+      const layer = __game.find(`${lobby}/role/weaponsParent/gunsParent`)!;
+      return layer.activeInHierarchy && layer.children.some((c) => c.active);
     }, LOBBY);
     expect(gunShown).toBe(true);
     await frames(page, 5);

@@ -1,15 +1,16 @@
+import type { ScrollView } from '../src/engine/ui/ScrollView';
+import type { Sprite } from '../src/engine/ui/Sprite';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { centre, frames, tap, text, watchProblems, shots } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { centre, frames, newGameContext, sharedPreview, tap, text, watchProblems, shots } from './pageKit';
+import { chromiumPath, launchBrowser, type Preview } from './serve';
 
 async function untilText(page: Page, path: string, want: string | RegExp): Promise<string> {
   await page.waitForFunction(
     ([p, w, isRe]) => {
-      const n = (globalThis as any).__game.engine.scene.find(p);
-      const s = n?.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c)?.string ?? '';
+      const s = __game.text(p) ?? '';
       return isRe ? new RegExp(w).test(s) : s === w;
     },
     [path, want instanceof RegExp ? want.source : want, want instanceof RegExp] as const,
@@ -44,11 +45,11 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 }
 
 async function openGallery(browser: Browser, url: string, viewport: { width: number; height: number }, problems: string[]): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, hasTouch: true, deviceScaleFactor: 1 });
+  const context = await newGameContext(browser, { viewport });
   const page = await context.newPage();
   watchProblems(page, problems);
   await page.goto(`${url}?demo=widgets`);
-  await page.waitForFunction(() => (globalThis as any).__game?.engine.frame > 10, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__game?.engine.frame > 10, undefined, { timeout: 60000 });
   return { context, page };
 }
 
@@ -61,25 +62,28 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
 
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
-    server = await startPreview();
+    server = await sharedPreview();
     browser = await launchBrowser();
+  });
+
+  // each test has a gallery of its own, and answers for the problems logged while it ran, its page's start-up included
+  beforeEach(async () => {
     ({ context, page } = await openGallery(browser, server.url, { width: 1280, height: 720 }, problems));
   });
 
-  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
-  afterEach(() => {
+  afterEach(async () => {
+    await context.close();
     expect(problems.splice(0)).toEqual([]);
   });
 
   afterAll(async () => {
-    await context?.close();
     await browser?.close();
     await server?.close();
   });
 
   it('draws with WebGL, in the game font', async () => {
     const info = await page.evaluate(() => {
-      const r = (globalThis as any).__game.renderer;
+      const r = __game.renderer;
       const canvas: HTMLCanvasElement = r.canvas;
       const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
       return { backend: r.backend, gl: gl !== null, font: document.fonts.check('24px GameFont', '控件展示') };
@@ -110,7 +114,7 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
     expect(await untilText(page, 'Canvas/toggles/muteState', '静音：开')).toBe('静音：开');
     await tap(page, 'Canvas/toggles/tabs/tab2');
     expect(await untilText(page, 'Canvas/toggles/tabState', '当前：背包')).toBe('当前：背包');
-    const marks = await page.evaluate(() => [0, 1, 2].map((i) => (globalThis as any).__game.engine.scene.find(`Canvas/toggles/tabs/tab${i}/checkmark`).active));
+    const marks = await page.evaluate(() => [0, 1, 2].map((i) => __game.find(`Canvas/toggles/tabs/tab${i}/checkmark`)!.active));
     expect(marks).toEqual([false, false, true]);
   });
 
@@ -122,7 +126,7 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
     const left = await centre(page, 'Canvas/sliders/volume/track');
     await touchDrag(page, { x: left.x, y: left.y }, { x: left.x - 60, y: left.y });
     expect(await untilText(page, 'Canvas/sliders/volumeLabel', /^音量 (2[0-9]|3[0-9])%$/)).toMatch(/^音量 \d+%$/);
-    const bar = await page.evaluate(() => (globalThis as any).__game.engine.scene.find('Canvas/sliders/progress/bar').width);
+    const bar = await page.evaluate(() => __game.find('Canvas/sliders/progress/bar')!.width);
     expect(bar).toBeGreaterThan(40);
     expect(bar).toBeLessThan(100);
   });
@@ -131,8 +135,7 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
     const view = await centre(page, 'Canvas/list/view');
     await touchDrag(page, { x: view.x, y: view.y + 60 }, { x: view.x, y: view.y - 90 });
     const offset = await page.evaluate(() => {
-      const n = (globalThis as any).__game.engine.scene.find('Canvas/list/view');
-      return n.getComponents().find((c: any) => typeof c.getScrollOffset === 'function').getScrollOffset().y;
+      return __game.componentWith<ScrollView>('Canvas/list/view', 'getScrollOffset')!.getScrollOffset().y;
     });
     expect(offset).toBeGreaterThan(100);
     expect(await text(page, 'Canvas/list/selected')).toBe('选中：无');
@@ -146,7 +149,7 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
   });
 
   it('plays frame clips: a loop keeps going, a clip played once reports its finish', async () => {
-    const shown = () => page.evaluate(() => (globalThis as any).__game.engine.scene.find('Canvas/frames/spin').getComponents()[1].spriteFrame.name);
+    const shown = () => page.evaluate(() => (__game.find('Canvas/frames/spin')!.getComponents()[1] as Sprite).spriteFrame?.name);
     const a = await shown();
     await frames(page, 10);
     expect(await shown()).not.toBe(a);
@@ -167,8 +170,7 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
     const vp = await centre(page, 'Canvas/camera/viewport');
     await mouseDrag(page, { x: vp.x - 40, y: vp.y }, { x: vp.x + 40, y: vp.y });
     const state = await page.evaluate(() => {
-      const s = (globalThis as any).__game.engine.scene;
-      return { camX: s.find('Canvas/camera/viewport/camera').x, worldScale: s.find('Canvas/camera/viewport/world').scaleX };
+      return { camX: __game.find('Canvas/camera/viewport/camera')!.x, worldScale: __game.find('Canvas/camera/viewport/world')!.scaleX };
     });
     expect(state.camX).toBeCloseTo(-160, 0);
     expect(state.worldScale).toBeCloseTo(0.5);
@@ -179,7 +181,7 @@ describe.skipIf(!chromiumPath())('the widget gallery in Chromium', () => {
   it('turns the game for a portrait phone, and touches still land on the right widget', async () => {
     const portrait = await openGallery(browser, server.url, { width: 390, height: 844 }, problems);
     try {
-      const fit = await portrait.page.evaluate(() => (globalThis as any).__game.renderer.viewFit);
+      const fit = await portrait.page.evaluate(() => __game.renderer.viewFit);
       expect(fit.rotated).toBe(true);
       await tap(portrait.page, 'Canvas/buttons/primary');
       expect(await untilText(portrait.page, 'Canvas/buttons/clicks', '点击次数：1')).toBe('点击次数：1');

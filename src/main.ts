@@ -12,6 +12,7 @@ import { LifePoolData } from './game/Data/LifePoolData';
 import { EventManager } from './game/Manager/EventManager';
 import { GameUtils } from './game/Utils/GameUtils';
 import { startGame } from './startGame';
+import { gameHandle } from './testHandle';
 
 /**
  * The browser entry: the engine with the browser's services, pointer input as
@@ -44,15 +45,18 @@ async function boot(): Promise<void> {
   // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
   removeAfterNextFrame('first-paint');
   // the browser tests read the run-time state and the pools and send the raid's events through these
-  publishHandle('__game', {
-    engine,
-    renderer,
-    loop,
-    profile: () => DataSave.getInstance(),
-    pools: () => LifePoolData.getInstance(),
-    state: GameUtils,
-    events: EventManager,
-  });
+  publishHandle(
+    '__game',
+    gameHandle({
+      engine,
+      renderer,
+      loop,
+      profile: () => DataSave.getInstance(),
+      pools: () => LifePoolData.getInstance(),
+      state: GameUtils,
+      events: EventManager,
+    }),
+  );
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

@@ -1,0 +1,177 @@
+import type { Component } from './engine/Component';
+import type { Engine } from './engine/Engine';
+import type { Node } from './engine/Node';
+import type { Vec2 } from './engine/math';
+import type { FrameLoop } from './engine/adapters/FrameLoop';
+import type { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
+import { Camera } from './engine/ui/Camera';
+import type { DataSave } from './game/Data/DataSave';
+import type { LifePoolData } from './game/Data/LifePoolData';
+import type { BossChassis } from './game/Game/BossChassis';
+import type { Bullet } from './game/Game/Bullet';
+import type { Enemy_Com } from './game/Game/Enemy_Com';
+import type { MeChaRole } from './game/Game/MeChaRole';
+import type { Player } from './game/Game/Player';
+import type { PropBox } from './game/Game/PropBox';
+import type { GamePage } from './game/pages/GamePage';
+import type { EventManager } from './game/Manager/EventManager';
+import type { GameUtils } from './game/Utils/GameUtils';
+
+/**
+ * The behaviours a browser test reads and drives on a node, by a short name.
+ * Each is recognised by a field only it carries, so the handle needs none of
+ * their code (the raid's classes stay in the raid's own chunk).
+ */
+export interface Behaviours {
+  /** A boss of any kind (its shared chassis). */
+  boss: BossChassis;
+  /** A common enemy. */
+  enemy: Enemy_Com;
+  /** The soldier on foot. */
+  soldier: Player;
+  /** The mecha. */
+  mecha: MeChaRole;
+  /** A box on the map, a corpse box or the air drop. */
+  box: PropBox;
+  /** A bullet, the role's or an opponent's. */
+  bullet: Bullet;
+  /** A camera (its zoom). */
+  camera: Camera;
+  /** The raid page. */
+  raidPage: GamePage;
+}
+
+/** The field that tells each behaviour apart from the others on its node. */
+const MARKS: Record<keyof Behaviours, string> = {
+  boss: 'enemyBossAllHp',
+  enemy: 'shotSpeedTime',
+  soldier: 'playerBody',
+  mecha: 'legsFrame',
+  box: 'm_GoodIdArr',
+  bullet: 'isEnemyBullet',
+  camera: 'zoomRatio',
+  raidPage: 'randomPlayerPosArr_1',
+};
+
+/** One display frame of the game, in seconds, as the fixed steps take it. */
+export const STEP_DT = 1 / 60;
+
+/**
+ * The game's handle for browser tests and benchmarks, published on the page as
+ * `__game`: the engine and its parts, the run-time state, and functions a test
+ * calls in the page instead of reaching into nodes itself.
+ */
+export interface GameHandle {
+  engine: Engine;
+  renderer: PixiRenderer;
+  loop: FrameLoop;
+  profile(): DataSave;
+  pools(): LifePoolData;
+  state: typeof GameUtils;
+  events: typeof EventManager;
+  /** The node at `path` from the scene root, or null. */
+  find(path: string): Node | null;
+  /** Whether the node at `path` is there and on screen (active with its parents). */
+  shown(path: string): boolean;
+  /** The client pixel at the centre of the node at `path` (it must exist). */
+  centre(path: string): Vec2;
+  /** The client pixel at the centre of `node`. */
+  centreOf(node: Node): Vec2;
+  /** The text of the label on the node at `path`, or null when it has none. */
+  text(path: string): string | null;
+  /** The text of the label on `node`, or null when it has none. */
+  textOf(node: Node): string | null;
+  /** The behaviour `kind` on the node at `path` (or on `node`), or null. */
+  behaviour<K extends keyof Behaviours>(at: string | Node, kind: K): Behaviours[K] | null;
+  /**
+   * The first component on the node at `path` (or on `node`) that carries the
+   * field `field`, as the caller's type (for components the list above lacks:
+   * the demos', the widgets'), or null.
+   */
+  componentWith<T = Component>(at: string | Node, field: string): T | null;
+  /** Stops the display's frame loop: the game moves only by `step`. */
+  pause(): void;
+  /** Starts the display's frame loop again. */
+  resume(): void;
+  /** Runs `frames` fixed frames of 1/60 s at once, drawing only the last; returns the engine's frame count. */
+  step(frames: number): number;
+  /**
+   * Runs fixed frames until `check` holds, at most `maxFrames` (undrawn but the
+   * last, and the state it stops at is drawn); returns how many it ran, or -1 when `check` never held.
+   */
+  stepUntil(check: () => boolean, maxFrames: number): number;
+}
+
+/** The parts the handle is made of. */
+export interface HandleParts {
+  engine: Engine;
+  renderer: PixiRenderer;
+  loop: FrameLoop;
+  profile(): DataSave;
+  pools(): LifePoolData;
+  state: typeof GameUtils;
+  events: typeof EventManager;
+}
+
+/** Builds the browser tests' handle over the running game. */
+export function gameHandle(parts: HandleParts): GameHandle {
+  const { engine, renderer, loop } = parts;
+  const find = (path: string): Node | null => engine.sceneOrNull?.find(path) ?? null;
+  const centreOf = (n: Node): Vec2 => renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
+  // A fast-forwarded frame is not drawn: only the cameras move the world layer, as a drawn frame would.
+  const undrawn = { step: () => Camera.applyAll() };
+  const textOf = (n: Node | null): string | null => {
+    const label = n?.getComponents().find((c: Component) => typeof (c as { string?: unknown }).string === 'string' && 'fontSize' in c) as { string: string } | undefined;
+    return label ? label.string : null;
+  };
+  const tick = (draw: boolean): void => {
+    if (!draw) engine.renderer = undrawn;
+    try {
+      engine.tick(STEP_DT);
+    } catch (e) {
+      console.error('frame failed:', e);
+    } finally {
+      engine.renderer = renderer;
+    }
+  };
+  return {
+    ...parts,
+    find,
+    shown: (path) => find(path)?.activeInHierarchy === true,
+    centre(path) {
+      const n = find(path);
+      if (!n) throw new Error(`no node at ${path}`);
+      return centreOf(n);
+    },
+    centreOf,
+    text: (path) => textOf(find(path)),
+    textOf,
+    behaviour<K extends keyof Behaviours>(at: string | Node, kind: K): Behaviours[K] | null {
+      const n = typeof at === 'string' ? find(at) : at;
+      const mark = MARKS[kind];
+      const found = n?.getComponents().find((c: Component) => mark in c);
+      return (found as Behaviours[K] | undefined) ?? null;
+    },
+    componentWith<T = Component>(at: string | Node, field: string): T | null {
+      const n = typeof at === 'string' ? find(at) : at;
+      return (n?.getComponents().find((c: Component) => field in c) as T | undefined) ?? null;
+    },
+    pause: () => loop.stop(),
+    resume: () => loop.start(),
+    step(frames) {
+      for (let i = 0; i < frames; i++) tick(i === frames - 1);
+      return engine.frame;
+    },
+    stepUntil(check, maxFrames) {
+      for (let i = 0; i < maxFrames; i++) {
+        if (check()) {
+          // the state it stopped at is drawn, as a frame's end would draw it
+          if (i > 0) renderer.step();
+          return i;
+        }
+        tick(i === maxFrames - 1);
+      }
+      return check() ? maxFrames : -1;
+    },
+  };
+}
