@@ -24,7 +24,7 @@ import { RaidGiftButtons } from '../Game/RaidGiftButtons';
 import { RaidHud } from '../Game/RaidHud';
 import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
 import { AudioManager } from '../Manager/AudioManager';
-import { EventManager, type EventHandler } from '../Manager/EventManager';
+import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
@@ -200,7 +200,7 @@ export class GamePage extends BasePage {
   highPriceSellGoodsArr: number[] = [];
 
   /** The page's 25 listeners: event, handler. Registered after set-up, removed by the disable hook. */
-  private readonly listeners: ReadonlyArray<readonly [string, EventHandler]> = [
+  private readonly listeners: readonly ListenerEntry[] = [
     [EventType.SHOWSIGHT, this.showSightPos],
     [EventType.UPDATESIGHTPOS, this.updateSightPos],
     [EventType.UPDATEWEAPONDIR, this.miaoZhunWeapon],
@@ -234,11 +234,11 @@ export class GamePage extends BasePage {
     const physics = PhysicsWorld.current;
     if (physics && this.world) physics.space = this.world;
     this.initData();
-    for (const [name, handler] of this.listeners) EventManager.on(name, handler, this);
+    EventManager.onAll(this.listeners, this);
   }
 
   protected override onDisable(): void {
-    for (const [name, handler] of this.listeners) EventManager.off(name, handler, this);
+    EventManager.offAll(this.listeners, this);
   }
 
   protected override onDestroy(): void {
