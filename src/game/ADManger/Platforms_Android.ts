@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Services } from '../../engine/Services';
+import { registerReset } from '../../engine/StateReset';
 
 type Callback = (() => void) | null;
 
@@ -236,3 +237,5 @@ export class Platforms_Android {
 
 // the host may call back as soon as the game's modules are loaded
 Platforms_Android.getInstance();
+
+registerReset('boot', 'Platforms_Android', Platforms_Android, () => Platforms_Android.reset());

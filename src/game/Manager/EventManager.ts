@@ -1,4 +1,5 @@
 import type { EventListener, EventName, EventPayloads, ListenerEntry } from '../Common/EventPayloads';
+import { registerReset } from '../../engine/StateReset';
 
 export type { EventListener, EventName, EventPayloads, ListenerEntry } from '../Common/EventPayloads';
 
@@ -91,3 +92,5 @@ export class EventManager {
     this.lists.clear();
   }
 }
+
+registerReset('boot', 'EventManager', EventManager, () => EventManager.clear());

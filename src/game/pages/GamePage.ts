@@ -5,6 +5,7 @@ import { Node } from '../../engine/Node';
 import { PhysicsWorld } from '../../engine/physics/PhysicsWorld';
 import { instantiate, type Prefab, type SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
+import { runResets } from '../../engine/StateReset';
 import { tween } from '../../engine/Tween';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
@@ -249,14 +250,8 @@ export class GamePage extends BasePage {
 
   initData(): void {
     AudioManager.stopMusic();
-    GameUtils.isStopGame = true;
-    GameUtils.defeatEnemyNum = 0;
-    GameUtils.isCanShot = true;
-    GameUtils.isShoting = false;
-    GameUtils.isCanLeaveGame = true;
-    GameUtils.isHasAdAddBag = false;
-    GameUtils.isCanGenSuiShu = false;
-    GameUtils.isHasResurOneTime = false;
+    // the shared values a raid starts over (each module declares its own)
+    runResets('raid');
     this.playerNode = null;
     this.raidEnd()?.initData();
     this.isHasZoomCamera = false;
