@@ -36,6 +36,8 @@ interface Registration {
   readonly reset: () => void;
   readonly fields: readonly string[] | null;
   readonly survives: readonly string[];
+  /** The state when the module registered: what a fresh process holds. */
+  readonly fresh: unknown;
 }
 
 const registrations: Registration[] = [];
@@ -46,7 +48,8 @@ const registrations: Registration[] = [];
  * replaces it, so a module evaluated twice (hot reload) keeps one.
  */
 export function registerReset(scope: ResetScope, label: string, owner: object, reset: () => void, options: ResetOptions = {}): void {
-  const entry: Registration = { scope, label, owner, reset, fields: options.fields ?? null, survives: options.survives ?? [] };
+  const entry: Registration = { scope, label, owner, reset, fields: options.fields ?? null, survives: options.survives ?? [], fresh: null };
+  Object.assign(entry, { fresh: describeState(entry) });
   const at = registrations.findIndex((r) => r.scope === scope && r.label === label);
   if (at >= 0) registrations[at] = entry;
   else registrations.push(entry);
@@ -80,16 +83,18 @@ export function runResets(scope: ResetScope): void {
   for (const r of registrations.slice()) if (r.scope === scope) r.reset();
 }
 
-/** One registered state: its scope, its owner's label, and a plain description of it now. */
+/** One registered state: its scope, its owner's label, and plain descriptions of it fresh and now. */
 export interface RegisteredState {
   readonly scope: ResetScope;
   readonly label: string;
+  /** As it was when its module was loaded. */
+  readonly fresh: unknown;
   state(): unknown;
 }
 
 /** Every registration, in order (tests compare their states). */
 export function registeredStates(): RegisteredState[] {
-  return registrations.map((r) => ({ scope: r.scope, label: r.label, state: () => describeState(r) }));
+  return registrations.map((r) => ({ scope: r.scope, label: r.label, fresh: r.fresh, state: () => describeState(r) }));
 }
 
 function describeState(r: Registration): Record<string, unknown> {

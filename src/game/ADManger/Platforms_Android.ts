@@ -235,7 +235,7 @@ export class Platforms_Android {
   }
 }
 
+registerReset('boot', 'Platforms_Android', Platforms_Android, () => Platforms_Android.reset());
+
 // the host may call back as soon as the game's modules are loaded
 Platforms_Android.getInstance();
-
-registerReset('boot', 'Platforms_Android', Platforms_Android, () => Platforms_Android.reset());
