@@ -1,16 +1,10 @@
 import type { BundleLoader } from './engine/Assets';
 import type { Engine } from './engine/Engine';
 import { instantiate } from './engine/Prefab';
+import { runResets } from './engine/StateReset';
 import { registerGameArt } from './content/art';
 import { LoadingScene } from './content/scenes/LoadingScene';
-import { PlatFormVideo } from './game/ADManger/PlatFormVideo';
 import { Platforms_Android } from './game/ADManger/Platforms_Android';
-import { DataSave } from './game/Data/DataSave';
-import { LifePoolData } from './game/Data/LifePoolData';
-import { AudioManager } from './game/Manager/AudioManager';
-import { EventManager } from './game/Manager/EventManager';
-import { UIManager } from './game/Manager/UIManager';
-import { GameUtils } from './game/Utils/GameUtils';
 
 /**
  * The raid maps' bundles, "map_1" … "map_6", each holding one map prefab of the
@@ -33,14 +27,8 @@ const mapBundles: Record<string, BundleLoader> = {
  * `bundles` stand in for the game's own bundles of the same names (tests).
  */
 export function startGame(engine: Engine, bundles: Record<string, BundleLoader> = {}): void {
-  EventManager.clear();
-  UIManager.reset();
-  LifePoolData.reset();
-  DataSave.resetInstance();
-  GameUtils.reset();
-  AudioManager.reset();
-  PlatFormVideo.reset();
-  Platforms_Android.reset();
+  // every module that keeps static state registered its reset when it was loaded
+  runResets('boot');
   // the host calls back through the bridge's global object, so it is there before the scene runs
   Platforms_Android.getInstance();
 

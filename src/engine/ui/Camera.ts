@@ -1,6 +1,7 @@
 import { Component } from '../Component';
 import type { Node } from '../Node';
 import type { Vec2 } from '../math';
+import { registerStaticDefaults } from '../StateReset';
 
 /**
  * The camera of a world layer: the `world` node (the map, the roles) is moved
@@ -68,3 +69,6 @@ export class Camera extends Component {
     this.apply();
   }
 }
+
+// the cameras of an earlier boot's scene are not this boot's to place
+registerStaticDefaults('Camera', Camera);

@@ -1,4 +1,5 @@
 import { Platforms_Android } from './Platforms_Android';
+import { registerReset } from '../../engine/StateReset';
 
 type Callback = (() => void) | null | undefined;
 
@@ -98,3 +99,5 @@ export class PlatFormVideo {
     Platforms_Android.getInstance().showRewardedVideo(() => callback?.());
   }
 }
+
+registerReset('boot', 'PlatFormVideo', PlatFormVideo, () => PlatFormVideo.reset());

@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { Services } from '../../engine/Services';
+import { registerReset } from '../../engine/StateReset';
 
 type Callback = (() => void) | null;
 
@@ -233,6 +234,8 @@ export class Platforms_Android {
     }
   }
 }
+
+registerReset('boot', 'Platforms_Android', Platforms_Android, () => Platforms_Android.reset());
 
 // the host may call back as soon as the game's modules are loaded
 Platforms_Android.getInstance();

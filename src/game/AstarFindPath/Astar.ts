@@ -1,4 +1,5 @@
 import { Point } from './Point';
+import { registerStaticDefaults } from '../../engine/StateReset';
 
 /** Grid width and height in cells. */
 export interface GridSize {
@@ -145,3 +146,5 @@ export class Astar {
     cell.F = cell.G + cell.H;
   }
 }
+
+registerStaticDefaults('Astar', Astar);

@@ -4,6 +4,7 @@ import { BaseData } from './BaseData';
 import { GoodKind, goodKindOf } from './GoodKind';
 import { goodKindRow } from './goodKindRow';
 import { mapRowById } from './mapsData';
+import { registerReset } from '../../engine/StateReset';
 
 const storageKey = 'DataSave_Quorvane_VQX';
 
@@ -699,3 +700,5 @@ function fitSkinStates(states: unknown[], skins: number): number[] {
   while (fitted.length < skins) fitted.push(0);
   return fitted;
 }
+
+registerReset('boot', 'DataSave', DataSave, () => DataSave.resetInstance());

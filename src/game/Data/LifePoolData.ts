@@ -3,6 +3,7 @@ import { NodePool } from '../../engine/NodePool';
 import { TweenSystem } from '../../engine/Tween';
 import { Prefab, instantiate } from '../../engine/Prefab';
 import { AssetManager } from '../Manager/AssetManager';
+import { registerReset } from '../../engine/StateReset';
 
 /**
  * The raid's recurring objects (bullets, blades, boss projectiles, damage numbers,
@@ -166,3 +167,5 @@ function stopTimers(node: Node): void {
   for (const c of node.getComponents()) c.unscheduleAllCallbacks();
   for (const child of node.children) stopTimers(child);
 }
+
+registerReset('boot', 'LifePoolData', LifePoolData, () => LifePoolData.reset());

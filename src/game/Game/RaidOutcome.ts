@@ -2,6 +2,7 @@ import type { Node } from '../../engine/Node';
 import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
 import type { DamageableRole } from './raidContracts';
+import { registerReset } from '../../engine/StateReset';
 
 /** How the raid in play has ended so far: "none" while it is played. */
 export type RaidOutcomeName = 'none' | 'victory' | 'defeat' | 'exit' | 'return';
@@ -71,3 +72,5 @@ export class RaidOutcome {
     return null;
   }
 }
+
+registerReset('boot', 'RaidOutcome', RaidOutcome, () => RaidOutcome.reset());

@@ -37,7 +37,7 @@ export class Roker_Gun extends TouchStick {
     if (request) EventManager.emit(request);
   }
 
-  private pressRequest(): string | null {
+  private pressRequest(): typeof EventType.PLAYERCLICKSHOT | typeof EventType.PLAYERONBULLETGUN | null {
     if (GameUtils.isOnMeChaRole) return EventType.PLAYERCLICKSHOT;
     const w = GameUtils.currentUseWeaponId;
     if (w <= 0) return null;

@@ -2,6 +2,7 @@ import { isSoundDefinition, type SoundDefinition } from '../../engine/audio/Soun
 import { Services, type AudioClip } from '../../engine/Services';
 import { GameUtils } from '../Utils/GameUtils';
 import { AssetManager, type AssetType } from './AssetManager';
+import { registerReset } from '../../engine/StateReset';
 
 const soundKeys = [
   'jiuBaK', 'AK47', 'AUG', 'AWM', 'GORZA', 'M24', 'M249', 'M416', 'M762', 'Mini14', 'PKM', 'SKS', 'SLR',
@@ -223,3 +224,6 @@ export class AudioManager {
     );
   }
 }
+
+// the request counter only grows: a clip asked for before the reset must not start after it
+registerReset('boot', 'AudioManager', AudioManager, () => AudioManager.reset(), { survives: ['musicRequest'] });

@@ -1,3 +1,8 @@
+import type { EventListener, EventName, EventPayloads, ListenerEntry } from '../Common/EventPayloads';
+import { registerReset } from '../../engine/StateReset';
+
+export type { EventListener, EventName, EventPayloads, ListenerEntry } from '../Common/EventPayloads';
+
 /** A listener: a method of its owner, called on that owner with the event's values. */
 export type EventHandler = (...args: never[]) => void;
 
@@ -14,7 +19,9 @@ interface Registration {
  * The game's one event bus. A registration is the triple (event name, handler,
  * owner); components register in their enable hook with themselves as owner and
  * remove the same triples in their disable hook, so only what is on screen hears
- * events. Delivery is synchronous: every handler has run when `emit` returns.
+ * events. What each event carries is declared in `EventPayloads`, so emitters
+ * and listeners are checked against each other. Delivery is synchronous: every
+ * handler has run when `emit` returns.
  */
 export class EventManager {
   // Lists are replaced, never changed in place, so a delivery in progress keeps
@@ -26,10 +33,10 @@ export class EventManager {
    * during a delivery too: a listener added then hears the next emit, not the
    * one in progress. Registering an identical triple again changes nothing.
    */
-  static on(name: string, handler: EventHandler, owner: object): void {
+  static on<K extends EventName>(name: K, handler: EventListener<K>, owner: object): void {
     const list = this.lists.get(name) ?? [];
     if (list.some((r) => r.handler === handler && r.owner === owner)) return;
-    this.lists.set(name, [...list, { handler, owner, removed: false }]);
+    this.lists.set(name, [...list, { handler: handler as EventHandler, owner, removed: false }]);
   }
 
   /**
@@ -37,7 +44,7 @@ export class EventManager {
    * place. Allowed at any time: a listener removed during a delivery is not
    * called by it any more, and the handlers around it are undisturbed.
    */
-  static off(name: string, handler: EventHandler, owner: object): void {
+  static off<K extends EventName>(name: K, handler: EventListener<K>, owner: object): void {
     const list = this.lists.get(name);
     if (!list) return;
     const hit = list.find((r) => r.handler === handler && r.owner === owner);
@@ -53,7 +60,7 @@ export class EventManager {
    * returning; an event nobody listens to is dropped. A handler that emits again
    * runs that nested delivery to its end first.
    */
-  static emit(name: string, ...args: EventArgs): void {
+  static emit<K extends EventName>(name: K, ...args: EventPayloads[K]): void {
     const list = this.lists.get(name);
     if (!list) return;
     for (const r of list) {
@@ -61,8 +68,18 @@ export class EventManager {
     }
   }
 
+  /** Registers every row of a listener table, each handler to be called on `owner`. */
+  static onAll(table: readonly ListenerEntry[], owner: object): void {
+    for (const [name, handler] of table) this.on(name, handler as EventListener<typeof name>, owner);
+  }
+
+  /** Removes what `onAll` registered for the same table and owner. */
+  static offAll(table: readonly ListenerEntry[], owner: object): void {
+    for (const [name, handler] of table) this.off(name, handler as EventListener<typeof name>, owner);
+  }
+
   /** How many registrations there are, under one name or under all. */
-  static listenerCount(name?: string): number {
+  static listenerCount(name?: EventName): number {
     if (name !== undefined) return this.lists.get(name)?.length ?? 0;
     let n = 0;
     for (const list of this.lists.values()) n += list.length;
@@ -75,3 +92,5 @@ export class EventManager {
     this.lists.clear();
   }
 }
+
+registerReset('boot', 'EventManager', EventManager, () => EventManager.clear());

@@ -7,6 +7,7 @@ import { mapRowById } from '../Data/mapsData';
 import { GameUtils } from '../Utils/GameUtils';
 import { AssetManager } from './AssetManager';
 import { EventManager } from './EventManager';
+import { registerReset } from '../../engine/StateReset';
 
 /** Z-order of a shown page under the canvas. */
 const PAGE_Z = 5;
@@ -319,3 +320,5 @@ export class UIManager {
     this.canvas.addChild(node, zIndex);
   }
 }
+
+registerReset('boot', 'UIManager', UIManager, () => UIManager.reset());

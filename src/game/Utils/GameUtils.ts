@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../engine/math';
+import { registerReset } from '../../engine/StateReset';
 
 /**
  * The game's run-time state: plain values that every part of the game reads and
@@ -129,3 +130,22 @@ export class GameUtils {
 
 // Every list defaults to empty, so a new empty list stands in for each on reset.
 const defaults: ReadonlyArray<[string, unknown]> = Object.entries(GameUtils).filter(([, v]) => typeof v !== 'function');
+
+registerReset('boot', 'GameUtils', GameUtils, () => GameUtils.reset());
+
+/**
+ * What a raid's set-up starts over, and with what; every other value carries
+ * over from the pages (the map, the slots, the bag) or from the last raid.
+ */
+const raidStart = {
+  isStopGame: true,
+  defeatEnemyNum: 0,
+  isCanShot: true,
+  isShoting: false,
+  isCanLeaveGame: true,
+  isHasAdAddBag: false,
+  isCanGenSuiShu: false,
+  isHasResurOneTime: false,
+} satisfies { [K in keyof typeof GameUtils]?: (typeof GameUtils)[K] };
+
+registerReset('raid', 'GameUtils', GameUtils, () => Object.assign(GameUtils, raidStart), { fields: Object.keys(raidStart) });

@@ -4,6 +4,7 @@ import { tween } from '../../engine/Tween';
 import { Label } from '../../engine/ui/Label';
 import { AssetManager } from '../Manager/AssetManager';
 import { UIManager } from '../Manager/UIManager';
+import { registerStaticDefaults } from '../../engine/StateReset';
 
 /** Above pages (5) and dialogs (10). */
 const TIP_Z = 20;
@@ -62,3 +63,5 @@ export class TipUtils {
       .start();
   }
 }
+
+registerStaticDefaults('TipUtils', TipUtils);

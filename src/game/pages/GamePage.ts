@@ -5,6 +5,7 @@ import { Node } from '../../engine/Node';
 import { PhysicsWorld } from '../../engine/physics/PhysicsWorld';
 import { instantiate, type Prefab, type SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
+import { runResets } from '../../engine/StateReset';
 import { tween } from '../../engine/Tween';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
@@ -24,7 +25,7 @@ import { RaidGiftButtons } from '../Game/RaidGiftButtons';
 import { RaidHud } from '../Game/RaidHud';
 import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
 import { AudioManager } from '../Manager/AudioManager';
-import { EventManager, type EventHandler } from '../Manager/EventManager';
+import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
@@ -200,7 +201,7 @@ export class GamePage extends BasePage {
   highPriceSellGoodsArr: number[] = [];
 
   /** The page's 25 listeners: event, handler. Registered after set-up, removed by the disable hook. */
-  private readonly listeners: ReadonlyArray<readonly [string, EventHandler]> = [
+  private readonly listeners: readonly ListenerEntry[] = [
     [EventType.SHOWSIGHT, this.showSightPos],
     [EventType.UPDATESIGHTPOS, this.updateSightPos],
     [EventType.UPDATEWEAPONDIR, this.miaoZhunWeapon],
@@ -234,11 +235,11 @@ export class GamePage extends BasePage {
     const physics = PhysicsWorld.current;
     if (physics && this.world) physics.space = this.world;
     this.initData();
-    for (const [name, handler] of this.listeners) EventManager.on(name, handler, this);
+    EventManager.onAll(this.listeners, this);
   }
 
   protected override onDisable(): void {
-    for (const [name, handler] of this.listeners) EventManager.off(name, handler, this);
+    EventManager.offAll(this.listeners, this);
   }
 
   protected override onDestroy(): void {
@@ -249,14 +250,8 @@ export class GamePage extends BasePage {
 
   initData(): void {
     AudioManager.stopMusic();
-    GameUtils.isStopGame = true;
-    GameUtils.defeatEnemyNum = 0;
-    GameUtils.isCanShot = true;
-    GameUtils.isShoting = false;
-    GameUtils.isCanLeaveGame = true;
-    GameUtils.isHasAdAddBag = false;
-    GameUtils.isCanGenSuiShu = false;
-    GameUtils.isHasResurOneTime = false;
+    // the shared values a raid starts over (each module declares its own)
+    runResets('raid');
     this.playerNode = null;
     this.raidEnd()?.initData();
     this.isHasZoomCamera = false;

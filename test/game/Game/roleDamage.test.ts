@@ -11,7 +11,7 @@ import { PropBox } from '../../../src/game/Game/PropBox';
 import { Quan } from '../../../src/game/Game/Quan';
 import { TestOpponent } from '../../../tools/TestOpponent';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
-import { EventManager } from '../../../src/game/Manager/EventManager';
+import { EventManager, type EventName } from '../../../src/game/Manager/EventManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { launchFrom, soldier, stage, type Stage } from './raidScene';
 
@@ -25,7 +25,7 @@ const touch = (role: { onBeginContact(c: Collider): void }, node: Node) => role.
 const part = (role: { onEndContact(c: Collider): void }, node: Node) => role.onEndContact({ node } as Collider);
 
 /** Every event of these names, in order, with its arguments. */
-function record(...names: string[]): Array<[string, ...unknown[]]> {
+function record(...names: EventName[]): Array<[string, ...unknown[]]> {
   const out: Array<[string, ...unknown[]]> = [];
   for (const name of names) EventManager.on(name, (...args: unknown[]) => out.push([name, ...args]), {});
   return out;

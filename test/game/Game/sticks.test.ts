@@ -15,7 +15,7 @@ async function setUp(): Promise<void> {
   r = await soldier(s);
   heard = [];
   const owner = {};
-  for (const e of [EventType.PLAYERCLICKSHOT, EventType.PLAYERONBULLETGUN, EventType.PLAYERCANCELSHOT, EventType.UPDATESIGHTPOS, EventType.UPDATEWEAPONDIR]) {
+  for (const e of [EventType.PLAYERCLICKSHOT, EventType.PLAYERONBULLETGUN, EventType.PLAYERCANCELSHOT, EventType.UPDATESIGHTPOS, EventType.UPDATEWEAPONDIR] as const) {
     EventManager.on(e, () => heard.push(e), owner);
   }
   EventManager.on(EventType.SHOWSIGHT, (show: boolean, reset: boolean) => heard.push(`SHOWSIGHT ${show} ${reset}`), owner);

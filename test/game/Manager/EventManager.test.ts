@@ -1,5 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { EventManager } from '../../../src/game/Manager/EventManager';
+import type { Node } from '../../../src/engine/Node';
+import { EventManager, type ListenerEntry } from '../../../src/game/Manager/EventManager';
+import { EventType } from '../../../src/game/Common/EventType';
+
+// The bus's own cases use names of their own, carrying anything.
+declare module '../../../src/game/Common/EventPayloads' {
+  interface EventPayloads {
+    T_ORDER: unknown[];
+    T_GONE: unknown[];
+    T_NEVER: unknown[];
+    T_OFF: unknown[];
+    T_OFF_TOO: unknown[];
+    T_ELSEWHERE: unknown[];
+    T_TWICE: unknown[];
+    T_CLEARALL: unknown[];
+    T_LOADED: unknown[];
+    T_INNER: unknown[];
+    T_OUTER: unknown[];
+  }
+}
 
 /** A listener that records what it hears, and on what object it was called. */
 class Listener {
@@ -123,5 +142,51 @@ describe('EventManager', () => {
     EventManager.clear();
     EventManager.emit('T_OUTER');
     expect(order).toHaveLength(4);
+  });
+  it('registers and removes a listener table, row by row, on one owner', () => {
+    const page = {
+      hp: [] as number[],
+      onHp(hp: number): void {
+        this.hp.push(hp);
+      },
+      onExit(): void {
+        this.hp.push(-1);
+      },
+    };
+    const table: ListenerEntry[] = [
+      [EventType.UPDATEPLAYERBLOODNUM, page.onHp],
+      [EventType.EXITGAMEBYRESULT, page.onExit],
+    ];
+    EventManager.onAll(table, page);
+    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, 40);
+    EventManager.emit(EventType.EXITGAMEBYRESULT);
+    expect(page.hp).toEqual([40, -1]);
+    EventManager.offAll(table, page);
+    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, 30);
+    expect(page.hp).toEqual([40, -1]);
+    expect(EventManager.listenerCount(EventType.UPDATEPLAYERBLOODNUM)).toBe(0);
+  });
+
+  it('lets the type checker hold emitters and listeners to what each event carries', () => {
+    const owner = {};
+    const onHp = (hp: number): void => void hp;
+    const onBox = (show: boolean, box: Node | null): void => void [show, box];
+    // Each line below is wrong on purpose; the build fails if the checker lets one pass.
+    // @ts-expect-error: hit points are a number
+    EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, '40');
+    // @ts-expect-error: the box is missing
+    EventManager.emit(EventType.ISSHOWOPENBOXBTN, true);
+    // @ts-expect-error: this event carries nothing
+    EventManager.emit(EventType.RESURPLAYER, 1);
+    // @ts-expect-error: a misspelt name
+    EventManager.emit('RESURPLAYR');
+    // @ts-expect-error: the handler wants a box where the event gives hit points
+    EventManager.on(EventType.UPDATEPLAYERBLOODNUM, onBox, owner);
+    // @ts-expect-error: a table row pairs an event with another event's handler
+    const table: ListenerEntry[] = [[EventType.ISSHOWOPENBOXBTN, onHp]];
+    // a handler may take the first values only
+    EventManager.on(EventType.ISSHOWOPENBOXBTN, (show: boolean) => void show, owner);
+    expect(table).toHaveLength(1);
+    EventManager.clear();
   });
 });
