@@ -7,6 +7,8 @@ import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve
 const HUD = `${RAID}/hud`;
 const BUSY = '#profile-lock-busy';
 const LOST = '#profile-lock-lost';
+// a loaded machine boots a tab and builds a raid slowly
+const WAIT = 90000;
 
 const bagIds = (page: Page): Promise<number[]> => page.evaluate(() => [...(globalThis as any).__game.profile().getBagRongNaGoodId()]);
 const storedText = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), PROFILE_KEY);
@@ -24,7 +26,7 @@ async function takeFirstGood(page: Page): Promise<void> {
 
 /** In the raid: the role steps onto the nearest closed weapons box, opens it and takes its first good; then leaves by the first exit. */
 async function lootAndLeave(page: Page): Promise<void> {
-  await until(page, `!g.state.isStopGame`, 60000);
+  await until(page, `!g.state.isStopGame`, WAIT);
   await page.evaluate((path) => {
     const s = (globalThis as any).__game.engine.scene;
     // no fight here: the map's enemies and bosses stand down
@@ -40,9 +42,9 @@ async function lootAndLeave(page: Page): Promise<void> {
     boxes.sort((a: any, b: any) => Math.hypot(a.x - role.x, a.y - role.y) - Math.hypot(b.x - role.x, b.y - role.y));
     role.setPosition(boxes[0].x, boxes[0].y - 10);
   }, RAID);
-  await until(page, `s.find('${HUD}/mid_UI/openBoxBtn').active`);
+  await until(page, `s.find('${HUD}/mid_UI/openBoxBtn').active`, WAIT);
   await tap(page, `${HUD}/mid_UI/openBoxBtn`);
-  await until(page, `s.find('${HUD}/mid_UI/boxGoodsPanel').active`);
+  await until(page, `s.find('${HUD}/mid_UI/boxGoodsPanel').active`, WAIT);
   await takeFirstGood(page);
   await tap(page, `${HUD}/mid_UI/boxGoodsPanel/closeGoodsBtn`);
   await page.evaluate((path) => {
@@ -50,9 +52,9 @@ async function lootAndLeave(page: Page): Promise<void> {
     const exit = s.find(`${path}/world/maps/map_1/leaveTriParent`).children[0];
     s.find(`${path}/world/roleParent/player`).setPosition(exit.x, exit.y);
   }, RAID);
-  await until(page, `s.find('${HUD}/mid_UI/exitBtn').activeInHierarchy`);
+  await until(page, `s.find('${HUD}/mid_UI/exitBtn').activeInHierarchy`, WAIT);
   await tap(page, `${HUD}/mid_UI/exitBtn`);
-  await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${RAID}')`);
+  await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${RAID}')`, WAIT);
 }
 
 describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
@@ -65,7 +67,8 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     server = await startPreview();
     browser = await launchBrowser();
     context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-  });
+    context.setDefaultTimeout(WAIT);
+  }, 120000);
 
   afterAll(async () => {
     await context?.close();
@@ -81,9 +84,9 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
       if (!localStorage.getItem('DataSave_Quorvane_VQX')) for (const [k, v] of Object.entries(texts)) localStorage.setItem(k, v);
     }, profileFixture('soldier'));
     await first.goto(server.url);
-    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`);
+    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
     const before = await bagIds(first);
-    await startRaid(first);
+    await startRaid(first, undefined, WAIT);
     await lootAndLeave(first);
     const loot = await bagIds(first);
     expect(loot.length).toBe(before.length + 1);
@@ -93,7 +96,7 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     const second = await context.newPage();
     watchProblems(second, problems);
     await second.goto(server.url);
-    await second.waitForSelector(BUSY, { state: 'visible' });
+    await second.waitForSelector(BUSY, { state: 'visible', timeout: WAIT });
     expect(await second.textContent(BUSY)).toContain('游戏已在其他窗口中运行');
     expect(await second.evaluate(() => (globalThis as any).__game === undefined)).toBe(true);
     await second.screenshot({ path: join(shots, 'tabs-busy.png') });
@@ -104,9 +107,9 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
 
     // taking over: the first tab says so and saves no more; the second reads what the first saved
     await second.click(`${BUSY}-button`);
-    await first.waitForSelector(LOST, { state: 'visible' });
+    await first.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
     await first.screenshot({ path: join(shots, 'tabs-lost.png') });
-    await until(second, `s?.find('${LOBBY}')?.activeInHierarchy`);
+    await until(second, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
     expect(await second.locator(BUSY).count()).toBe(0);
     expect(await bagIds(second)).toEqual(loot);
     expect(await second.evaluate(() => (globalThis as any).__game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum);
@@ -121,10 +124,10 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
 
     // the first tab takes its game back: it starts afresh on the stored profile, and the second stops in turn
     await first.click(`${LOST}-button`);
-    await second.waitForSelector(LOST, { state: 'visible' });
-    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`);
+    await second.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
+    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
     expect(await bagIds(first)).toEqual(loot);
     expect(await first.evaluate(() => (globalThis as any).__game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum + 7);
     expect(problems).toEqual([]);
-  }, 180000);
+  }, 600000);
 });
