@@ -16,7 +16,7 @@ class FakeLocks {
   }
 }
 
-/** Broadcast channels of one name across tabs: a message reaches every other tab, in a later turn. */
+/** Broadcast channels of one name across tabs: a message reaches every other tab, in a later microtask. */
 class FakeBus {
   private readonly ends: Channel[] = [];
   open(): Channel {
@@ -24,7 +24,7 @@ class FakeBus {
     const end: Channel = {
       onmessage: null,
       postMessage(data: unknown) {
-        for (const other of bus.ends) if (other !== end) setTimeout(() => other.onmessage?.({ data } as MessageEvent), 0);
+        for (const other of bus.ends) if (other !== end) queueMicrotask(() => other.onmessage?.({ data } as MessageEvent));
       },
     };
     this.ends.push(end);
@@ -50,8 +50,12 @@ class FakePrompt implements LockPrompt {
   }
 }
 
-const turns = () => new Promise((r) => setTimeout(r, 5));
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+// Every message and lock grant here settles in microtasks: a macrotask turn sees them all, however loaded the machine.
+const turns = () => new Promise((r) => setTimeout(r, 0));
+// the fallback's wait for an answer: long enough for a holder's answer to arrive (a few microtasks), with no clock
+const answerWait = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 
 function tab(backend: LockBackend) {
   const prompt = new FakePrompt();
@@ -75,7 +79,7 @@ const backends: Array<[string, () => () => LockBackend]> = [
     'a broadcast channel',
     () => {
       const bus = new FakeBus();
-      return () => new ChannelBackend(bus.open(), sleep, 20);
+      return () => new ChannelBackend(bus.open(), answerWait);
     },
   ],
 ];
@@ -88,7 +92,7 @@ describe.each(backends)('one tab plays the profile, over %s', (_, browser) => {
     expect(first.prompt.shown).toEqual([]);
 
     const second = tab(open());
-    await sleep(40);
+    await turns();
     expect(second.prompt.shown).toEqual(['busy']);
     expect(second.playing()).toBe(false);
     expect(first.lost).not.toHaveBeenCalled();
