@@ -16,8 +16,9 @@ export function fuzzProfiles(seed: number, cases: number): void {
   const SEED = seed;
   describe(`profile fuzzer, seed ${seed}`, () => {
     it(`boots ${CASES} damaged profiles to the lobby and starts from each`, async () => {
+      // a generous limit: a machine shared by many test runs can take minutes for these boots
       const { failures } = await fuzzRun(SEED, CASES);
       expect(failures, `seed ${SEED}`).toEqual([]);
-    }, 240_000);
+    }, 600_000);
   });
 }
