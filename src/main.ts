@@ -2,6 +2,7 @@ import { Engine } from './engine/Engine';
 import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
 import { PointerInput } from './engine/adapters/PointerInput';
+import { claimProfile } from './engine/adapters/ProfileLock';
 import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
 import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
@@ -36,6 +37,8 @@ async function boot(): Promise<void> {
     const { runDemo } = await import('../demos/runDemo');
     runDemo(demo, engine);
   } else {
+    // One tab plays the profile at a time: a second tab waits for the player, and this one stops saving if another takes over.
+    await claimProfile(DataSave.storageKey, gameFontFamily, () => DataSave.stopSaving('another tab took the game over'));
     startGame(engine);
     // the start-up benchmark reads this mark (registered after startGame, which starts the bus afresh)
     EventManager.on(EventType.LAUNCH_COMPLETED, () => markTime('LAUNCH_COMPLETED'), { owner: 'launch-mark' });

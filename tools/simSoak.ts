@@ -61,6 +61,8 @@ export interface SoakReport {
   pagesSeen: string[];
   bots: string[];
   start: SoakCounts | null;
+  /** What the game held after the last round (and the long raids). */
+  end: SoakCounts | null;
   /** Faults of the second boot on the stored profile. */
   readBack: string[];
   ok: boolean;
@@ -211,7 +213,7 @@ export async function soak(opts: Options): Promise<SoakReport> {
   const replay = ['npm run sim -- soak', `--seed ${seed}`, `--rounds ${rounds}`, `--seconds ${seconds}`, `--long ${long}`]
     .concat(opts.storage ? [`--storage ${opts.storage}`] : [], opts.now ? [`--now ${opts.now}`] : [])
     .join(' ');
-  const report: SoakReport = { seed, rounds: [], long: [], pagesSeen: [], bots, start: null, readBack: [], ok: false, replay };
+  const report: SoakReport = { seed, rounds: [], long: [], pagesSeen: [], bots, start: null, end: null, readBack: [], ok: false, replay };
   const seen = new Set<string>();
   const payments: string[] = [];
   const original = Object.getOwnPropertyDescriptor(DataSave.prototype, 'updateOwnCoinNum')!.value as DataSave['updateOwnCoinNum'];
@@ -266,6 +268,7 @@ export async function soak(opts: Options): Promise<SoakReport> {
       for (const map of maps) report.long.push(await longRaid(h, map, long, seed, start));
     }
     report.pagesSeen = [...seen];
+    report.end = soakCounts(h);
     const stored = h.storedTexts();
     h.dispose();
     report.readBack = await readBack(stored, typeof settings.now === 'number' ? settings.now : undefined);

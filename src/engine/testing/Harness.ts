@@ -221,6 +221,9 @@ export class Harness {
   }
 
   dispose(): void {
+    // The scene goes with the harness, so nothing registered beyond the engine (the live cameras) keeps a finished game alive.
+    const scene = this.engine.sceneOrNull;
+    if (scene?.isValid) scene.destroy();
     for (const r of this.restore.splice(0)) r();
   }
 

@@ -111,6 +111,8 @@ export class DataSave {
   /** The local-storage key of the profile. */
   static readonly storageKey = storageKey;
   private static instance: DataSave | null = null;
+  // Why this game saves no more (another tab took the profile over), or null while it saves.
+  private static savesStopped: string | null = null;
 
   dataArrName = storageKey;
   preLife: number | undefined = 0;
@@ -168,6 +170,23 @@ export class DataSave {
   /** Forgets the profile object, so the next `getInstance` builds a new one: for a fresh boot in the same process (tests, the headless runner). */
   static resetInstance(): void {
     DataSave.instance = null;
+    DataSave.savesStopped = null;
+  }
+
+  /**
+   * From now on nothing is written under the key, whatever changes: another game
+   * (a second tab) plays the stored profile, and this one's copy would overwrite
+   * its saves. Said once on the console. Any time; a fresh boot saves again.
+   */
+  static stopSaving(reason: string): void {
+    if (DataSave.savesStopped !== null) return;
+    DataSave.savesStopped = reason;
+    console.warn(`profile: saving stopped (${reason}); what was saved stays as it is`);
+  }
+
+  /** Whether saves are still written (false once `stopSaving` ran). */
+  static get isSaving(): boolean {
+    return DataSave.savesStopped === null;
   }
 
   private constructor() {}
@@ -197,6 +216,7 @@ export class DataSave {
 
   /** Writes the whole profile under its key. Every update operation ends here. */
   save(): void {
+    if (DataSave.savesStopped !== null) return;
     Services.storage.setItem(storageKey, JSON.stringify(this));
   }
 

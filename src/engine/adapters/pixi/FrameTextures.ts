@@ -15,15 +15,27 @@ export interface FrameTexture {
 // Pixi's Graphics is the painter art draws with.
 const asPainter = (g: Graphics): FramePainter => g;
 
+/** Frames no sprite shows that stay drawn, the most recently let go, so a page or map shown again soon need not draw them anew. */
+const IDLE_FRAMES = 64;
+
 /**
  * Textures of the registered sprite frames, drawn from their PixiJS Graphics
  * the first time a sprite shows them (and again when a frame is registered
  * anew). A sprite without a frame is a plain rectangle of its colour; a name no
  * art registered is drawn as a neutral rounded panel, tinted by the sprite,
  * with one warning per name.
+ *
+ * The sprites that show a frame hold it (`hold`, `release`); of the frames none
+ * holds, only the last `IDLE_FRAMES` let go stay drawn, so the pictures of
+ * pages and raids that have gone (a map's props, the goods of a box) are freed
+ * rather than kept for the whole run.
  */
 export class FrameTextures {
   private readonly cache = new Map<string, { version: number; resolution: number; frame: FrameTexture }>();
+  private readonly holders = new Map<string, number>();
+  // insertion order: the frame let go longest ago first
+  private readonly idle = new Set<string>();
+  private draws = 0;
   private readonly warned = new Set<string>();
   private placeholderFrame: FrameTexture | null = null;
   private readonly white: FrameTexture = { texture: Texture.WHITE, width: 0, height: 0, slice: null, key: 'white' };
@@ -42,6 +54,31 @@ export class FrameTextures {
     return this.cache.size;
   }
 
+  /** A sprite shows the frame `name` (taken from `get`); call `release` when it no longer does. */
+  hold(name: string): void {
+    this.holders.set(name, (this.holders.get(name) ?? 0) + 1);
+    this.idle.delete(name);
+  }
+
+  /** A sprite no longer shows the frame `name`. */
+  release(name: string): void {
+    const n = (this.holders.get(name) ?? 0) - 1;
+    if (n > 0) {
+      this.holders.set(name, n);
+      return;
+    }
+    this.holders.delete(name);
+    if (!this.cache.has(name)) return;
+    this.idle.delete(name);
+    this.idle.add(name);
+    for (const oldest of this.idle) {
+      if (this.idle.size <= IDLE_FRAMES) break;
+      this.idle.delete(oldest);
+      this.cache.get(oldest)?.frame.texture.destroy(true);
+      this.cache.delete(oldest);
+    }
+  }
+
   get(name: string | null | undefined): FrameTexture {
     if (!name) return this.white;
     const entry = FrameRegistry.get(name);
@@ -51,12 +88,15 @@ export class FrameTextures {
     if (hit) hit.frame.texture.destroy(true);
     const frame = this.draw(entry);
     this.cache.set(name, { version: entry.version, resolution: this.resolution, frame });
+    // drawn but shown by nobody yet: idle until a sprite holds it
+    if (!this.holders.has(name)) this.idle.add(name);
     return frame;
   }
 
   destroy(): void {
     for (const { frame } of this.cache.values()) frame.texture.destroy(true);
     this.cache.clear();
+    this.idle.clear();
     this.placeholderFrame?.texture.destroy(true);
   }
 
@@ -68,15 +108,16 @@ export class FrameTextures {
       console.error(`frame "${entry.name}" failed to draw:`, e);
     }
     const bounds = g.getLocalBounds();
+    const key = `${entry.name}#${entry.version}@${this.resolution}/${++this.draws}`;
     const width = entry.width ?? Math.ceil(bounds.maxX);
     const height = entry.height ?? Math.ceil(bounds.maxY);
     if (width <= 0 || height <= 0) {
       g.destroy();
-      return { ...this.white, key: `${entry.name}#${entry.version}@${this.resolution}` };
+      return { ...this.white, key };
     }
     const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
     g.destroy();
-    return { texture, width, height, slice: entry.slice ?? null, key: `${entry.name}#${entry.version}@${this.resolution}` };
+    return { texture, width, height, slice: entry.slice ?? null, key };
   }
 
   private placeholder(name: string): FrameTexture {

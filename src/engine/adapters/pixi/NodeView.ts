@@ -25,18 +25,33 @@ const DEG = Math.PI / 180;
 
 const live = <T extends { enabled: boolean }>(c: T | null): T | null => (c && c.enabled ? c : null);
 
+// One PixiJS style per look of a label, shared by every label that has it: PixiJS keys its text
+// measurements by the style object, so a style made per label would keep a measurement per label
+// that ever showed, long after the label has gone.
+const textStyles = new Map<string, TextStyle>();
+
+function sharedTextStyle(key: string, make: () => TextStyleOptions): TextStyle {
+  let style = textStyles.get(key);
+  if (!style) textStyles.set(key, (style = new TextStyle(make())));
+  return style;
+}
+
 /**
  * The PixiJS mirror of one node, kept in `node.renderData`: a container with
  * the node's transform (the stage above has already turned y up), holding the
  * node's own picture (sprite, then label) under its children's containers in
- * draw order. Inactive children are left out; views of destroyed nodes are
- * destroyed when their parent next syncs.
+ * draw order. Inactive children are left out of the drawing but keep their
+ * views; views of destroyed nodes, and of nodes taken out of the tree (a pool's
+ * nodes), are destroyed when their parent next syncs.
  */
 export class NodeView {
   readonly container = new Container();
   seenPass = -1;
   private sprite: PixiSprite | NineSliceSprite | TilingSprite | null = null;
   private spriteKey = '';
+  // the frame the sprite shows, held in the renderer's frame textures until the sprite goes
+  private heldFrame: string | null = null;
+  private frames: FrameTextures | null = null;
   private fillMask: Graphics | null = null;
   private fillKey = '';
   private text: Text | null = null;
@@ -85,7 +100,15 @@ export class NodeView {
 
     const kids: NodeView[] = [];
     for (const child of n.sortedChildren()) {
-      if (!child.active) continue;
+      if (!child.active) {
+        // a hidden child keeps its view, to show again or to be freed with it
+        const hidden = child.renderData;
+        if (hidden instanceof NodeView) {
+          hidden.seenPass = ctx.pass;
+          kids.push(hidden);
+        }
+        continue;
+      }
       const v = NodeView.of(child);
       v.sync(ctx);
       kids.push(v);
@@ -98,15 +121,22 @@ export class NodeView {
       c.removeChildren();
       if (order.length > 0) c.addChild(...order);
     }
-    for (const old of this.kids) if (old.seenPass !== ctx.pass && !old.node.isValid) old.destroy();
+    // gone from this node: destroyed, or out of the tree (a pooled node draws anew when it comes back); one moved under another parent is that parent's now
+    for (const old of this.kids) if (old.seenPass !== ctx.pass && (!old.node.isValid || old.node.parent === null)) old.destroy();
     this.kids = kids;
   }
 
-  /** Frees the view and its subtree; shared frame textures stay. */
+  /** Frees the view and its subtree, hidden children included; the frames its sprites showed are let go. */
   destroy(): void {
     for (const k of this.kids) k.destroy();
     this.kids = [];
     this.container.mask = null;
+    // each picture on its own: a Graphics destroyed with options keeps its drawing's GPU context alive
+    this.dropSprite();
+    this.fillMask?.destroy();
+    this.clip?.destroy();
+    this.drawing?.destroy();
+    this.text?.destroy();
     this.container.destroy({ children: true });
     this.sprite = this.text = this.fillMask = this.clip = this.drawing = null;
     if (this.node.renderData === this) this.node.renderData = null;
@@ -123,7 +153,12 @@ export class NodeView {
     }
     const key = `${frame.key}|${s.tiled ? 'tiled' : frame.slice ? 'slice' : 'plain'}`;
     if (key !== this.spriteKey) {
+      // the new frame is held before the old one is let go, so a frame drawn again is never freed in between
+      const name = s.spriteFrame?.name ?? null;
+      if (name) ctx.frames.hold(name);
       this.dropSprite();
+      this.heldFrame = name;
+      this.frames = ctx.frames;
       this.spriteKey = key;
       const sl = frame.slice;
       this.sprite = s.tiled
@@ -157,6 +192,8 @@ export class NodeView {
     this.sprite?.destroy();
     this.sprite = null;
     this.spriteKey = '';
+    if (this.heldFrame) this.frames?.release(this.heldFrame);
+    this.heldFrame = null;
     this.dropFill();
   }
 
@@ -245,24 +282,28 @@ export class NodeView {
     const bold = label.bold;
     const shown = label.fitted();
     const styleKey = `${shown.fontSize}|${label.color}|${outline ? `${label.outlineColor}/${label.outlineWidth}` : ''}|${bold}|${label.align}`;
+    const look = (): TextStyle =>
+      sharedTextStyle(`${ctx.fontFamily}|${styleKey}`, () => {
+        const style: TextStyleOptions = {
+          fontFamily: [ctx.fontFamily, 'sans-serif'],
+          fontSize: shown.fontSize,
+          fontWeight: bold ? '700' : '400',
+          fill: label.color,
+          align: label.align,
+          padding: outline ? label.outlineWidth + 2 : 2,
+        };
+        // The outline grows outwards by its width; a stroke is centred on the glyph's edge.
+        if (outline) style.stroke = { color: label.outlineColor, width: label.outlineWidth * 2, join: 'round' };
+        return style;
+      });
     if (!this.text) {
-      this.text = new Text({ text: label.string, resolution: ctx.textResolution });
-      this.textStyleKey = '';
+      this.text = new Text({ text: label.string, style: look(), resolution: ctx.textResolution });
+      this.textStyleKey = styleKey;
     }
     const t = this.text;
     if (styleKey !== this.textStyleKey) {
       this.textStyleKey = styleKey;
-      const style: TextStyleOptions = {
-        fontFamily: [ctx.fontFamily, 'sans-serif'],
-        fontSize: shown.fontSize,
-        fontWeight: bold ? '700' : '400',
-        fill: label.color,
-        align: label.align,
-        padding: outline ? label.outlineWidth + 2 : 2,
-      };
-      // The outline grows outwards by its width; a stroke is centred on the glyph's edge.
-      if (outline) style.stroke = { color: label.outlineColor, width: label.outlineWidth * 2, join: 'round' };
-      t.style = new TextStyle(style);
+      t.style = look();
     }
     t.text = shown.text;
     if (t.resolution !== ctx.textResolution) t.resolution = ctx.textResolution;

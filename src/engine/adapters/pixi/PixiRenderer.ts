@@ -1,4 +1,4 @@
-import { CanvasRenderer, Container, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
+import { BatchTextureArray, CanvasRenderer, Container, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
 import { clientToDesign, designToClient, fitView, type ViewFit } from '../../render/viewFit';
@@ -90,6 +90,7 @@ export class PixiRenderer implements FrameSystem {
       skipExtensionImports: true,
     });
     capBatchTextures(renderer);
+    forgetBatchedTextures();
     return new PixiRenderer(renderer, {
       parent: options.parent,
       fontFamily: options.fontFamily,
@@ -224,4 +225,27 @@ const MAX_BATCH_TEXTURES = 8;
 function capBatchTextures(renderer: unknown): void {
   const limits = (renderer as { limits?: { maxBatchableTextures?: number } }).limits;
   if (limits?.maxBatchableTextures) limits.maxBatchableTextures = Math.min(MAX_BATCH_TEXTURES, limits.maxBatchableTextures);
+}
+
+/**
+ * PixiJS's batches clear their texture places by setting each texture's key to
+ * null, so every batch (they are pooled and live for the run) keeps a key for
+ * every texture it ever drew. The game draws and frees textures raid after raid
+ * (labels, the frames of the pages and maps that have gone), and those keys
+ * grew the heap without end. The keys are removed instead: an absent key and a
+ * null one mean the same to the batcher. Left as it is if PixiJS's batches ever
+ * take another shape.
+ */
+function forgetBatchedTextures(): void {
+  const proto = BatchTextureArray.prototype as BatchTextureArray & { forgetsKeys?: boolean };
+  const probe = new BatchTextureArray();
+  if (proto.forgetsKeys || typeof probe.ids !== 'object' || !Array.isArray(probe.textures) || probe.count !== 0) return;
+  proto.clear = function clear(this: BatchTextureArray): void {
+    for (let i = 0; i < this.count; i++) {
+      delete this.ids[this.textures[i].uid];
+      (this.textures as Array<unknown>)[i] = null;
+    }
+    this.count = 0;
+  };
+  proto.forgetsKeys = true;
 }

@@ -1,0 +1,133 @@
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { frames, LOBBY, PROFILE_KEY, profileFixture, RAID, savedProfile, shots, startRaid, tap, until, watchProblems } from './pageKit';
+import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+
+const HUD = `${RAID}/hud`;
+const BUSY = '#profile-lock-busy';
+const LOST = '#profile-lock-lost';
+// a loaded machine boots a tab and builds a raid slowly
+const WAIT = 90000;
+
+const bagIds = (page: Page): Promise<number[]> => page.evaluate(() => [...(globalThis as any).__game.profile().getBagRongNaGoodId()]);
+const storedText = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), PROFILE_KEY);
+
+/** A finger tap on the first row of the box's goods panel. */
+async function takeFirstGood(page: Page): Promise<void> {
+  const p = await page.evaluate((path) => {
+    const g = (globalThis as any).__game;
+    const n = g.engine.scene.find(path).children.filter((c: any) => c.isValid)[0];
+    return g.renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
+  }, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`);
+  await page.touchscreen.tap(p.x, p.y);
+  await frames(page, 3);
+}
+
+/** In the raid: the role steps onto the nearest closed weapons box, opens it and takes its first good; then leaves by the first exit. */
+async function lootAndLeave(page: Page): Promise<void> {
+  await until(page, `!g.state.isStopGame`, WAIT);
+  await page.evaluate((path) => {
+    const s = (globalThis as any).__game.engine.scene;
+    // no fight here: the map's enemies and bosses stand down
+    for (const part of ['world/maps/map_1/enemysParent', 'world/bossParent']) {
+      const n = s.find(`${path}/${part}`);
+      if (n) n.active = false;
+    }
+    const role = s.find(`${path}/world/roleParent/player`);
+    const boxes = s.find(`${path}/world/maps/map_1/propsParent`).children.filter((b: any) => {
+      const c = b.getComponents().find((x: any) => typeof x.getBoxType === 'function');
+      return c && c.getBoxType() === 1 && !c.getBoxState();
+    });
+    boxes.sort((a: any, b: any) => Math.hypot(a.x - role.x, a.y - role.y) - Math.hypot(b.x - role.x, b.y - role.y));
+    role.setPosition(boxes[0].x, boxes[0].y - 10);
+  }, RAID);
+  await until(page, `s.find('${HUD}/mid_UI/openBoxBtn').active`, WAIT);
+  await tap(page, `${HUD}/mid_UI/openBoxBtn`);
+  await until(page, `s.find('${HUD}/mid_UI/boxGoodsPanel').active`, WAIT);
+  await takeFirstGood(page);
+  await tap(page, `${HUD}/mid_UI/boxGoodsPanel/closeGoodsBtn`);
+  await page.evaluate((path) => {
+    const s = (globalThis as any).__game.engine.scene;
+    const exit = s.find(`${path}/world/maps/map_1/leaveTriParent`).children[0];
+    s.find(`${path}/world/roleParent/player`).setPosition(exit.x, exit.y);
+  }, RAID);
+  await until(page, `s.find('${HUD}/mid_UI/exitBtn').activeInHierarchy`, WAIT);
+  await tap(page, `${HUD}/mid_UI/exitBtn`);
+  await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${RAID}')`, WAIT);
+}
+
+describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
+  let server: Preview;
+  let browser: Browser;
+  let context: BrowserContext;
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    server = await startPreview();
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
+    context.setDefaultTimeout(WAIT);
+  }, 120000);
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("one tab plays: a later tab asks first, taking over stops the first tab's saves, and the raid's loot saved in the first survives in both", async () => {
+    const first = await context.newPage();
+    watchProblems(first, problems);
+    // the soldier's profile, stored once for the whole browser (both tabs share the local storage)
+    await first.addInitScript((texts: Record<string, string>) => {
+      if (!localStorage.getItem('DataSave_Quorvane_VQX')) for (const [k, v] of Object.entries(texts)) localStorage.setItem(k, v);
+    }, profileFixture('soldier'));
+    await first.goto(server.url);
+    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
+    const before = await bagIds(first);
+    await startRaid(first, undefined, WAIT);
+    await lootAndLeave(first);
+    const loot = await bagIds(first);
+    expect(loot.length).toBe(before.length + 1);
+    expect((await savedProfile(first)).bagRongNaGoodId).toEqual(loot);
+
+    // a second tab: the question over its loading screen, and no game booted behind it
+    const second = await context.newPage();
+    watchProblems(second, problems);
+    await second.goto(server.url);
+    await second.waitForSelector(BUSY, { state: 'visible', timeout: WAIT });
+    expect(await second.textContent(BUSY)).toContain('游戏已在其他窗口中运行');
+    expect(await second.evaluate(() => (globalThis as any).__game === undefined)).toBe(true);
+    await second.screenshot({ path: join(shots, 'tabs-busy.png') });
+    // the first tab plays on and saves as before
+    await first.evaluate(() => (globalThis as any).__game.profile().updateOwnCoinNum(-100));
+    const savedByFirst = await storedText(first);
+    expect(JSON.parse(savedByFirst!).bagRongNaGoodId).toEqual(loot);
+
+    // taking over: the first tab says so and saves no more; the second reads what the first saved
+    await second.click(`${BUSY}-button`);
+    await first.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
+    await first.screenshot({ path: join(shots, 'tabs-lost.png') });
+    await until(second, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
+    expect(await second.locator(BUSY).count()).toBe(0);
+    expect(await bagIds(second)).toEqual(loot);
+    expect(await second.evaluate(() => (globalThis as any).__game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum);
+    await first.evaluate(() => {
+      const p = (globalThis as any).__game.profile();
+      p.updateOwnCoinNum(-5000);
+      p.clearBagRongNaGoodsData();
+    });
+    expect(await storedText(second)).toBe(savedByFirst);
+    await second.evaluate(() => (globalThis as any).__game.profile().updateOwnCoinNum(7));
+    expect((await savedProfile(second)).bagRongNaGoodId).toEqual(loot);
+
+    // the first tab takes its game back: it starts afresh on the stored profile, and the second stops in turn
+    await first.click(`${LOST}-button`);
+    await second.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
+    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
+    expect(await bagIds(first)).toEqual(loot);
+    expect(await first.evaluate(() => (globalThis as any).__game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum + 7);
+    expect(problems).toEqual([]);
+  }, 600000);
+});
