@@ -13,6 +13,7 @@ import { LifePoolData } from '../src/game/Data/LifePoolData';
 import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
+import { RaidHud } from '../src/game/Game/RaidHud';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
 import { RaidOutcome } from '../src/game/Game/RaidOutcome';
 import { TestOpponent } from '../src/game/Game/TestOpponent';
@@ -234,6 +235,8 @@ function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string,
   const still = role?.getComponents().find((c) => typeof (c as unknown as { resetPlayerState?: unknown }).resetPlayerState === 'function');
   (still as unknown as { resetPlayerState(): void } | undefined)?.resetPlayerState();
   for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
+  // an open box's goods panel closes, as when the role walks off the box: its rows go back to their pool
+  page.node.getComponent(RaidHud)?.hideBoxGoodsPanel();
   const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
   for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {
     try {

@@ -9,12 +9,12 @@ const withoutCost = ({ frameMs: _, ...rest }: RaidReport) => rest;
 
 describe('sim raid', () => {
   it('gives the same report for the same options, apart from the frame cost', async () => {
-    const argv = ['--map', '2', '--seed', '9', '--seconds', '43', '--storage', fixture('soldier'), '--now', '2027-02-01T09:00:00Z'];
+    const argv = ['--map', '2', '--seed', '9', '--seconds', '150', '--storage', fixture('soldier'), '--now', '2027-02-01T09:00:00Z'];
     const first = await run(...argv);
     expect(withoutCost(await run(...argv))).toEqual(withoutCost(first));
-    expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, errors: [] });
+    expect(first).toMatchObject({ map: 2, seed: 9, frames: 9000, allEnemyNum: 26, opponents: 25, kills: 0, errors: [] });
     expect(first.boxes).toEqual({ '1': 7, '2': 7, '3': 6, '4': 0 });
-    // standing still on map 2, the soldier is shot down by the enemies that find it, and the defeat shows
+    // standing still on map 2, the soldier is left alone at first (no enemy sees its spawn point), then shot down by the enemies that patrol up to it, and the defeat shows
     expect(first.player).toMatchObject({ maxHp: 150, dead: true, inMecha: false });
     expect([first.outcome, first.shown]).toEqual(['defeat', ['GamePage', 'ResultPage']]);
     expect(first.player.hp).toBeLessThanOrEqual(0);

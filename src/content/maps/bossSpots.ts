@@ -40,9 +40,14 @@ const ON_MAP: Readonly<Record<number, readonly string[]>> = {
   5: ['enemy_Boss_10'],
 };
 
+/** The bosses that stand on map `mapId`. */
+export function bossSpotsOn(mapId: number): readonly BossSpot[] {
+  if (mapId === 6) return PRISON_BOSSES;
+  const names = ON_MAP[mapId] ?? [];
+  return BOSS_SPOTS.filter(([name]) => names.includes(name));
+}
+
 /** Where the bosses of map `mapId` stand: the ground a map keeps clear for them. */
 export function bossPoints(mapId: number): Array<[number, number]> {
-  if (mapId === 6) return PRISON_BOSSES.map(([, , x, y]) => [x, y]);
-  const names = ON_MAP[mapId] ?? [];
-  return BOSS_SPOTS.filter(([name]) => names.includes(name)).map(([, , x, y]) => [x, y]);
+  return bossSpotsOn(mapId).map(([, , x, y]) => [x, y]);
 }
