@@ -20,6 +20,8 @@ import { TestOpponent } from '../src/game/Game/TestOpponent';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
+import { tallyCombat, type CombatTally } from './combatTally';
+import { duelBot, type DuelReport } from './duelBot';
 import { exitBot } from './exitBot';
 import { fightBot } from './fightBot';
 import { lootBot } from './lootBot';
@@ -32,6 +34,8 @@ export interface RaidContext {
   readonly page: GamePage;
   /** Raid frames played so far. */
   readonly frame: number;
+  /** What the role has taken so far. */
+  readonly combat: CombatTally;
 }
 
 /** A scripted player: touches the screen (through the harness) between raid frames. */
@@ -42,6 +46,10 @@ export interface RaidBot {
   /** The boxes and exits the bot reached (paths under the map), for bots that walk to them. */
   visited?(): string[];
   unvisited?(): string[];
+  /** Reads the bot's own options of the `raid` command (the duel's target, distance and angle). */
+  configure?(opts: Options): void;
+  /** The duel's outcome, for the duel bot. */
+  duel?(): DuelReport | null;
 }
 
 /** The bots by name; later raid work adds its own ("tour", "fight", "loot", "exit"). */
@@ -61,6 +69,10 @@ export const raidBots: Record<string, RaidBot> = {
   /** Walks to the nearest box it has not emptied, opens it, takes what fits (most valuable first), looks into the bag, heals when hurt. */
   get loot(): RaidBot {
     return lootBot();
+  },
+  /** Stands still before one opponent (`--target`, `--distance`, `--angle`) with the others out of the raid, provokes it once and measures its attacks (tools/duelBot.ts). */
+  get duel(): RaidBot {
+    return duelBot();
   },
 };
 
@@ -96,6 +108,11 @@ export interface RaidReport {
   /** The boxes and exits the bot reached, and those it did not (empty for bots that do not walk to them). */
   visited: string[];
   unvisited: string[];
+  /** Hit points the role lost in the play time, and of those what the bosses took. */
+  damageTaken: number;
+  bossDamageTaken: number;
+  /** The duel bot's outcome (the duel bot only). */
+  duel?: DuelReport;
 }
 
 const DEFAULT_SECONDS = 10;
@@ -109,6 +126,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
   const botName = opts.bot ?? 'idle';
   const bot = raidBots[botName];
   if (!bot) throw new Error(`--bot: unknown bot "${botName}" (known: ${Object.keys(raidBots).join(', ')})`);
+  bot.configure?.(opts);
   const settings = harnessOptions(opts);
   const h = new Harness(settings);
   try {
@@ -138,12 +156,14 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
   const boxes = countBoxes(page);
   const frames = Math.round(seconds / FRAME);
   const costs: number[] = [];
-  let ctx: RaidContext = { h, page, frame: 0 };
+  const combat = tallyCombat(page);
+  let ctx: RaidContext = { h, page, frame: 0, combat };
   await bot.start?.(ctx);
   for (let i = 0; i < frames; i++) {
-    ctx = { h, page, frame: i };
+    ctx = { h, page, frame: i, combat };
     await bot.frame?.(ctx);
     await h.settle();
+    combat.now = (i + 1) * FRAME;
     const t0 = performance.now();
     try {
       h.engine.tick(FRAME);
@@ -175,7 +195,11 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
     storage: h.storedTexts(),
     visited: bot.visited?.() ?? [],
     unvisited: bot.unvisited?.() ?? [],
+    damageTaken: combat.damageTaken,
+    bossDamageTaken: combat.bossDamageTaken,
   };
+  const duel = bot.duel?.();
+  if (duel) report.duel = duel;
   drainProjectiles(h, page, startPools, errors);
   report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
   report.errors = [...h.lines('error').slice(errorsBefore), ...errors];

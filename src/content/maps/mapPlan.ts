@@ -54,6 +54,8 @@ export interface MapPlan {
   readonly seed: number;
   /** Points kept clear of everything: first the raid page's five spawn points of the map, then its landing and boss points. */
   readonly keep: ReadonlyArray<readonly [number, number]>;
+  /** Round grounds (x, y, radius) where no scattered solid stands: the bosses' fighting grounds. */
+  readonly clearings?: ReadonlyArray<readonly [number, number, number]>;
   /** Second-floor patches: roads, yards, plates. */
   readonly roads: readonly Rect[];
   readonly rooms: readonly Room[];
@@ -219,6 +221,9 @@ export function buildMap(plan: MapPlan): Prefab {
     ...(room.split ?? []).map(([axis, at, door, width]): Rect => (axis === 'x' ? [door - width / 2, at - 130, door + width / 2, at + 130] : [at - 130, door - width / 2, at + 130, door + width / 2])),
   ]);
   const keepZones = plan.keep.map(([x, y]) => rectAround(x, y, 180, 180));
+  /** Whether a rectangle reaches into one of the plan's clearings. */
+  const inClearing = (rect: Rect): boolean =>
+    (plan.clearings ?? []).some(([x, y, radius]) => Math.hypot(Math.max(rect[0] - x, 0, x - rect[2]), Math.max(rect[1] - y, 0, y - rect[3])) < radius);
 
   const solidNodes: NodeDef[] = [];
   const carNodes: NodeDef[] = [];
@@ -253,7 +258,7 @@ export function buildMap(plan: MapPlan): Prefab {
     if (rect[0] < inner[0] || rect[1] < inner[1] || rect[2] > inner[2] || rect[3] > inner[3]) return false;
     // Sensors (boxes, exits, cover) keep a role's width of free ground around them too.
     if (taken.some((t) => meets(grow(t.r, t.solid ? gap : Math.min(gap, 2 * ROLE_RADIUS + 10)), rect))) return false;
-    if (keepClear && (doors.some((d) => meets(d, rect)) || keepZones.some((k) => meets(k, rect)))) return false;
+    if (keepClear && (doors.some((d) => meets(d, rect)) || keepZones.some((k) => meets(k, rect)) || inClearing(rect))) return false;
     return true;
   };
   /** A free spot for a w × h thing, drawn from the seed; null when none is found. */
