@@ -39,7 +39,9 @@ describe('sim raid', () => {
   it('refuses a map, a length of time or a bot it does not know', async () => {
     await expect(run('--map', '0')).rejects.toThrow('--map: a map from 1 to 6, not "0"');
     await expect(run('--seconds', 'long')).rejects.toThrow('--seconds: not a length of time: "long"');
-    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight, exit, loot)');
+    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight, exit, loot, duel)');
+    await expect(run('--map', '6', '--bot', 'duel', '--target', 'enemy_Boss_8')).rejects.toThrow('--target: no opponent "enemy_Boss_8" on this map');
+    await expect(run('--map', '6', '--bot', 'duel', '--angle', 'up')).rejects.toThrow('--angle: not a number: "up"');
   });
 
   it('the fighter fires, reloads and hits on map 1 and every pool is full again at the end', async () => {
