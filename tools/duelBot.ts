@@ -115,7 +115,7 @@ export function duelBot(): RaidBot {
       report = { target: key!, distance, angle: wanted.angle, attacks: 0, landed: 0, damageTaken: 0, firstHitSeconds: null };
     },
     frame(ctx: RaidContext) {
-      if (!target || !report || provoked || GameUtils.isStopGame) return;
+      if (!target || !report || provoked || GameUtils.isStopGame || !ctx.combat) return;
       // one hit once the raid plays: a boss notices the role by hits alone
       provoked = true;
       tally = ctx.combat;

@@ -34,8 +34,8 @@ export interface RaidContext {
   readonly page: GamePage;
   /** Raid frames played so far. */
   readonly frame: number;
-  /** What the role has taken so far. */
-  readonly combat: CombatTally;
+  /** What the role has taken so far (the runner's tally; absent where a raid is played without it). */
+  readonly combat?: CombatTally;
 }
 
 /** A scripted player: touches the screen (through the harness) between raid frames. */
