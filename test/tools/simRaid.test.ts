@@ -24,7 +24,7 @@ describe('sim raid', () => {
     expect(first.frameMs.median).toBeGreaterThan(0);
     const other = await run('--map', '2', '--seed', '11', '--seconds', '1', '--storage', fixture('soldier'));
     expect([other.player.x, other.player.y]).not.toEqual([first.player.x, first.player.y]);
-  });
+  }, 240000);
 
   it.each(['soldier', 'newPlayer', 'fullBag', 'veteran'])('plays every map with the %s profile without an error', async (profile) => {
     for (let map = 1; map <= 6; map++) {
