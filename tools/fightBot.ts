@@ -15,6 +15,7 @@ import { allGoodsData } from '../src/game/Data/allGoodsData';
 import { DataSave } from '../src/game/Data/DataSave';
 import { medicineInfoData } from '../src/game/Data/medicineInfoData';
 import { MedicPre } from '../src/game/Game/MedicPre';
+import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { RaidHud } from '../src/game/Game/RaidHud';
 import { BossChassis } from '../src/game/Game/BossChassis';
 import { Enemy_Com } from '../src/game/Game/Enemy_Com';
@@ -29,8 +30,12 @@ const FIRE_FINGER = 9002;
 const THUMB = 60;
 const GUN_RANGE = 420;
 const MELEE_RANGE = 70;
-/** How far beyond a boss's spying distance a gunner stands: its hits land there and are forgotten, so the boss stays put. */
+/** How far beyond a boss's spying distance a gunner stands for its first hit: the hit lands there and is forgotten, so the boss stays put. */
 const BOSS_STAND_OFF = 45;
+/** Once it has hit a boss, the share of the boss's attack distance at which a gunner fights it: within reach, so the boss fights back. */
+const BOSS_CLOSE_SHARE = 0.85;
+/** Below this share of its full hit points the bot fights bosses from beyond their spying distance again, where they forget its hits. */
+const BOSS_RETREAT_SHARE = 0.75;
 /** How far from a common enemy a gunner fires: well beyond its sight, well within a bullet's flight of 1000. */
 const ENEMY_STAND_OFF_RANGE = 600;
 /** Frames of fire at a boss that cost it nothing before the bot steps sideways, and how long it steps. */
@@ -100,6 +105,13 @@ function emptyGunSwitch(ctx: RaidContext): Node | null {
   const otherLeft = shotsOf(first ? 'second' : 'first');
   if (left > 0 || other <= 0 || (!isMeleeWeapon(other) && otherLeft <= 0)) return null;
   return findNode(ctx.page.node, first ? 'slot_F' : 'slot_Z');
+}
+
+/** The role's hit points as a share of its full ones. */
+function hpShare(ctx: RaidContext): number {
+  const mecha = ctx.page.playerNode?.getComponent(MeChaRole);
+  if (GameUtils.isOnMeChaRole && mecha) return mecha.playerBloodNum / (mecha.playerBloodNum_O || 1);
+  return GameUtils.playerRemainHp / (ctx.page.playerAllBloodNum || 1);
 }
 
 function bossOn(n: Node): BossChassis | null {
@@ -192,9 +204,11 @@ export function fightBot(): RaidBot {
       const p = inLayer(target);
       const dir = { x: (p.x - here.x) / (best || 1), y: (p.y - here.y) / (best || 1) };
       const melee = isMeleeWeapon(GameUtils.currentUseWeaponId);
-      // a gunner fights a boss from just beyond its spying distance (the bullets fly 1000), backing off when closer
+      // a gunner gives a boss its first hit from just beyond its spying distance (the bullets fly 1000), backing off when closer
       const boss = melee ? null : target.getComponents().find((c): c is BossChassis | Enemy_Com => c instanceof BossChassis || c instanceof Enemy_Com);
-      const range = boss ? (boss instanceof Enemy_Com ? ENEMY_STAND_OFF_RANGE : boss.spyOnLength + BOSS_STAND_OFF) : melee ? MELEE_RANGE : GUN_RANGE;
+      // a boss already hit is fought within its reach, so that it fights back
+      const closing = boss instanceof BossChassis && boss.enemyHp < boss.enemyBossAllHp && hpShare(ctx) >= BOSS_RETREAT_SHARE;
+      const range = boss ? (boss instanceof Enemy_Com ? ENEMY_STAND_OFF_RANGE : closing ? boss.canAttackPlayerDis * BOSS_CLOSE_SHARE : boss.spyOnLength + BOSS_STAND_OFF) : melee ? MELEE_RANGE : GUN_RANGE;
       if (boss && boss.enemyHp !== bossHp) {
         bossHp = boss.enemyHp;
         bossHpAt = ctx.frame;
@@ -214,7 +228,7 @@ export function fightBot(): RaidBot {
         bossHpAt = ctx.frame;
       }
       if (boss && sidestep-- > 0) push(ctx, move, MOVE_FINGER, ctx.page.rocker, { x: -dir.y * sidestepSign, y: dir.x * sidestepSign });
-      else if (boss && best < boss.spyOnLength + BOSS_STAND_OFF / 3) push(ctx, move, MOVE_FINGER, ctx.page.rocker, { x: -dir.x, y: -dir.y });
+      else if (boss && !closing && best < boss.spyOnLength + BOSS_STAND_OFF / 3) push(ctx, move, MOVE_FINGER, ctx.page.rocker, { x: -dir.x, y: -dir.y });
       // walk by route while out of range; route again now and then, and at once when a wall holds the role
       else if (best > range * (boss ? 1 : 0.8)) {
         const stuck = lastPos !== null && Math.hypot(here.x - lastPos.x, here.y - lastPos.y) < 0.5;

@@ -13,12 +13,15 @@ import { LifePoolData } from '../src/game/Data/LifePoolData';
 import { Enemy_Com } from '../src/game/Game/Enemy_Com';
 import { MeChaRole } from '../src/game/Game/MeChaRole';
 import { PropBox } from '../src/game/Game/PropBox';
+import { RaidHud } from '../src/game/Game/RaidHud';
 import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
 import { RaidOutcome } from '../src/game/Game/RaidOutcome';
 import { TestOpponent } from './TestOpponent';
 import { UIManager } from '../src/game/Manager/UIManager';
 import { GamePage, soldierOf } from '../src/game/pages/GamePage';
 import { GameUtils } from '../src/game/Utils/GameUtils';
+import { tallyCombat, type CombatTally } from './combatTally';
+import { duelBot, type DuelReport } from './duelBot';
 import { exitBot } from './exitBot';
 import { fightBot } from './fightBot';
 import { lootBot } from './lootBot';
@@ -31,6 +34,8 @@ export interface RaidContext {
   readonly page: GamePage;
   /** Raid frames played so far. */
   readonly frame: number;
+  /** What the role has taken so far (the runner's tally; absent where a raid is played without it). */
+  readonly combat?: CombatTally;
 }
 
 /** A scripted player: touches the screen (through the harness) between raid frames. */
@@ -41,6 +46,10 @@ export interface RaidBot {
   /** The boxes and exits the bot reached (paths under the map), for bots that walk to them. */
   visited?(): string[];
   unvisited?(): string[];
+  /** Reads the bot's own options of the `raid` command (the duel's target, distance and angle). */
+  configure?(opts: Options): void;
+  /** The duel's outcome, for the duel bot. */
+  duel?(): DuelReport | null;
 }
 
 /** The bots by name; later raid work adds its own ("tour", "fight", "loot", "exit"). */
@@ -60,6 +69,10 @@ export const raidBots: Record<string, RaidBot> = {
   /** Walks to the nearest box it has not emptied, opens it, takes what fits (most valuable first), looks into the bag, heals when hurt. */
   get loot(): RaidBot {
     return lootBot();
+  },
+  /** Stands still before one opponent (`--target`, `--distance`, `--angle`) with the others out of the raid, provokes it once and measures its attacks (tools/duelBot.ts). */
+  get duel(): RaidBot {
+    return duelBot();
   },
 };
 
@@ -97,6 +110,11 @@ export interface RaidReport {
   /** The boxes and exits the bot reached, and those it did not (empty for bots that do not walk to them). */
   visited: string[];
   unvisited: string[];
+  /** Hit points the role lost in the play time, and of those what the bosses took. */
+  damageTaken: number;
+  bossDamageTaken: number;
+  /** The duel bot's outcome (the duel bot only). */
+  duel?: DuelReport;
 }
 
 const DEFAULT_SECONDS = 10;
@@ -110,6 +128,7 @@ export async function raid(opts: Options): Promise<RaidReport> {
   const botName = opts.bot ?? 'idle';
   const bot = raidBots[botName];
   if (!bot) throw new Error(`--bot: unknown bot "${botName}" (known: ${Object.keys(raidBots).join(', ')})`);
+  bot.configure?.(opts);
   const settings = harnessOptions(opts);
   const h = new Harness(settings);
   try {
@@ -140,12 +159,14 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
   const boxes = countBoxes(page);
   const frames = Math.round(seconds / FRAME);
   const costs: number[] = [];
-  let ctx: RaidContext = { h, page, frame: 0 };
+  const combat = tallyCombat(page);
+  let ctx: RaidContext = { h, page, frame: 0, combat };
   await bot.start?.(ctx);
   for (let i = 0; i < frames; i++) {
-    ctx = { h, page, frame: i };
+    ctx = { h, page, frame: i, combat };
     await bot.frame?.(ctx);
     await h.settle();
+    combat.now = (i + 1) * FRAME;
     const t0 = performance.now();
     try {
       h.engine.tick(FRAME);
@@ -178,7 +199,11 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
     storage: h.storedTexts(),
     visited: bot.visited?.() ?? [],
     unvisited: bot.unvisited?.() ?? [],
+    damageTaken: combat.damageTaken,
+    bossDamageTaken: combat.bossDamageTaken,
   };
+  const duel = bot.duel?.();
+  if (duel) report.duel = duel;
   drainProjectiles(h, page, startPools, errors);
   report.pools = Object.fromEntries(Object.entries(poolCounts()).map(([name, end]) => [name, { start: startPools[name] ?? 0, end }]));
   report.errors = [...h.lines('error').slice(errorsBefore), ...errors];
@@ -239,6 +264,8 @@ function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string,
   const still = role?.getComponents().find((c) => typeof (c as unknown as { resetPlayerState?: unknown }).resetPlayerState === 'function');
   (still as unknown as { resetPlayerState(): void } | undefined)?.resetPlayerState();
   for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
+  // an open box's goods panel closes, as when the role walks off the box: its rows go back to their pool
+  page.node.getComponent(RaidHud)?.hideBoxGoodsPanel();
   const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
   for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {
     try {

@@ -9,12 +9,12 @@ const withoutCost = ({ frameMs: _, ...rest }: RaidReport) => rest;
 
 describe('sim raid', () => {
   it('gives the same report for the same options, apart from the frame cost', async () => {
-    const argv = ['--map', '2', '--seed', '9', '--seconds', '43', '--storage', fixture('soldier'), '--now', '2027-02-01T09:00:00Z'];
+    const argv = ['--map', '2', '--seed', '9', '--seconds', '150', '--storage', fixture('soldier'), '--now', '2027-02-01T09:00:00Z'];
     const first = await run(...argv);
     expect(withoutCost(await run(...argv))).toEqual(withoutCost(first));
-    expect(first).toMatchObject({ map: 2, seed: 9, frames: 2580, allEnemyNum: 26, opponents: 25, kills: 0, errors: [] });
+    expect(first).toMatchObject({ map: 2, seed: 9, frames: 9000, allEnemyNum: 26, opponents: 25, kills: 0, errors: [] });
     expect(first.boxes).toEqual({ '1': 7, '2': 7, '3': 6, '4': 0 });
-    // standing still on map 2, the soldier is shot down by the enemies that find it, and the defeat shows
+    // standing still on map 2, the soldier is left alone at first (no enemy sees its spawn point), then shot down by the enemies that patrol up to it, and the defeat shows
     expect(first.player).toMatchObject({ maxHp: 150, dead: true, inMecha: false });
     expect([first.outcome, first.shown]).toEqual(['defeat', ['GamePage', 'ResultPage']]);
     expect(first.player.hp).toBeLessThanOrEqual(0);
@@ -24,7 +24,7 @@ describe('sim raid', () => {
     expect(first.frameMs.median).toBeGreaterThan(0);
     const other = await run('--map', '2', '--seed', '11', '--seconds', '1', '--storage', fixture('soldier'));
     expect([other.player.x, other.player.y]).not.toEqual([first.player.x, first.player.y]);
-  });
+  }, 240000);
 
   it.each(['soldier', 'newPlayer', 'fullBag', 'veteran'])('plays every map with the %s profile without an error', async (profile) => {
     for (let map = 1; map <= 6; map++) {
@@ -47,7 +47,9 @@ describe('sim raid', () => {
   it('refuses a map, a length of time or a bot it does not know', async () => {
     await expect(run('--map', '0')).rejects.toThrow('--map: a map from 1 to 6, not "0"');
     await expect(run('--seconds', 'long')).rejects.toThrow('--seconds: not a length of time: "long"');
-    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight, exit, loot)');
+    await expect(run('--bot', 'sleepy')).rejects.toThrow('--bot: unknown bot "sleepy" (known: idle, tour, fight, exit, loot, duel)');
+    await expect(run('--map', '6', '--bot', 'duel', '--target', 'enemy_Boss_8')).rejects.toThrow('--target: no opponent "enemy_Boss_8" on this map');
+    await expect(run('--map', '6', '--bot', 'duel', '--angle', 'up')).rejects.toThrow('--angle: not a number: "up"');
   });
 
   it('the fighter fires, reloads and hits on map 1 and every pool is full again at the end', async () => {

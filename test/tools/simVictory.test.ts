@@ -6,21 +6,24 @@ const fight = async (map: number, seed: number, profile: string) =>
   (await runSim(['raid', '--map', String(map), '--seed', String(seed), '--bot', 'fight', '--seconds', '300', '--storage', `test/fixtures/profiles/${profile}.json`])) as RaidReport;
 
 describe('sim raid --bot fight: winning raids', () => {
-  // seeds found to win within the five minutes; a change to the bot or the fight may move them
+  // seeds found among the first few to win within the five minutes, the bosses fighting back; a change to the bot or the
+  // fight may move them (map 5 is played on foot: the ring thrower's rings pass the mecha by)
   it.each([
-    [1, 4, 'veteran'],
+    [1, 6, 'veteran'],
     [1, 1, 'newPlayer'],
-    [4, 4, 'veteran'],
-    [2, 5, 'newPlayer'],
-    [3, 1, 'veteran'],
-    [5, 5, 'newPlayer'],
-  ])('map %i, seed %i, the %s profile: every opponent but one falls and no error is logged', async (map, seed, profile) => {
+    [4, 2, 'veteran'],
+    [2, 2, 'newPlayer'],
+    [3, 3, 'veteran'],
+    [5, 5, 'veteran'],
+  ])('map %i, seed %i, the %s profile: every opponent but one falls, the bosses hurt the role on the way, and no error is logged', async (map, seed, profile) => {
     const r = await fight(map, seed, profile);
     expect(r.errors).toEqual([]);
     expect(r.player.inMecha).toBe(profile === 'newPlayer');
     expect(r.kills).toBe(r.allEnemyNum - 1);
     expect(r.outcome).toBe('victory');
     for (const [boss, hits] of Object.entries(r.bossHits)) expect(hits, boss).toBeGreaterThan(0);
+    // the bot fights each boss within its reach once it has hit it: the bosses' attacks land
+    expect(r.bossDamageTaken).toBeGreaterThan(0);
     expect(r.player.dead).toBe(false);
   }, 300000);
 

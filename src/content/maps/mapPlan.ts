@@ -9,6 +9,7 @@ import { seeded } from '../art/figures/palette';
 import { exitFrame, MAP_KEYS, mapFrames, type MapKey } from '../art/maps/mapFrames';
 import { lootBoxNode } from '../prefabs/Props/lootBox';
 import { ENEMY_BODY_RADIUS, enemyComNode, enemyYinShenNode } from '../prefabs/roles/enemies';
+import { ENEMY_MOVE_SPEED, SPY_ON_LENGTH } from '../../game/Game/enemyGear';
 import type { BoxType } from '../../game/Game/raidContracts';
 import { RaidGroup } from '../../game/Data/physicsGroupPairs';
 import { LOOT_BOX_SIZE } from '../art/maps/props';
@@ -51,8 +52,10 @@ export interface MapPlan {
   /** The floor and the outer wall. */
   readonly bounds: Rect;
   readonly seed: number;
-  /** Points kept clear of everything (spawn and landing points). */
+  /** Points kept clear of everything: first the raid page's five spawn points of the map, then its landing and boss points. */
   readonly keep: ReadonlyArray<readonly [number, number]>;
+  /** Round grounds (x, y, radius) where no scattered solid stands: the bosses' fighting grounds. */
+  readonly clearings?: ReadonlyArray<readonly [number, number, number]>;
   /** Second-floor patches: roads, yards, plates. */
   readonly roads: readonly Rect[];
   readonly rooms: readonly Room[];
@@ -70,6 +73,8 @@ export interface MapPlan {
   readonly boxCount: number;
   /** Common enemies scattered over the map. */
   readonly enemies: number;
+  /** The enemies are posted before the scattered props and cover (a map with little room out of its spawn points' sight). */
+  readonly enemiesFirst?: boolean;
   /** Where the stealth enemy lurks. */
   readonly stealth?: readonly [number, number];
   readonly scatter: { readonly props: number; readonly covers: number; readonly decals: number };
@@ -80,6 +85,37 @@ export interface MapPlan {
 }
 
 export const WALL = 40;
+/** How many of a plan's `keep` points are the raid page's spawn points. */
+export const SPAWN_POINT_COUNT = 5;
+/** Patrol steps an enemy takes in a raid's first 10 s (one every 3 s once the intro has ended). */
+export const EARLY_PATROL_STEPS = 3;
+
+/**
+ * Whether a common enemy posted at `at` could see `spawn` (its sight is 380)
+ * from anywhere its first patrol steps may take it: each step is one second at
+ * its walking speed along one of the four axes, walls aside. A role that has
+ * just come into the raid is thus not seen before it moves.
+ */
+export function seesFromPatrol(at: readonly [number, number], spawn: readonly [number, number], steps = EARLY_PATROL_STEPS): boolean {
+  // the ways of `steps` steps are the lattice's edges within that many steps of the post
+  const rx = (spawn[0] - at[0]) / ENEMY_MOVE_SPEED;
+  const ry = (spawn[1] - at[1]) / ENEMY_MOVE_SPEED;
+  const sight = SPY_ON_LENGTH / ENEMY_MOVE_SPEED;
+  if (Math.hypot(rx, ry) <= sight) return true;
+  for (let i = -steps; i <= steps; i++)
+    for (let j = -steps; j <= steps; j++) {
+      if (Math.abs(i) + Math.abs(j) >= steps) continue;
+      // the four steps out of lattice point (i, j): along x or y, one step long
+      for (const [dx, dy] of PATROL_DIRECTIONS) {
+        const t = Math.max(0, Math.min(1, (rx - i) * dx + (ry - j) * dy));
+        if (Math.hypot(rx - i - t * dx, ry - j - t * dy) <= sight) return true;
+      }
+    }
+  return false;
+}
+
+const PATROL_DIRECTIONS: ReadonlyArray<readonly [number, number]> = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+
 /** The largest role's radius (the mecha's): scattered solids keep more than twice this apart. */
 export const ROLE_RADIUS = 44;
 const CLEAR = 150;
@@ -185,6 +221,9 @@ export function buildMap(plan: MapPlan): Prefab {
     ...(room.split ?? []).map(([axis, at, door, width]): Rect => (axis === 'x' ? [door - width / 2, at - 130, door + width / 2, at + 130] : [at - 130, door - width / 2, at + 130, door + width / 2])),
   ]);
   const keepZones = plan.keep.map(([x, y]) => rectAround(x, y, 180, 180));
+  /** Whether a rectangle reaches into one of the plan's clearings. */
+  const inClearing = (rect: Rect): boolean =>
+    (plan.clearings ?? []).some(([x, y, radius]) => Math.hypot(Math.max(rect[0] - x, 0, x - rect[2]), Math.max(rect[1] - y, 0, y - rect[3])) < radius);
 
   const solidNodes: NodeDef[] = [];
   const carNodes: NodeDef[] = [];
@@ -219,15 +258,16 @@ export function buildMap(plan: MapPlan): Prefab {
     if (rect[0] < inner[0] || rect[1] < inner[1] || rect[2] > inner[2] || rect[3] > inner[3]) return false;
     // Sensors (boxes, exits, cover) keep a role's width of free ground around them too.
     if (taken.some((t) => meets(grow(t.r, t.solid ? gap : Math.min(gap, 2 * ROLE_RADIUS + 10)), rect))) return false;
-    if (keepClear && (doors.some((d) => meets(d, rect)) || keepZones.some((k) => meets(k, rect)))) return false;
+    if (keepClear && (doors.some((d) => meets(d, rect)) || keepZones.some((k) => meets(k, rect)) || inClearing(rect))) return false;
     return true;
   };
   /** A free spot for a w × h thing, drawn from the seed; null when none is found. */
-  const spot = (w: number, h: number, gap: number, area: Rect = inner): [number, number] | null => {
+  const spot = (w: number, h: number, gap: number, area: Rect = inner, allowed?: (at: [number, number]) => boolean): [number, number] | null => {
     for (let tries = 0; tries < 400; tries++) {
       const x = area[0] + w / 2 + r() * (area[2] - area[0] - w);
       const y = area[1] + h / 2 + r() * (area[3] - area[1] - h);
-      if (fits(rectAround(x, y, w, h), gap)) return [Math.round(x), Math.round(y)];
+      const at: [number, number] = [Math.round(x), Math.round(y)];
+      if ((!allowed || allowed(at)) && fits(rectAround(x, y, w, h), gap)) return at;
     }
     return null;
   };
@@ -300,6 +340,28 @@ export function buildMap(plan: MapPlan): Prefab {
     lootBox(at[0], at[1], type);
     type = (type % 3) + 1;
   }
+  // Enemies stand clear of the walls and out of sight of every spawn point.
+  const spawns = plan.keep.slice(0, SPAWN_POINT_COUNT);
+  // beyond its sight with a patrol step to spare, every way
+  const beyondStep = (at: [number, number]): boolean => spawns.every(([x, y]) => Math.hypot(at[0] - x, at[1] - y) > SPY_ON_LENGTH + ENEMY_MOVE_SPEED);
+  const beyondPatrol = (steps: number) => (at: [number, number]): boolean => beyondStep(at) && spawns.every((spawn) => !seesFromPatrol(at, spawn, steps));
+  const enemyAt = (): [number, number] => {
+    const size = ENEMY_RADIUS * 2 + 40;
+    // out of sight however its first patrol steps take it; where the map has no such room left, out of sight for fewer steps
+    let at: [number, number] | null = null;
+    for (let steps = EARLY_PATROL_STEPS; steps > 0 && !at; steps--) at = spot(size, size, ROLE_RADIUS + 30, inner, beyondPatrol(steps));
+    if (!at) throw new Error(`${plan.bundle}: no room for an enemy`);
+    taken.push({ r: rectAround(at[0], at[1], ENEMY_RADIUS * 2 + 40, ENEMY_RADIUS * 2 + 40), solid: false });
+    return at;
+  };
+  const placeEnemies = (): void => {
+    for (let n = 0; n < plan.enemies; n++) {
+      const [x, y] = enemyAt();
+      enemyNodes.push(enemyComNode(x, y));
+    }
+  };
+  // a map crowded round its spawn points posts its enemies first, and the scattered props and cover fill in round them
+  if (plan.enemiesFirst) placeEnemies();
   for (let n = 0; n < plan.scatter.props; n++) {
     const i = Math.floor(r() * 3);
     const angle = r() < 0.3 ? 90 : 0;
@@ -315,17 +377,7 @@ export function buildMap(plan: MapPlan): Prefab {
     const at = spot(w * scale, h * scale, 20);
     if (at) cover([at[0], at[1], i, scale]);
   }
-  // Enemies stand clear of the walls and of the spawn points' neighbourhood.
-  const enemyAt = (): [number, number] => {
-    const at = spot(ENEMY_RADIUS * 2 + 40, ENEMY_RADIUS * 2 + 40, ROLE_RADIUS + 30);
-    if (!at) throw new Error(`${plan.bundle}: no room for an enemy`);
-    taken.push({ r: rectAround(at[0], at[1], ENEMY_RADIUS * 2 + 40, ENEMY_RADIUS * 2 + 40), solid: false });
-    return at;
-  };
-  for (let n = 0; n < plan.enemies; n++) {
-    const [x, y] = enemyAt();
-    enemyNodes.push(enemyComNode(x, y));
-  }
+  if (!plan.enemiesFirst) placeEnemies();
   // Decals break up the floor's repeat: turned, scaled, anywhere but under walls.
   for (let n = 0; n < plan.scatter.decals; n++) {
     const x = inner[0] + r() * (inner[2] - inner[0]);

@@ -6,7 +6,7 @@ import { bossPoints } from './bossSpots';
 export const map4Plan: MapPlan = {
   bundle: 'map_4',
   mapId: 4,
-  bounds: [-2700, -2500, 1000, 1000],
+  bounds: [-3100, -2900, 1400, 1400],
   seed: 404,
   keep: [[-245, -270], [-1724, -1717], [217, -2069], [285, 314], [-2115, -377], ...AIR_DROP_POINTS, ...bossPoints(4)],
   roads: [

@@ -1,4 +1,4 @@
-import { bossPoints } from './bossSpots';
+import { bossClearings, bossPoints } from './bossSpots';
 import { buildMap, type MapPlan } from './mapPlan';
 
 /** Map 6, "Boss监狱", the boss prison (bundle "map_5"): dark stone, red light, cell blocks with barred doorways. */
@@ -8,6 +8,7 @@ export const map6Plan: MapPlan = {
   bounds: [-3600, -3200, 1900, 1900],
   seed: 606,
   keep: [[-1371, -521], [-569, -2789], [-3221, 536], [218, 775], [834, -1160], ...bossPoints(6)],
+  clearings: bossClearings(6),
   roads: [
     [-3560, -900, 1260, -700],
     [-1700, -3160, -1500, 1160],

@@ -34,6 +34,7 @@ export const map5Plan: MapPlan = {
   boxes: [],
   boxCount: 18,
   enemies: 15,
+  enemiesFirst: true,
   stealth: [200, 300],
   scatter: { props: 30, covers: 30, decals: 150 },
 };

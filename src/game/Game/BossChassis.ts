@@ -174,6 +174,22 @@ export abstract class BossChassis extends Component implements DamageableEnemy {
     return this.role()?.getIsDie() ?? false;
   }
 
+  /**
+   * The heading in degrees from where a projectile leaves (`from`, in the
+   * world) to the role: the muzzle and the throwing hand sit off the boss's
+   * centre, and a shot along the centre's line to the role would pass beside
+   * it. Without a role, the last aim (`shotAngle`).
+   */
+  protected headingFrom(from: Node): number {
+    const role = this.playerNode;
+    if (!role || !role.isValid) return this.shotAngle;
+    const to = role.worldPosition;
+    const at = from.worldPosition;
+    const dx = to.x - at.x;
+    const dy = to.y - at.y;
+    return dx === 0 && dy === 0 ? this.shotAngle : (Math.atan2(dy, dx) * 180) / Math.PI;
+  }
+
   /** Whether an attack step must end: the boss or the role dead, or no role left to hit. */
   protected attackMustEnd(): boolean {
     return this.isDie || !this.role() || this.judgePlayerIsDie();

@@ -14,13 +14,22 @@ export enum BossBodyAni {
 const FIRST_VALUABLE_GOOD = 166;
 /** Seconds into the strike at which its sound plays. */
 const STRIKE_SOUND_AT = 0.8;
+/**
+ * Where the strike's hitbox lies along the line to the role, from the boss's
+ * centre: from inside its body out to its strike distance of 280 with the
+ * mecha's width to spare, so a role anywhere within reach is struck.
+ */
+export const STRIKE_NEAR = 40;
+export const STRIKE_FAR = 330;
 
 /**
  * Boss 3, the striking boss. Within 280 it strikes at once and every 1.5 s:
  * the body plays its strike, the sound comes 0.8 s in, and when the strike
  * completes the weapon hitbox flashes: it takes part in exactly the first
  * physics step after it shows and then hides, so whoever touches it in that
- * step is hit once, whatever the frame length. A chase sound plays once per
+ * step is hit once, whatever the frame length. The hitbox is turned towards
+ * the role when the strike begins and reaches out to the strike distance; a
+ * role that leaves that line before the flash is spared. A chase sound plays once per
  * chase. Its corpse box draws its valuables from the 29 goods of level 7 that
  * are not gear.
  */
@@ -92,6 +101,8 @@ export class EnemyBoss_3 extends BossChassis {
       return;
     }
     this.hideWeapon();
+    // a strike that begins aims its hitbox; a repeat during a long animation keeps the aim of its start
+    if (!this.isAttackAniPlaying()) this.aimStrike();
     this.bodyPlayAni(this.row.attackAni);
     this.scheduleOnce(() => AudioManager.playEffect_1('attackBoss_3'), STRIKE_SOUND_AT);
   }
@@ -105,6 +116,21 @@ export class EnemyBoss_3 extends BossChassis {
     this.bossWeapon.active = true;
     // timers run right after the frame's physics step: the hitbox is in that one step and no other
     this.scheduleOnce(() => this.hideWeapon(), 0);
+  }
+
+  /** The hitbox laid along the line from the boss to the role, in the boss's (possibly mirrored) space. */
+  private aimStrike(): void {
+    const weapon = this.bossWeapon;
+    const role = this.playerNode;
+    if (!weapon || !role || !role.isValid) return;
+    const to = role.worldPosition;
+    const from = this.node.worldPosition;
+    const a = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+    const local = this.node.scaleX < 0 ? 180 - a : a;
+    const mid = (STRIKE_NEAR + STRIKE_FAR) / 2;
+    const rad = (local * Math.PI) / 180;
+    weapon.setPosition(mid * Math.cos(rad), mid * Math.sin(rad));
+    weapon.angle = local;
   }
 
   stopEnemyAttack(): void {

@@ -56,7 +56,8 @@ export abstract class GunBoss extends BossChassis {
     bullet.active = true;
     (this.showBulletParent ?? this.node).addChild(bullet);
     bullet.setPosition(0, 0);
-    bullet.getComponent(Bullet)?.initData(this.shotAngle, this.bulletDamageVal);
+    // aimed from the muzzle, which sits along the gun and off the boss's centre
+    bullet.getComponent(Bullet)?.initData(this.headingFrom(bullet), this.bulletDamageVal);
   }
 
   stopEnemyAttack(): void {

@@ -1,4 +1,5 @@
 import { Component } from '../../engine/Component';
+import type { Vec2 } from '../../engine/math';
 import type { Node } from '../../engine/Node';
 import type { SpriteFrame } from '../../engine/Prefab';
 import { Label } from '../../engine/ui/Label';
@@ -139,14 +140,17 @@ export class RaidFireControls extends Component {
   // ---------------------------------------------------------------- the role's numbers and labels
 
   /** A damage number of the role, "无敌" while invincible; nothing when the pool is empty. */
-  showGetDamage(_fromRole: boolean, value: number, _pos?: unknown, _node?: unknown, invincible?: boolean): void {
-    const parent = this.page()?.damageValParent;
+  showGetDamage(_fromRole: boolean, value: number, pos?: unknown, _node?: unknown, invincible?: boolean): void {
+    const page = this.page();
+    const parent = page?.damageValParent;
     const pools = LifePoolData.getInstance();
     const node = parent ? pools.take(pools.damageValPool) : null;
     if (!node || !parent) return;
     node.active = true;
     parent.addChild(node);
-    node.setPosition(0, 100);
+    // over the role, wherever it stands: its position comes in its parent's space
+    const at = overRole(pos, page?.playerNode?.parent ?? null, parent);
+    node.setPosition(at.x, at.y + 100);
     node.getComponent(DamageUI)?.initData(value, invincible === true);
     // the role's own losses read in red
     const label = node.getComponent(Label);
@@ -258,4 +262,12 @@ export class RaidFireControls extends Component {
     page.isHasShowBulletImg = false;
     if (page.bulletBtn) page.bulletBtn.active = true;
   }
+}
+
+/** The role's position `pos` (in `roleSpace`) in the space of `parent`; the origin when none came. */
+function overRole(pos: unknown, roleSpace: Node | null, parent: Node): Vec2 {
+  const p = pos as Partial<Vec2> | undefined;
+  if (typeof p?.x !== 'number' || typeof p.y !== 'number') return { x: 0, y: 0 };
+  const at = { x: p.x, y: p.y };
+  return roleSpace ? parent.toLocal(roleSpace.toWorld(at)) : at;
 }

@@ -78,7 +78,8 @@ export abstract class ThrowBoss extends BossChassis {
     node.active = true;
     (this.ballParent ?? this.node).addChild(node);
     node.setPosition(0, 0);
-    this.projectileOf(node)?.initData(this.shotAngle, this.ballDamageVal);
+    // aimed from the throwing hand, which sits off the boss's centre
+    this.projectileOf(node)?.initData(this.headingFrom(node), this.ballDamageVal);
   }
 
   stopEnemyAttack(): void {

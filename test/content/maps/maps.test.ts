@@ -11,7 +11,9 @@ import { assets as a2 } from '../../../src/content/maps/map_2';
 import { assets as a3 } from '../../../src/content/maps/map_3';
 import { assets as a4 } from '../../../src/content/maps/map_4';
 import { assets as a5 } from '../../../src/content/maps/map_5';
-import { bossPoints } from '../../../src/content/maps/bossSpots';
+import { bossPoints, bossSpotsOn } from '../../../src/content/maps/bossSpots';
+import { bossRow, type BossNumber } from '../../../src/game/Data/bossRoster';
+import { SPY_ON_LENGTH } from '../../../src/game/Game/enemyGear';
 import { PropBox } from '../../../src/game/Game/PropBox';
 import { assets as a6 } from '../../../src/content/maps/map_6';
 import { GamePagePrefab } from '../../../src/content/prefabs/Page/GamePage';
@@ -120,6 +122,20 @@ describe.each(MAPS)('map %i', (mapId, prefab) => {
         if (overlap(a.at, b.at)) bad.push(`${a.name}@${a.at.join(',')} × ${b.name}@${b.at.join(',')}`);
       }
     expect(bad).toEqual([]);
+  });
+
+  it.skipIf(mapId === 6)('lets no enemy see a spawn point, with a patrol step to spare, and stands no boss within its spying distance of one', () => {
+    // an enemy's sight plus one second of its patrol walk (300 a second)
+    const sight = SPY_ON_LENGTH + 300;
+    const seen: string[] = [];
+    for (const s of spawns) {
+      for (const e of enemies) if (Math.hypot(e.centre.x - s.x, e.centre.y - s.y) <= sight) seen.push(`${e.name}@${e.centre.x},${e.centre.y} sees ${s.x},${s.y}`);
+      for (const [name, figure, x, y] of bossSpotsOn(mapId)) {
+        if (name !== `enemy_Boss_${figure}`) continue; // a still figure, not a fighting boss
+        if (Math.hypot(x - s.x, y - s.y) <= bossRow(figure as BossNumber).spyOnLength) seen.push(`${name}@${x},${y} spies on ${s.x},${s.y}`);
+      }
+    }
+    expect(seen).toEqual([]);
   });
 
   it('keeps every spawn, landing and boss point, box, exit and enemy on walkable ground', () => {

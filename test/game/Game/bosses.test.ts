@@ -224,6 +224,23 @@ describe('the swing chain', () => {
     expect(role.blows).toBe(1);
   });
 
+  it('a boss killed mid-swing while the raid goes on: the swing under way still lands, and no further swing follows', async () => {
+    const { bossParent } = bossStage();
+    GameUtils.allEnemyNum = 5;
+    GameUtils.defeatEnemyNum = 0;
+    const role = windowRole(250, 0);
+    const boss = await placeBoss(bossParent, 1);
+    boss.getDamage(1);
+    await s.h.seconds(0.1);
+    boss.getDamage(boss.enemyHp);
+    expect(boss.isDie).toBe(true);
+    await s.h.seconds(0.3); // the swing's end
+    expect(role.blows).toBe(1);
+    expect(role.open).toBe(false);
+    await s.h.seconds(1.5);
+    expect(role.blows).toBe(1);
+  });
+
   it('the killing hit that wins the raid: the dying boss swing under way hurts nobody', async () => {
     const { bossParent } = bossStage();
     GameUtils.allEnemyNum = 2;

@@ -10,7 +10,7 @@ import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { EnemyBoss_1 } from '../../../game/Game/EnemyBoss_1';
 import { EnemyBoss_10 } from '../../../game/Game/EnemyBoss_10';
 import { EnemyBoss_2 } from '../../../game/Game/EnemyBoss_2';
-import { EnemyBoss_3 } from '../../../game/Game/EnemyBoss_3';
+import { EnemyBoss_3, STRIKE_FAR, STRIKE_NEAR } from '../../../game/Game/EnemyBoss_3';
 import { EnemyBoss_4 } from '../../../game/Game/EnemyBoss_4';
 import { EnemyBoss_5 } from '../../../game/Game/EnemyBoss_5';
 import { EnemyBoss_6 } from '../../../game/Game/EnemyBoss_6';
@@ -47,8 +47,10 @@ const BOSS_CLASSES: Partial<Record<BossNumber, BossClass>> = {
   10: EnemyBoss_10,
 };
 
-/** Boss 3's strike hitbox: the shockwave before it. */
-const BOSS_3_HITBOX = { width: 150, height: 110 };
+/** Boss 3's strike hitbox: the shockwave before it, from inside its body out to its strike distance (the boss lays it along its aim). */
+const BOSS_3_HITBOX = { width: STRIKE_FAR - STRIKE_NEAR, height: 110 };
+/** The width of boss 3's shockwave picture, stretched over the hitbox. */
+const BOSS_3_WAVE_WIDTH = 150;
 
 /** The muzzle of the gun bosses, ahead of the gun's pivot. */
 const MUZZLE_X = 56;
@@ -67,7 +69,7 @@ function weaponNode(n: BossNumber): NodeDef | null {
   const clip = n === 5 ? [frameClips.bossWeapon_IdleAni, frameClips.bossWeapon_AttackAni] : n === 6 ? [frameClips.bossWeapon_IdleAni_6, frameClips.bossWeapon_AttackAni_6] : null;
   const children: NodeDef[] = clip
     ? [{ name: 'weaponArt', components: [sprite(art), comp(Animation, { clips: clip, defaultClip: clip[0].name })] }]
-    : [{ name: 'weaponArt', components: [sprite(art)] }];
+    : [{ name: 'weaponArt', ...(n === 3 ? { scaleX: BOSS_3_HITBOX.width / BOSS_3_WAVE_WIDTH } : {}), components: [sprite(art)] }];
   if (n === 7 || n === 9) children.push({ name: 'showBulletParent', x: MUZZLE_X, y: 0 });
   return { name: 'bossWeapon', x: at.x, y: at.y, group: RaidGroup.bossWeapon, components: body, children };
 }

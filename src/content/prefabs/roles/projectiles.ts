@@ -98,14 +98,18 @@ export const ballPrefab = new Prefab('ball', {
   children: [{ name: 'ballSkin', components: [sprite(ballFrames[0])] }, effectNode('explode', frameClips.explodeAni, explodeFrames[0])],
 });
 
-/** Boss 10's ring, spinning by its own clip as it flies. */
+/** The ring's radius as drawn (its band, without the faint glow and the spikes): what the player sees touch, touches. */
+const QUAN_RADIUS = 24;
+
+/** Boss 10's ring, spinning by its own clip as it flies; a round sensor the size of the drawn ring. */
 export const quanPrefab = new Prefab('quan', {
   name: 'quan',
   group: RaidGroup.ballWeapon,
   components: [
     sprite(quanFrames[0]),
     comp(Animation, { clips: [frameClips.quanAni] }),
-    ...flyingBody(36, 36),
+    comp(RigidBody, { type: 'dynamic', bullet: true, fixedRotation: true, allowSleep: false }),
+    comp(CircleCollider, { radius: QUAN_RADIUS, sensor: true }),
     comp(Quan, { explode: nodeRef('explode'), flySpeed: 0.7 }),
   ],
   children: [effectNode('explode', frameClips.explodeAni, explodeFrames[0])],
