@@ -9,11 +9,11 @@ describe('sim raid --bot fight: winning raids', () => {
   // seeds found among the first few to win within the five minutes, the bosses fighting back; a change to the bot or the
   // fight may move them (map 5 is played on foot: the ring thrower's rings pass the mecha by)
   it.each([
-    [1, 6, 'veteran'],
+    [1, 4, 'veteran'],
     [1, 1, 'newPlayer'],
-    [4, 2, 'veteran'],
-    [2, 2, 'newPlayer'],
-    [3, 3, 'veteran'],
+    [4, 5, 'veteran'],
+    [2, 3, 'newPlayer'],
+    [3, 1, 'veteran'],
     [5, 5, 'veteran'],
   ])('map %i, seed %i, the %s profile: every opponent but one falls, the bosses hurt the role on the way, and no error is logged', async (map, seed, profile) => {
     const r = await fight(map, seed, profile);
