@@ -30,6 +30,7 @@ import { Button } from '../../../engine/ui/Button';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { bulletPictures } from '../../art/pictures';
 import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 /** Spawn points of maps 1 to 6, in the space of "roleParent" (the map's origin). */
 const SPAWN_POINTS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
@@ -111,7 +112,7 @@ const HUD = 'hud';
  * special obstacles; the camera moves and zooms that layer. Over it: the
  * head-up display, the intro cover with the map's name, and the guide.
  */
-export const GamePagePrefab = new Prefab('GamePage', {
+export const GamePagePrefab = new Prefab('GamePage', screenEdges({
   name: 'GamePage',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -390,4 +391,4 @@ export const GamePagePrefab = new Prefab('GamePage', {
       ],
     },
   ],
-});
+}));
