@@ -1,10 +1,12 @@
 import { Engine } from './engine/Engine';
 import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
+import { KeyboardInput } from './engine/adapters/KeyboardInput';
 import { PointerInput } from './engine/adapters/PointerInput';
 import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
 import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
+import { DesktopControls, type DesktopBindings } from './engine/input/DesktopControls';
 import { TouchInput } from './engine/input/TouchInput';
 import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
@@ -13,9 +15,17 @@ import { EventManager } from './game/Manager/EventManager';
 import { GameUtils } from './game/Utils/GameUtils';
 import { startGame } from './startGame';
 
+/** A desktop's keys on the raid's controls: WASD or the arrows walk, the mouse fires, R reloads, 1 and 2 take the weapons, M the map, Tab the bag. */
+const RAID_KEYS: DesktopBindings = {
+  page: 'GamePage',
+  moveStick: 'rocker',
+  fireStick: 'moveShotBtn',
+  taps: { KeyR: ['bulletBtn'], Digit1: ['slot_Z'], Digit2: ['slot_F'], KeyM: ['mapBtn', 'closeZoomBtn'], Tab: ['bagBtn'] },
+};
+
 /**
  * The browser entry: the engine with the browser's services, pointer input as
- * touches, the PixiJS renderer and the display's frame loop; then the game, or
+ * touches (and a desktop's keys and mouse on the raid's controls), the PixiJS renderer and the display's frame loop; then the game, or
  * with "?demo=NAME" one of the demo scenes in demos/ (the widget gallery is
  * "?demo=widgets").
  */
@@ -28,7 +38,9 @@ async function boot(): Promise<void> {
   // It loads while the renderer starts.
   const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, engine })]);
   engine.renderer = renderer;
-  PointerInput.attach(renderer.canvas, input, renderer.clientToDesign);
+  const desktop = new DesktopControls(input, () => engine.sceneOrNull, RAID_KEYS);
+  PointerInput.attach(renderer.canvas, desktop, renderer.clientToDesign);
+  KeyboardInput.attach(desktop);
 
   const demo = urlParam('demo');
   if (demo) {

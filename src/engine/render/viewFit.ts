@@ -38,8 +38,8 @@ export const SCREEN_BOUNDS: StageBounds = { maxAspect: 21 / 9, minAspect: 4 / 3 
 /** The shown stage's size for a landscape window of that aspect. */
 export function stageSize(aspect: number, bounds: StageBounds): { width: number; height: number } {
   const design = DESIGN_WIDTH / DESIGN_HEIGHT;
-  if (aspect >= design) return { width: Math.round(DESIGN_HEIGHT * Math.min(aspect, bounds.maxAspect)), height: DESIGN_HEIGHT };
-  return { width: DESIGN_WIDTH, height: Math.round(DESIGN_WIDTH / Math.max(aspect, bounds.minAspect)) };
+  if (aspect >= design) return { width: DESIGN_HEIGHT * Math.min(aspect, bounds.maxAspect), height: DESIGN_HEIGHT };
+  return { width: DESIGN_WIDTH, height: DESIGN_WIDTH / Math.max(aspect, bounds.minAspect) };
 }
 
 export function fitView(windowWidth: number, windowHeight: number, bounds?: StageBounds): ViewFit {
