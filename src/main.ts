@@ -7,7 +7,10 @@ import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } 
 import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { DesktopControls, type DesktopBindings } from './engine/input/DesktopControls';
-import { TouchInput } from './engine/input/TouchInput';
+import { TouchInput, topmostListener } from './engine/input/TouchInput';
+import { Button } from './engine/ui/Button';
+import { Mask } from './engine/ui/Mask';
+import { Stage } from './engine/ui/Stage';
 import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
 import { LifePoolData } from './game/Data/LifePoolData';
@@ -20,7 +23,9 @@ const RAID_KEYS: DesktopBindings = {
   page: 'GamePage',
   moveStick: 'rocker',
   fireStick: 'moveShotBtn',
-  taps: { KeyR: ['bulletBtn'], Digit1: ['slot_Z'], Digit2: ['slot_F'], KeyM: ['mapBtn', 'closeZoomBtn'], Tab: ['bagBtn'] },
+  taps: { KeyR: ['bullet', 'bulletBtn'], Digit1: ['slot_Z'], Digit2: ['slot_F'], KeyM: ['mapBtn', 'closeZoomBtn'], Tab: ['bagBtn'] },
+  // the reload button opens the ammunition; R goes on to load it
+  then: { bulletBtn: 'bullet' },
 };
 
 /**
@@ -33,12 +38,12 @@ async function boot(): Promise<void> {
   installBrowserServices();
   const engine = new Engine();
   const input = new TouchInput(() => engine.sceneOrNull);
-  engine.input = input;
   // Labels are rasterised once: the font must be there before the first frame.
   // It loads while the renderer starts.
   const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, engine })]);
   engine.renderer = renderer;
   const desktop = new DesktopControls(input, () => engine.sceneOrNull, RAID_KEYS);
+  engine.input = desktop;
   PointerInput.attach(renderer.canvas, desktop, renderer.clientToDesign);
   KeyboardInput.attach(desktop);
 
@@ -64,6 +69,8 @@ async function boot(): Promise<void> {
     pools: () => LifePoolData.getInstance(),
     state: GameUtils,
     events: EventManager,
+    // what the screen tests check buttons with: the shown stage, who a touch would reach, buttons and clipping masks
+    kit: { Stage, topmostListener, Button, Mask },
   });
 }
 

@@ -1,12 +1,14 @@
+import type { FrameSystem } from '../Engine';
 import type { Node } from '../Node';
 import type { Vec2 } from '../math';
 import type { PointerPhase } from './TouchInput';
 import { topmostListener } from './TouchInput';
 
-/** Where the controls' touches go: the touch dispatcher. */
+/** Where the controls' touches go: the touch dispatcher, stepped in the frame's input phase. */
 export interface TouchTarget {
   push(phase: PointerPhase, id: number, location: Vec2): void;
   cancelAll(): void;
+  step?(dt: number): void;
 }
 
 /** What a keyboard and a mouse drive, by node name under the page they play on. */
@@ -19,6 +21,8 @@ export interface DesktopBindings {
   fireStick: string;
   /** Key codes (KeyboardEvent.code) and the buttons each taps: the first of them shown and uncovered. */
   taps: Readonly<Record<string, readonly string[]>>;
+  /** A button a tap shows and the key goes on to (the reload button opens the ammunition to load): tapped a frame later. */
+  then?: Readonly<Record<string, string>>;
 }
 
 const UP = ['KeyW', 'ArrowUp'];
@@ -63,15 +67,19 @@ interface HeldStick {
  * as ordinary touches at the controls' places, so the game's sticks and
  * buttons, and nothing else, decide what happens. A control that is hidden or
  * covered is not touched. Pointers reach the dispatcher through `push`, which
- * passes every touch the play area does not claim.
+ * passes every touch the play area does not claim; as the engine's input
+ * system the controls step the dispatcher.
  */
-export class DesktopControls implements TouchTarget {
+export class DesktopControls implements TouchTarget, FrameSystem {
   private readonly held = new Set<string>();
   private move: HeldStick | null = null;
   private fire: HeldStick | null = null;
   /** The pointer that holds the fire stick. */
   private firePointer: number | null = null;
   private taps = 0;
+  /** Follow-up taps: those due in this frame's input phase, and those due in the next. */
+  private due: string[] = [];
+  private next: string[] = [];
 
   constructor(
     private readonly input: TouchTarget,
@@ -80,6 +88,15 @@ export class DesktopControls implements TouchTarget {
     /** Where aiming is seen from (design coordinates): the view's centre. */
     private readonly aimOrigin: () => Vec2 = () => ({ x: 0, y: 0 }),
   ) {}
+
+  /** The input phase: follow-up taps that are due, then the touches. Stand in for the dispatcher as the engine's input. */
+  step(dt: number): void {
+    const due = this.due;
+    this.due = this.next;
+    this.next = [];
+    for (const name of due) this.tap([name]);
+    this.input.step?.(dt);
+  }
 
   /** Whether the key is one of the controls' (the browser's own use of it is then stopped). */
   handles(code: string): boolean {
@@ -221,6 +238,9 @@ export class DesktopControls implements TouchTarget {
       const id = TAP_ID - (this.taps++ % 1000);
       this.input.push('start', id, at);
       this.input.push('end', id, at);
+      const then = this.bindings.then?.[name];
+      // delivered in the coming input phase; what it shows is there in the one after
+      if (then) this.next.push(then);
       return;
     }
   }

@@ -26,6 +26,12 @@ class Clicks extends Component {
   onReload(): void {
     seen.push('reload');
   }
+  /** The reload button opens the ammunition in its place, as the raid's does. */
+  onShowBullet(): void {
+    seen.push('show bullet');
+    this.node.getChildByName('hud')!.getChildByName('bulletBtn')!.active = false;
+    this.node.getChildByName('hud')!.getChildByName('bullet')!.active = true;
+  }
 }
 
 function box(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
@@ -36,7 +42,13 @@ function box(parent: Node, name: string, x: number, y: number, w: number, h: num
   return n;
 }
 
-const BINDINGS: DesktopBindings = { page: 'GamePage', moveStick: 'rocker', fireStick: 'moveShotBtn', taps: { KeyR: ['bulletBtn'], KeyM: ['mapBtn', 'closeZoomBtn'] } };
+const BINDINGS: DesktopBindings = {
+  page: 'GamePage',
+  moveStick: 'rocker',
+  fireStick: 'moveShotBtn',
+  taps: { KeyR: ['bullet', 'bulletBtn'], KeyM: ['mapBtn', 'closeZoomBtn'] },
+  then: { bulletBtn: 'bullet' },
+};
 
 describe('keys to the move stick', () => {
   const s = Math.SQRT1_2;
@@ -78,11 +90,15 @@ describe('desktop controls', () => {
     box(hud, 'rocker', -460, -210, 240, 240).addComponent(TouchRecorder);
     box(hud, 'moveShotBtn', 480, -190, 240, 240).addComponent(TouchRecorder);
     const clicks = page.addComponent(Clicks);
-    box(hud, 'bulletBtn', 290, -300, 96, 64).addComponent(Button).clickEvents = [{ target: clicks.node, component: Clicks, handler: 'onReload' }];
+    box(hud, 'bulletBtn', 290, -300, 96, 64).addComponent(Button).clickEvents = [{ target: clicks.node, component: Clicks, handler: 'onShowBullet' }];
+    const bullet = box(hud, 'bullet', 290, -190, 72, 72);
+    bullet.addComponent(Button).clickEvents = [{ target: clicks.node, component: Clicks, handler: 'onReload' }];
+    bullet.active = false;
     box(hud, 'mapBtn', 380, 300, 96, 64).addComponent(TouchRecorder);
     box(hud, 'closeZoomBtn', 560, 300, 96, 64).addComponent(TouchRecorder);
     page.getChildByName('hud')!.getChildByName('closeZoomBtn')!.active = false;
     controls = new DesktopControls(h.input, () => h.engine.sceneOrNull, BINDINGS);
+    h.engine.input = controls;
   });
   afterEach(() => h.dispose());
 
@@ -129,7 +145,7 @@ describe('desktop controls', () => {
     controls.push('start', 5, { x: 0, y: 100 }, 'touch');
     controls.push('end', 5, { x: 0, y: 100 }, 'touch');
     await h.step();
-    expect(seen).toEqual(['reload', 'GamePage start 5 0,100', 'GamePage end 5 0,100']);
+    expect(seen).toEqual(['show bullet', 'GamePage start 5 0,100', 'GamePage end 5 0,100']);
     // with the raid's page hidden, neither keys nor the mouse reach its controls
     seen.length = 0;
     page.active = false;
@@ -141,18 +157,24 @@ describe('desktop controls', () => {
     expect(seen).toEqual([]);
   });
 
-  it('taps the first shown button of a key, never one covered by a dialog, once per press', async () => {
+  it('taps the first shown button of a key, and what that tap shows a frame later, never one covered by a dialog, once per press', async () => {
     controls.keyDown('KeyR');
     controls.keyDown('KeyR', true);
     controls.keyDown('KeyM');
     await h.step();
-    expect(seen).toEqual(['reload', 'mapBtn start -4 380,300', 'mapBtn end -4 380,300']);
+    expect(seen).toEqual(['show bullet', 'mapBtn start -4 380,300', 'mapBtn end -4 380,300']);
+    await h.step();
+    expect(seen.slice(3)).toEqual(['reload']);
+    // with the ammunition open, R loads at once
+    controls.keyDown('KeyR');
+    await h.step();
+    expect(seen.slice(4)).toEqual(['reload']);
     seen.length = 0;
     page.getChildByName('hud')!.getChildByName('mapBtn')!.active = false;
     page.getChildByName('hud')!.getChildByName('closeZoomBtn')!.active = true;
     controls.keyDown('KeyM');
     await h.step();
-    expect(seen).toEqual(['closeZoomBtn start -5 560,300', 'closeZoomBtn end -5 560,300']);
+    expect(seen).toEqual(['closeZoomBtn start -7 560,300', 'closeZoomBtn end -7 560,300']);
     seen.length = 0;
     const dialog = box(page.parent!, 'BagDialog', 0, 0, 1280, 720);
     dialog.addComponent(BlockInputEvents);
