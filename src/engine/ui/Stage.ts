@@ -22,6 +22,13 @@ export class Stage {
   private static safe: StageInsets = NO_INSETS;
   private static readonly listeners = new Set<() => void>();
 
+  /**
+   * The least size, in design pixels, of what a finger can be sure to hit (a
+   * phone's 44 CSS pixels at the stage's scale); 0 where no one touches the
+   * stage (headless). Buttons drawn smaller take touches that near (`topmostListener`).
+   */
+  static minTouchSize = 0;
+
   static get width(): number {
     return Stage.w;
   }
@@ -46,6 +53,7 @@ export class Stage {
   /** Back to the design canvas (tests, a fresh start). */
   static reset(): void {
     Stage.resize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    Stage.minTouchSize = 0;
   }
 
   /** Calls `fn` on every change until the returned function is called. */

@@ -199,6 +199,8 @@ export class PixiRenderer implements FrameSystem {
     this.canvasTop = rect.top;
     const fit = (this.fit = fitView(width, height, SCREEN_BOUNDS));
     Stage.resize(fit.width, fit.height, designInsets(fit, this.insets));
+    // a client pixel is a CSS pixel: a finger's 44 of them, in design pixels
+    Stage.minTouchSize = MIN_TOUCH_CSS_PX / fit.scale;
     // The world container turns design space (y up) into canvas pixels (y down).
     this.world.position.set(fit.centerX, fit.centerY);
     this.world.rotation = fit.rotated ? Math.PI / 2 : 0;
@@ -232,6 +234,9 @@ function safeAreaInsets(parent: HTMLElement): WindowInsets {
   probe.remove();
   return insets;
 }
+
+/** The least touch target of the mobile guidelines, in CSS pixels. */
+const MIN_TOUCH_CSS_PX = 44;
 
 /** The most textures one batched draw may sample from. */
 const MAX_BATCH_TEXTURES = 8;
