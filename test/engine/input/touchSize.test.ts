@@ -30,7 +30,7 @@ describe('a least touch size for small buttons', () => {
     page.addComponent(BlockInputEvents);
     box(page, 'close', 0, 0, 40, 40);
     box(page, 'minus', 100, 0, 44, 44);
-    const big = box(page, 'big', -300, 0, 200, 100);
+    box(page, 'big', -300, 0, 200, 100);
     // a scaled-down panel: its 40-pixel button is 20 pixels on the stage
     const panel = box(page, 'panel', 300, 200, 0, 0, false);
     panel.scale = 0.5;
