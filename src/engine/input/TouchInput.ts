@@ -1,6 +1,7 @@
 import type { FrameSystem } from '../Engine';
 import type { Node } from '../Node';
 import type { Vec2 } from '../math';
+import { BlockInputEvents } from '../ui/BlockInputEvents';
 import { Button } from '../ui/Button';
 import { Mask } from '../ui/Mask';
 import { Stage } from '../ui/Stage';
@@ -102,8 +103,8 @@ export class TouchInput implements FrameSystem {
  * finger in design pixels) a button or toggle drawn smaller takes touches that
  * miss every button by little: the one with the nearest centre among those
  * whose rectangle, grown about its centre to that size, holds the point, and
- * which lie under what the touch landed on (so never one under a dialog's
- * cover). A touch on a button itself always stays that button's.
+ * which lie in the page or dialog the touch landed on (so never one under a
+ * dialog's cover). A touch on a button itself always stays that button's.
  */
 export function topmostListener(root: Node, p: Vec2): Node | null {
   const exact = topmost(root, p);
@@ -111,7 +112,7 @@ export function topmostListener(root: Node, p: Vec2): Node | null {
   if (least <= 0 || (exact && pressable(exact))) return exact;
   let best: Node | null = null;
   let bestDistance = Infinity;
-  forNear(exact ?? root, p, least, (n, distance) => {
+  forNear(coverOf(exact) ?? root, p, least, (n, distance) => {
     if (distance < bestDistance) [best, bestDistance] = [n, distance];
   });
   return best ?? exact;
@@ -138,6 +139,12 @@ function forNear(root: Node, p: Vec2, least: number, found: (n: Node, distance: 
   if (!root.hasListener(TouchEvent.START) || !pressable(root)) return;
   const d = grownDistance(root, p, least);
   if (d !== null) found(root, d);
+}
+
+/** The page or dialog (the nearest node that swallows touches) a touch landed on. */
+function coverOf(n: Node | null): Node | null {
+  for (let c = n; c; c = c.parent) if (c.getComponent(BlockInputEvents)?.enabled) return c;
+  return null;
 }
 
 function pressable(n: Node): boolean {
