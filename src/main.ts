@@ -30,8 +30,9 @@ const RAID_KEYS: DesktopBindings = {
 
 /**
  * The browser entry: the engine with the browser's services, pointer input as
- * touches (and a desktop's keys and mouse on the raid's controls), the PixiJS renderer and the display's frame loop; then the game, or
- * with "?demo=NAME" one of the demo scenes in demos/ (the widget gallery is
+ * touches (a desktop's keys and mouse on the raid's controls besides), the
+ * PixiJS renderer and the display's frame loop; then the game, or with
+ * "?demo=NAME" one of the demo scenes in demos/ (the widget gallery is
  * "?demo=widgets").
  */
 async function boot(): Promise<void> {
