@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumRun, frames, LOBBY, openLobby, profileFixture, shots, startRaid, tap, untilCameraOnRole, untilShown } from './pageKit';
+import { chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, startRaid, tap, untilCameraOnRole, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** The screens the game is looked at on: a name, the window, and the stage it shows (design pixels). */
@@ -14,8 +14,9 @@ const SCREENS: Array<[string, number, number, number, number]> = [
 
 /**
  * Every shown button of the running scene that lies outside the stage, or
- * whose centre a touch would not reach (something else on top). Buttons a
- * scroll view's mask clips away are not shown.
+ * whose centre a touch would not reach (something else of its own page or
+ * dialog on top). Buttons a scroll view's mask clips away are not shown, and
+ * those under a dialog are the dialog's to cover.
  */
 function badButtons(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -25,6 +26,12 @@ function badButtons(page: Page): Promise<string[]> {
     const halfW = Stage.width / 2 + 1;
     const halfH = Stage.height / 2 + 1;
     const bad: string[] = [];
+    // the page or dialog a node belongs to: what a dialog over a page covers is the dialog's business
+    const pageOf = (n: any) => {
+      let p = n;
+      while (p?.parent && p.parent.name !== 'Canvas') p = p.parent;
+      return p;
+    };
     const within = (n: any, c: any) => {
       for (let p = n; p; p = p.parent) if (p === c) return true;
       return false;
@@ -40,7 +47,7 @@ function badButtons(page: Page): Promise<string[]> {
           const out = corners.some((p) => Math.abs(p.x) > halfW || Math.abs(p.y) > halfH);
           const owner = topmostListener(root, at);
           if (out) bad.push(`${n.path} outside the screen`);
-          else if (!owner || !within(owner, n)) bad.push(`${n.path} covered by ${owner?.path ?? 'nothing'}`);
+          else if (!owner || (!within(owner, n) && pageOf(owner) === pageOf(n))) bad.push(`${n.path} covered by ${owner?.path ?? 'nothing'}`);
         }
       }
       for (const c of n.children) visit(c, clip);
@@ -113,10 +120,15 @@ describe.skipIf(!chromiumPath())('the game on every screen, in Chromium', () => 
     expect(await onEveryScreen(page, 'market')).toEqual(CLEAN);
   }, 90000);
 
-  it('a raid: the map to the edges, the head-up display at them', async () => {
+  it('a raid: the map to the edges, the head-up display at them, and its bag', async () => {
     await openLobby(page, url);
     await startRaid(page);
     await untilCameraOnRole(page);
     expect(await onEveryScreen(page, 'raid')).toEqual(CLEAN);
-  }, 120000);
+    // a dialog over the raid: its veil to the edges, its panel in the middle
+    await tap(page, `${RAID}/hud/rightMid_UI/bagBtn`);
+    await untilShown(page, 'BagDialog');
+    await frames(page, 10);
+    expect(await onEveryScreen(page, 'bag')).toEqual(CLEAN);
+  }, 150000);
 });
