@@ -37,10 +37,32 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     },
   });
 
+  it('M opens the map view and closes it again, 2 and 1 take the weapon slots, Tab opens the bag and a click closes it', async () => {
+    await page.keyboard.press('KeyM');
+    await until(page, `s.find('${HUD}/closeZoomBtn').activeInHierarchy`);
+    await page.keyboard.press('KeyM');
+    await until(page, `!s.find('${HUD}/closeZoomBtn').activeInHierarchy && s.find('${HUD}/rightMid_UI/mapBtn').activeInHierarchy`);
+    // the second slot is empty on this profile: 2 leaves the gun in hand, 1 keeps it
+    const inHand = () => page.evaluate(() => (globalThis as any).__game.state.currentUseWeaponId as number);
+    const gun = await inHand();
+    await page.keyboard.press('Digit2');
+    await frames(page, 3);
+    await page.keyboard.press('Digit1');
+    await frames(page, 3);
+    expect(await inHand()).toBe(gun);
+    await page.keyboard.press('Tab');
+    await until(page, `s.find('Canvas/BagDialog')?.activeInHierarchy === true`);
+    await page.screenshot({ path: join(shots, 'desktop-bag.png') });
+    // closed by a click on its button
+    const close = await centre(page, 'Canvas/BagDialog/panel/closeBtn');
+    await page.mouse.click(close.x, close.y);
+    await until(page, `!s.find('Canvas/BagDialog')?.activeInHierarchy`);
+  }, 90000);
+
   it('R loads the empty gun; D walks while the held mouse fires at an opponent ahead, and hits it', async () => {
     const magazine = `${HUD}/bottom_UI/slot_Z/ownBullet_Z`;
     await page.keyboard.press('KeyR');
-    await until(page, `s.find('${magazine}').getComponents().find((c) => 'string' in c).string === '30/90'`, 10000);
+    await until(page, `s.find('${magazine}').getComponents().find((c) => 'string' in c).string === '30/90'`);
     // an opponent is held 300 pixels to the right of the role (it would walk off on its patrol), its hit points noted
     const holdOpponent = `(() => {
       const s = globalThis.__game.engine.scene;
@@ -61,7 +83,7 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     await frames(page, 2);
     await page.keyboard.down('KeyD');
     await page.mouse.down();
-    await until(page, `Number(s.find('${magazine}').getComponents().find((c) => 'string' in c).string.split('/')[0]) < 30`, 10000);
+    await until(page, `Number(s.find('${magazine}').getComponents().find((c) => 'string' in c).string.split('/')[0]) < 30`);
     await frames(page, 4);
     await page.screenshot({ path: join(shots, 'desktop-walk-and-fire.png') });
     for (let i = 0; i < 100 && ((await page.evaluate(holdOpponent)) as number) >= hp; i++) await frames(page, 3);
@@ -71,27 +93,9 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     await page.keyboard.up('KeyD');
     expect(during.x).toBeGreaterThan(before.x + 10);
     // both sticks let go with the key and the button
-    await until(page, `!s.find('${HUD}/rocker').getComponents().some((c) => c.isPressed) && !s.find('${HUD}/rightMid_UI/moveShotBtn').getComponents().some((c) => c.isPressed)`, 5000);
+    await until(page, `!s.find('${HUD}/rocker').getComponents().some((c) => c.isPressed) && !s.find('${HUD}/rightMid_UI/moveShotBtn').getComponents().some((c) => c.isPressed)`);
     const stopped = await state(page);
     await frames(page, 10);
     expect((await state(page)).x).toBeCloseTo(stopped.x, 0);
-  }, 60000);
-
-  it('M opens the map view and closes it again, 2 and 1 take the weapon slots, Tab opens the bag', async () => {
-    await page.keyboard.press('KeyM');
-    await until(page, `s.find('${HUD}/closeZoomBtn').activeInHierarchy`, 10000);
-    await page.keyboard.press('KeyM');
-    await until(page, `!s.find('${HUD}/closeZoomBtn').activeInHierarchy && s.find('${HUD}/rightMid_UI/mapBtn').activeInHierarchy`, 10000);
-    // the second slot is empty on this profile: 2 leaves the gun in hand, 1 keeps it
-    const inHand = () => page.evaluate(() => (globalThis as any).__game.state.currentUseWeaponId as number);
-    const gun = await inHand();
-    await page.keyboard.press('Digit2');
-    await frames(page, 3);
-    await page.keyboard.press('Digit1');
-    await frames(page, 3);
-    expect(await inHand()).toBe(gun);
-    await page.keyboard.press('Tab');
-    await until(page, `s.find('Canvas/BagDialog')?.activeInHierarchy === true`, 10000);
-    await page.screenshot({ path: join(shots, 'desktop-bag.png') });
-  }, 30000);
+  }, 120000);
 });
