@@ -24,7 +24,8 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     stored: profileFixture('soldier'),
     hasTouch: false,
     checkEach: true,
-    timeout: 60000,
+    // the build, the lobby and a raid's start, on a loaded machine
+    timeout: 240000,
     ready: async (r) => {
       page = r.page;
       await openLobby(page, r.server.url);

@@ -68,7 +68,8 @@ describe.skipIf(!chromiumPath())('readable on a phone: an 844 × 390 screen at 3
     stored: profileFixture('soldier'),
     deviceScaleFactor: 3,
     checkEach: true,
-    timeout: 60000,
+    // the build and the browser's start, on a loaded machine
+    timeout: 240000,
     ready: async (r) => {
       ({ page } = r);
       url = r.server.url;

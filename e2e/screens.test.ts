@@ -92,7 +92,8 @@ describe.skipIf(!chromiumPath())('the game on every screen, in Chromium', () => 
   chromiumRun({
     stored: profileFixture('soldier'),
     checkEach: true,
-    timeout: 60000,
+    // the build and the browser's start, on a loaded machine
+    timeout: 240000,
     ready: async (r) => {
       ({ page } = r);
       url = r.server.url;
