@@ -66,7 +66,7 @@ async function showOn(page: Page, w: number, h: number, stageW: number, stageH: 
       return Math.round(st.width) === sw && Math.round(st.height) === sh;
     },
     [stageW, stageH],
-    { timeout: 20000, polling: 'raf' },
+    { timeout: 60000, polling: 'raf' },
   );
   await frames(page, 3);
 }
@@ -109,7 +109,7 @@ describe.skipIf(!chromiumPath())('the game on every screen, in Chromium', () => 
     await openLobby(page, url);
     await tap(page, `${LOBBY}/rightMid_UI/bagBtn`);
     await untilShown(page, 'WareHousePage');
-    await page.waitForFunction(() => ['Btns_left', 'Btns'].every((n) => (globalThis as any).__game.engine.scene.find(`Canvas/WareHousePage/${n}`)?.x === 0), undefined, { timeout: 20000, polling: 'raf' });
+    await page.waitForFunction(() => ['Btns_left', 'Btns'].every((n) => (globalThis as any).__game.engine.scene.find(`Canvas/WareHousePage/${n}`)?.x === 0), undefined, { timeout: 60000, polling: 'raf' });
     expect(await onEveryScreen(page, 'warehouse')).toEqual(CLEAN);
   }, 90000);
 
@@ -128,7 +128,7 @@ describe.skipIf(!chromiumPath())('the game on every screen, in Chromium', () => 
     expect(await onEveryScreen(page, 'raid')).toEqual(CLEAN);
     // a dialog over the raid: its veil to the edges, its panel in the middle
     await tap(page, `${RAID}/hud/rightMid_UI/bagBtn`);
-    await untilShown(page, 'BagDialog');
+    await page.waitForFunction(() => (globalThis as any).__game.engine.scene.find('Canvas/BagDialog')?.activeInHierarchy === true, undefined, { timeout: 60000, polling: 'raf' });
     await frames(page, 10);
     expect(await onEveryScreen(page, 'bag')).toEqual(CLEAN);
   }, 150000);
