@@ -1,11 +1,13 @@
 import { Engine } from './engine/Engine';
 import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
+import { KeyboardInput } from './engine/adapters/KeyboardInput';
 import { PointerInput } from './engine/adapters/PointerInput';
 import { claimProfile } from './engine/adapters/ProfileLock';
 import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
 import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
+import { DesktopControls, type DesktopBindings } from './engine/input/DesktopControls';
 import { TouchInput } from './engine/input/TouchInput';
 import { EventType } from './game/Common/EventType';
 import { DataSave } from './game/Data/DataSave';
@@ -15,22 +17,35 @@ import { GameUtils } from './game/Utils/GameUtils';
 import { startGame } from './startGame';
 import { gameHandle } from './testHandle';
 
+/** A desktop's keys on the raid's controls: WASD or the arrows walk, the mouse fires, R reloads, 1 and 2 take the weapons, M the map, Tab the bag. */
+const RAID_KEYS: DesktopBindings = {
+  page: 'GamePage',
+  moveStick: 'rocker',
+  fireStick: 'moveShotBtn',
+  taps: { KeyR: ['bullet', 'bulletBtn'], Digit1: ['slot_Z'], Digit2: ['slot_F'], KeyM: ['mapBtn', 'closeZoomBtn'], Tab: ['bagBtn'] },
+  // the reload button opens the ammunition; R goes on to load it
+  then: { bulletBtn: 'bullet' },
+};
+
 /**
  * The browser entry: the engine with the browser's services, pointer input as
- * touches, the PixiJS renderer and the display's frame loop; then the game, or
- * with "?demo=NAME" one of the demo scenes in demos/ (the widget gallery is
+ * touches (a desktop's keys and mouse on the raid's controls besides), the
+ * PixiJS renderer and the display's frame loop; then the game, or with
+ * "?demo=NAME" one of the demo scenes in demos/ (the widget gallery is
  * "?demo=widgets").
  */
 async function boot(): Promise<void> {
   installBrowserServices();
   const engine = new Engine();
   const input = new TouchInput(() => engine.sceneOrNull);
-  engine.input = input;
   // Labels are rasterised once: the font must be there before the first frame.
   // It loads while the renderer starts.
   const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, engine })]);
   engine.renderer = renderer;
-  PointerInput.attach(renderer.canvas, input, renderer.clientToDesign);
+  const desktop = new DesktopControls(input, () => engine.sceneOrNull, RAID_KEYS);
+  engine.input = desktop;
+  PointerInput.attach(renderer.canvas, desktop, renderer.clientToDesign);
+  KeyboardInput.attach(desktop);
 
   const demo = urlParam('demo');
   if (demo) {

@@ -4,7 +4,11 @@ import type { Node } from './engine/Node';
 import type { Vec2 } from './engine/math';
 import type { FrameLoop } from './engine/adapters/FrameLoop';
 import type { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
+import { topmostListener } from './engine/input/TouchInput';
+import { Button } from './engine/ui/Button';
 import { Camera } from './engine/ui/Camera';
+import { Mask } from './engine/ui/Mask';
+import { Stage } from './engine/ui/Stage';
 import type { DataSave } from './game/Data/DataSave';
 import type { LifePoolData } from './game/Data/LifePoolData';
 import type { BossChassis } from './game/Game/BossChassis';
@@ -69,6 +73,8 @@ export interface GameHandle {
   pools(): LifePoolData;
   state: typeof GameUtils;
   events: typeof EventManager;
+  /** What the screen tests check buttons with: the shown stage, who a touch would reach, buttons and clipping masks. */
+  kit: { Stage: typeof Stage; topmostListener: typeof topmostListener; Button: typeof Button; Mask: typeof Mask };
   /** The node at `path` from the scene root, or null. */
   find(path: string): Node | null;
   /** Whether the node at `path` is there and on screen (active with its parents). */
@@ -136,6 +142,7 @@ export function gameHandle(parts: HandleParts): GameHandle {
   };
   return {
     ...parts,
+    kit: { Stage, topmostListener, Button, Mask },
     find,
     shown: (path) => find(path)?.activeInHierarchy === true,
     centre(path) {

@@ -6,6 +6,7 @@ import * as P from '../art/pictures';
 import * as F from './lobbyFrames';
 import { Palette, buttonNode, kitButton, pictureNode, sprite, textNode } from './uiParts';
 import { goodPictureProps } from './UIPres/wareCells';
+import { screenEdges } from './screenEdges';
 
 /** The picture of a good as every goods view shows it; the energy tank has its own. */
 export function goodFrame(goodId: number): string {
@@ -14,7 +15,7 @@ export function goodFrame(goodId: number): string {
 
 /** The frame of a reward page: the lobby's backdrop, a title and the way back. */
 export function rewardPageRoot(name: string, title: string, components: ComponentDef[], close: PropValue<ClickHandler>, children: NodeDef[]): NodeDef {
-  return {
+  return screenEdges({
     name,
     width: DESIGN_WIDTH,
     height: DESIGN_HEIGHT,
@@ -24,12 +25,12 @@ export function rewardPageRoot(name: string, title: string, components: Componen
       buttonNode({ name: 'closeBtn', x: -560, y: 305, width: 130, height: 60, frame: P.uiFrames.buttonSecondary, color: Palette.steel, click: close, caption: '返回', captionSize: 28 }),
       ...children,
     ],
-  };
+  });
 }
 
 /** A dialog: a dark veil over the lobby and a panel in the middle. */
 export function dialogRoot(name: string, title: string, components: ComponentDef[], close: PropValue<ClickHandler>, children: NodeDef[]): NodeDef {
-  return {
+  return screenEdges({
     name,
     width: DESIGN_WIDTH,
     height: DESIGN_HEIGHT,
@@ -42,7 +43,7 @@ export function dialogRoot(name: string, title: string, components: ComponentDef
       buttonNode({ name: 'closeBtn', x: 390, y: 240, width: 56, height: 56, frame: P.uiFrames.close, color: Palette.text, click: close }),
       ...children,
     ],
-  };
+  });
 }
 
 /** An amber (primary) or steel button with a caption. */

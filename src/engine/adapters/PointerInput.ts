@@ -1,11 +1,14 @@
-import type { TouchInput } from '../input/TouchInput';
+import type { PointerPhase } from '../input/TouchInput';
 import type { Vec2 } from '../math';
 
 /** Maps a pointer's client pixels to design coordinates (origin at the centre, y up); the renderer knows the letterbox. */
 export type ClientToDesign = (clientX: number, clientY: number) => Vec2;
 
-/** The part of the touch dispatcher pointers feed. */
-export type TouchSink = Pick<TouchInput, 'push' | 'cancelAll'>;
+/** The part of the touch dispatcher pointers feed (or the desktop controls in front of it, which read the pointer's kind). */
+export interface TouchSink {
+  push(phase: PointerPhase, id: number, location: Vec2, pointerType?: string): void;
+  cancelAll(): void;
+}
 
 /** The element pointers land on (the game's canvas). */
 export interface PointerSurface extends EventTarget {
@@ -91,14 +94,14 @@ export class PointerInput {
     } catch {
       // the pointer is already gone; its release or cancel follows
     }
-    this.input.push('start', e.pointerId, at);
+    this.input.push('start', e.pointerId, at, e.pointerType);
   }
 
   private onMove(e: PointerLike): void {
     if (!this.down.has(e.pointerId)) return;
     const at = this.toDesign(e.clientX, e.clientY);
     this.down.set(e.pointerId, at);
-    this.input.push('move', e.pointerId, at);
+    this.input.push('move', e.pointerId, at, e.pointerType);
   }
 
   private onEnd(e: PointerLike, phase: 'end' | 'cancel'): void {
@@ -106,7 +109,7 @@ export class PointerInput {
     if (!last) return;
     this.down.delete(e.pointerId);
     // A cancel carries no trustworthy position (often 0, 0): the touch ends where it was last seen.
-    this.input.push(phase, e.pointerId, phase === 'end' ? this.toDesign(e.clientX, e.clientY) : last);
+    this.input.push(phase, e.pointerId, phase === 'end' ? this.toDesign(e.clientX, e.clientY) : last, e.pointerType);
   }
 
   private cancelAll(): void {

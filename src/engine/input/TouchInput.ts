@@ -1,7 +1,11 @@
 import type { FrameSystem } from '../Engine';
 import type { Node } from '../Node';
 import type { Vec2 } from '../math';
+import { BlockInputEvents } from '../ui/BlockInputEvents';
+import { Button } from '../ui/Button';
 import { Mask } from '../ui/Mask';
+import { Stage } from '../ui/Stage';
+import { Toggle } from '../ui/Toggle';
 import { Touch, TouchEvent } from './Touch';
 
 export type PointerPhase = 'start' | 'move' | 'end' | 'cancel';
@@ -93,18 +97,71 @@ export class TouchInput implements FrameSystem {
   }
 }
 
-/** The node drawn on top under `p` among those that listen for touch starts. */
+/**
+ * The node drawn on top under `p` among those that listen for touch starts.
+ * Where the stage asks for a least touch size (`Stage.minTouchSize`, a phone's
+ * finger in design pixels) a button or toggle drawn smaller takes touches that
+ * miss every button by little: the one with the nearest centre among those
+ * whose rectangle, grown about its centre to that size, holds the point, and
+ * which lie in the page or dialog the touch landed on (so never one under a
+ * dialog's cover). A touch on a button itself always stays that button's.
+ */
 export function topmostListener(root: Node, p: Vec2): Node | null {
+  const exact = topmost(root, p);
+  const least = Stage.minTouchSize;
+  if (least <= 0 || (exact && pressable(exact))) return exact;
+  let best: Node | null = null;
+  let bestDistance = Infinity;
+  forNear(coverOf(exact) ?? root, p, least, (n, distance) => {
+    if (distance < bestDistance) [best, bestDistance] = [n, distance];
+  });
+  return best ?? exact;
+}
+
+function topmost(root: Node, p: Vec2): Node | null {
   if (!root.activeInHierarchy) return null;
   // What a mask clips away cannot be touched either.
   if (root.getComponent(Mask)?.enabledInHierarchy && !root.hitTest(p)) return null;
   const children = root.sortedChildren();
   for (let i = children.length - 1; i >= 0; i--) {
-    const hit = topmostListener(children[i], p);
+    const hit = topmost(children[i], p);
     if (hit) return hit;
   }
   if (root.hasListener(TouchEvent.START) && root.hitTest(p)) return root;
   return null;
+}
+
+/** Every shown button or toggle under `root` whose rectangle, grown to `least` on each side, holds `p`, with its distance from the centre. */
+function forNear(root: Node, p: Vec2, least: number, found: (n: Node, distance: number) => void): void {
+  if (!root.activeInHierarchy) return;
+  if (root.getComponent(Mask)?.enabledInHierarchy && !root.hitTest(p)) return;
+  for (const c of root.children) forNear(c, p, least, found);
+  if (!root.hasListener(TouchEvent.START) || !pressable(root)) return;
+  const d = grownDistance(root, p, least);
+  if (d !== null) found(root, d);
+}
+
+/** The page or dialog (the nearest node that swallows touches) a touch landed on. */
+function coverOf(n: Node | null): Node | null {
+  for (let c = n; c; c = c.parent) if (c.getComponent(BlockInputEvents)?.enabled) return c;
+  return null;
+}
+
+function pressable(n: Node): boolean {
+  return n.getComponent(Button)?.enabled === true || n.getComponent(Toggle)?.enabled === true;
+}
+
+/** How far `p` is from the node's centre (world pixels), when it lies in the rectangle grown about the centre to at least `least` each way. */
+function grownDistance(n: Node, p: Vec2, least: number): number | null {
+  if (n.width <= 0 || n.height <= 0) return null;
+  const m = n.worldMatrix();
+  const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
+  const w = Math.max(n.width, least / scale);
+  const h = Math.max(n.height, least / scale);
+  const q = n.toLocal(p);
+  const dx = q.x - (0.5 - n.anchorX) * n.width;
+  const dy = q.y - (0.5 - n.anchorY) * n.height;
+  return Math.abs(dx) <= w / 2 && Math.abs(dy) <= h / 2 ? Math.hypot(dx, dy) * scale : null;
 }
 
 /** Tells every ancestor of the touch's owner, nearest first (lists that scroll when a row is dragged). */

@@ -7,9 +7,10 @@ import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { Palette, buttonNode, pictureNode, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 /** The in-raid gift: the starter-gun kit or the bigger bag for a rewarded video. */
-export const AdGiftDialogPrefab = new Prefab('AdGiftDialog', {
+export const AdGiftDialogPrefab = new Prefab('AdGiftDialog', screenEdges({
   name: 'AdGiftDialog',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -46,4 +47,4 @@ export const AdGiftDialogPrefab = new Prefab('AdGiftDialog', {
       ],
     },
   ],
-});
+}));

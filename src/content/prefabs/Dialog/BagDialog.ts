@@ -11,6 +11,7 @@ import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { bagGoodItemPrefab, BAG_ROW_W } from '../UIPres/bagGoodItem';
 import { Palette, buttonNode, fittedText, pictureNode, sprite, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 const LIST_W = BAG_ROW_W + 20;
 const LIST_H = 470;
@@ -57,7 +58,7 @@ const A = `${P_}/area_`;
 const S = (n: 1 | 2) => `${P_}/gunBg_${n}`;
 
 /** The raid's bag dialog: the worn gear and slots on the left, the bag and secure-box tabs and their list on the right. */
-export const BagDialogPrefab = new Prefab('BagDialog', {
+export const BagDialogPrefab = new Prefab('BagDialog', screenEdges({
   name: 'BagDialog',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -149,4 +150,4 @@ export const BagDialogPrefab = new Prefab('BagDialog', {
       ],
     },
   ],
-});
+}));

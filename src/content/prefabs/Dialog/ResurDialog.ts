@@ -7,9 +7,10 @@ import { uiFrames } from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { Palette, buttonNode, pictureNode, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 /** The ten-second revival countdown: the time bar, the count, the video button and the give-up button. */
-export const ResurDialogPrefab = new Prefab('ResurDialog', {
+export const ResurDialogPrefab = new Prefab('ResurDialog', screenEdges({
   name: 'ResurDialog',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -32,4 +33,4 @@ export const ResurDialogPrefab = new Prefab('ResurDialog', {
       ],
     },
   ],
-});
+}));

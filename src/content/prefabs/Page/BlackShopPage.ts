@@ -15,6 +15,7 @@ import { DragInfoPanel } from '../../../game/Utils/DragInfoPanel';
 import { Palette, buttonNode, fittedText, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
 import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from '../UIPres/shopCells';
 import { goodPictureProps } from '../UIPres/wareCells';
+import { screenEdges } from '../screenEdges';
 
 type PageHandler = keyof BlackShopPage & string;
 const on = (handler: PageHandler, arg?: string) => clickEvent('', BlackShopPage, handler, arg);
@@ -204,7 +205,7 @@ const tryNode: NodeDef = {
  * video on top. The got-items panel, the guide layer and its banner lie over
  * everything, the got-items panel topmost so that it can be closed during the guide.
  */
-export const BlackShopPagePrefab = new Prefab('BlackShopPage', {
+export const BlackShopPagePrefab = new Prefab('BlackShopPage', screenEdges({
   name: 'BlackShopPage',
   width: 1280,
   height: 720,
@@ -271,4 +272,4 @@ export const BlackShopPagePrefab = new Prefab('BlackShopPage', {
     tryNode,
     getShopGoodPanel,
   ],
-});
+}));

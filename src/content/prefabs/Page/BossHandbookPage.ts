@@ -11,6 +11,7 @@ import { BossHandbookPage } from '../../../game/pages/BossHandbookPage';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import { Palette, buttonNode, pictureNode, sprite, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 const CARD_W = 190;
 const CARD_H = 290;
@@ -56,7 +57,7 @@ const on = (handler: keyof BossHandbookPage & string) => clickEvent('', BossHand
  * The boss handbook over the lobby: the nine cards slide up from below, the
  * strip with the close button in from the right.
  */
-export const BossHandbookPagePrefab = new Prefab('BossHandbookPage', {
+export const BossHandbookPagePrefab = new Prefab('BossHandbookPage', screenEdges({
   name: 'BossHandbookPage',
   width: 1280,
   height: 720,
@@ -99,4 +100,4 @@ export const BossHandbookPagePrefab = new Prefab('BossHandbookPage', {
       children: [textNode('title', 0, 40, '制作团队', 32, Palette.amber), textNode('thanks', 0, -30, '感谢您的游玩与支持', 26)],
     },
   ],
-});
+}));

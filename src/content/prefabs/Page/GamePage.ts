@@ -31,6 +31,7 @@ import { Button } from '../../../engine/ui/Button';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { bulletPictures } from '../../art/pictures';
 import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
+import { screenEdges, type EdgeMarks } from '../screenEdges';
 
 /** Spawn points of maps 1 to 6, in the space of "roleParent" (the map's origin). */
 const SPAWN_POINTS: ReadonlyArray<ReadonlyArray<readonly [number, number]>> = [
@@ -123,7 +124,10 @@ const HUD = 'hud';
  * camera moves and zooms that layer. Over it: the
  * head-up display, the intro cover with the map's name, and the guide.
  */
-export const GamePagePrefab = new Prefab('GamePage', {
+/** On a taller screen the move and fire sticks go down with the bottom row, under the thumbs. */
+const STICKS_AT_THE_BOTTOM: EdgeMarks = { rocker: ['left', 'bottom'], moveShotBtn: ['none', 'bottom'] };
+
+export const GamePagePrefab = new Prefab('GamePage', screenEdges({
   name: 'GamePage',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -414,4 +418,4 @@ export const GamePagePrefab = new Prefab('GamePage', {
       ],
     },
   ],
-});
+}, STICKS_AT_THE_BOTTOM));

@@ -10,6 +10,7 @@ import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
 import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from '../UIPres/handbookCells';
+import { screenEdges } from '../screenEdges';
 
 const on = (handler: keyof HandbookPage & string) => clickEvent('', HandbookPage, handler);
 
@@ -49,7 +50,7 @@ const infoPanel: NodeDef = {
  * The goods handbook: the category bar on the right and the goods grid, both
  * sliding in at every opening, and the draggable information panel over them.
  */
-export const HandbookPagePrefab = new Prefab('HandbookPage', {
+export const HandbookPagePrefab = new Prefab('HandbookPage', screenEdges({
   name: 'HandbookPage',
   width: 1280,
   height: 720,
@@ -83,4 +84,4 @@ export const HandbookPagePrefab = new Prefab('HandbookPage', {
     infoPanel,
     buttonNode({ name: 'closePageBtn', x: -570, y: 310, width: 120, height: 60, frame: P.uiFrames.buttonSecondary, color: Palette.steel, click: on('onClosePage'), caption: '返回', captionSize: 28 }),
   ],
-});
+}));

@@ -5,12 +5,13 @@ import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { LoadMapPage } from '../../../game/pages/LoadMapPage';
 import * as F from '../lobbyFrames';
 import { Palette, pictureNode, sprite, text, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 const BAR_WIDTH = 960;
 const BAR_Y = -250;
 
 /** The map loading page: a tip, the bar with its runner, and the percentage. */
-export const LoadMapPagePrefab = new Prefab('LoadMapPage', {
+export const LoadMapPagePrefab = new Prefab('LoadMapPage', screenEdges({
   name: 'LoadMapPage',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -33,4 +34,4 @@ export const LoadMapPagePrefab = new Prefab('LoadMapPage', {
     pictureNode('dog', -BAR_WIDTH / 2, BAR_Y + 44, 56, 56, F.RUNNER),
     { name: 'loadingDec', y: BAR_Y - 50, components: [text('正在构建地图0%', 28, Palette.text)] },
   ],
-});
+}));

@@ -7,6 +7,7 @@ import { uiFrames } from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { Palette, buttonNode, pictureNode, sprite, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 const P = 'UIPanel';
 
@@ -21,7 +22,7 @@ function button(name: string, x: number, y: number, handler: keyof ResultPage & 
  * player's name, the placing, the kills out of the map's roles, and the look
  * of the outcome with its buttons. The black-market button serves both looks.
  */
-export const ResultPagePrefab = new Prefab('ResultPage', {
+export const ResultPagePrefab = new Prefab('ResultPage', screenEdges({
   name: 'ResultPage',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -71,4 +72,4 @@ export const ResultPagePrefab = new Prefab('ResultPage', {
       ],
     },
   ],
-});
+}));

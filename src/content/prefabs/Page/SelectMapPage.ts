@@ -8,6 +8,7 @@ import { SelectMapPage } from '../../../game/pages/SelectMapPage';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { Palette, buttonNode, pictureNode, sprite, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 const PICTURE_X = 150;
 
@@ -37,7 +38,7 @@ function row(name: string, y: number, count: number, frameName: string): NodeDef
 }
 
 /** The map choice: the five maps on the left, the chosen one's picture, name, loot and danger on the right. */
-export const SelectMapPagePrefab = new Prefab('SelectMapPage', {
+export const SelectMapPagePrefab = new Prefab('SelectMapPage', screenEdges({
   name: 'SelectMapPage',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -80,4 +81,4 @@ export const SelectMapPagePrefab = new Prefab('SelectMapPage', {
       children: [textNode('title', 0, 50, '制作团队', 34, Palette.amber), textNode('thanks', 0, -30, '感谢您的游玩与支持', 28)],
     },
   ],
-});
+}));

@@ -11,6 +11,7 @@ import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
 import { Palette, buttonNode, kitButton, layerNode, pictureNode, sprite, textNode } from '../uiParts';
 import { skinItemPrefab } from '../UIPres/skinItem';
+import { screenEdges } from '../screenEdges';
 
 type PageHandler = keyof SkinPage & string;
 const on = (handler: PageHandler, arg?: string) => clickEvent('', SkinPage, handler, arg);
@@ -121,7 +122,7 @@ const rightBg: NodeDef = {
  * and their actions in the middle, the tabs, filters, skin list and vouchers on
  * the right-hand panel, which slides in at every opening.
  */
-export const SkinPagePrefab = new Prefab('SkinPage', {
+export const SkinPagePrefab = new Prefab('SkinPage', screenEdges({
   name: 'SkinPage',
   width: 1280,
   height: 720,
@@ -189,4 +190,4 @@ export const SkinPagePrefab = new Prefab('SkinPage', {
       children: [textNode('title', 0, 40, '制作团队', 32, Palette.amber), textNode('thanks', 0, -30, '感谢您的游玩与支持', 26)],
     },
   ],
-});
+}));

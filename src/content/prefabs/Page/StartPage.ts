@@ -7,6 +7,7 @@ import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
 import { Palette, buttonNode, pictureNode, sprite, text, textNode } from '../uiParts';
+import { screenEdges } from '../screenEdges';
 
 type LobbyHandler = keyof StartPage & string;
 
@@ -39,7 +40,7 @@ const ROLE_Y = 40;
  * the side pages right, the map choice and the start bottom right), each
  * group a node the warehouse fly-out moves as one.
  */
-export const StartPagePrefab = new Prefab('StartPage', {
+export const StartPagePrefab = new Prefab('StartPage', screenEdges({
   name: 'StartPage',
   width: DESIGN_WIDTH,
   height: DESIGN_HEIGHT,
@@ -168,4 +169,4 @@ export const StartPagePrefab = new Prefab('StartPage', {
       ],
     },
   ],
-});
+}));

@@ -13,6 +13,7 @@ import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
 import { Palette, buttonNode, fittedText, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
 import { bagWareItemPrefab, goodPictureProps, wareGoodItemPrefab } from '../UIPres/wareCells';
+import { screenEdges, type EdgeMarks } from '../screenEdges';
 
 type PageHandler = keyof WareHousePage & string;
 const on = (handler: PageHandler, arg?: string) => clickEvent('', WareHousePage, handler, arg);
@@ -293,7 +294,10 @@ const L = 'Btns_left/left_UI';
  * stash list on the right strip; the information, worn-item and bag panels
  * above them. Both strips slide in from the sides at every opening.
  */
-export const WareHousePagePrefab = new Prefab('WareHousePage', {
+/** The stash's tabs and its sell buttons stay with the list they belong to, centred in the right half. */
+const STASH_STAYS_TOGETHER: EdgeMarks = { btnsBg: ['none', 'none'], selectSellBtn: ['none', 'none'], hasSelectPanel: ['none', 'none'] };
+
+export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
   name: 'WareHousePage',
   width: 1280,
   height: 720,
@@ -427,4 +431,4 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', {
     bagInfoPanel,
     buttonNode({ name: 'closeBtn', x: -570, y: 310, width: 120, height: 60, frame: P.uiFrames.buttonSecondary, color: Palette.steel, click: on('onCloseWareHousePage'), caption: '返回', captionSize: 28 }),
   ],
-});
+}, STASH_STAYS_TOGETHER));

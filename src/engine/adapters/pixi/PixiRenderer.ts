@@ -1,8 +1,9 @@
 import { BatchTextureArray, CanvasRenderer, Container, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
-import { clientToDesign, designToClient, fitView, type ViewFit } from '../../render/viewFit';
+import { SCREEN_BOUNDS, clientToDesign, designInsets, designToClient, fitView, type ViewFit, type WindowInsets } from '../../render/viewFit';
 import { Camera } from '../../ui/Camera';
+import { Stage } from '../../ui/Stage';
 import { FrameTextures } from './FrameTextures';
 import { NodeView, type SyncContext } from './NodeView';
 
@@ -33,8 +34,11 @@ export interface RenderWork {
 /**
  * Draws the running scene with PixiJS (WebGL, falling back to canvas) as the
  * render phase of every frame: it mirrors the node tree into containers (kept
- * in `node.renderData`), applies the cameras, and renders. The 1280 × 720
- * design canvas is fitted whole into the window and letterboxed; on a portrait
+ * in `node.renderData`), applies the cameras, and renders. The stage keeps the
+ * design height of 720 and takes the window's width (up to 21:9; below 16:9 it
+ * keeps the design width and takes the height, down to 4:3), beyond that it is
+ * letterboxed; `Stage` hears the shown size and the window's safe-area insets,
+ * and anchored nodes follow. On a portrait
  * window it is turned a quarter clockwise, so the game always plays landscape
  * (the player turns the phone). `clientToDesign` maps pointer positions through
  * the same fit. Browser only: create it with `PixiRenderer.create`.
@@ -52,6 +56,7 @@ export class PixiRenderer implements FrameSystem {
   private readonly frames: FrameTextures;
   private fit: ViewFit = fitView(DESIGN_WIDTH, DESIGN_HEIGHT);
   private size = { width: 0, height: 0, resolution: 1 };
+  private insets: WindowInsets = { left: 0, right: 0, top: 0, bottom: 0 };
   private canvasLeft = 0;
   private canvasTop = 0;
   private pass = 0;
@@ -187,18 +192,23 @@ export class PixiRenderer implements FrameSystem {
     const resolution = PixiRenderer.resolutionFor(this.options.maxResolution);
     if (width === this.size.width && height === this.size.height && resolution === this.size.resolution) return;
     this.size = { width, height, resolution };
+    // the insets change with the window's shape (a phone turned), so they are read with it
+    this.insets = safeAreaInsets(this.options.parent);
     this.renderer.resize(width, height, resolution);
     const rect = this.canvas.getBoundingClientRect();
     this.canvasLeft = rect.left;
     this.canvasTop = rect.top;
-    const fit = (this.fit = fitView(width, height));
+    const fit = (this.fit = fitView(width, height, SCREEN_BOUNDS));
+    Stage.resize(fit.width, fit.height, designInsets(fit, this.insets));
+    // a client pixel is a CSS pixel: a finger's 44 of them, in design pixels
+    Stage.minTouchSize = MIN_TOUCH_CSS_PX / fit.scale;
     // The world container turns design space (y up) into canvas pixels (y down).
     this.world.position.set(fit.centerX, fit.centerY);
     this.world.rotation = fit.rotated ? Math.PI / 2 : 0;
     this.world.scale.set(fit.scale, -fit.scale);
     // Bars over whatever the scene draws outside the design canvas.
-    const a = designToClient(fit, { x: -640, y: -360 });
-    const b = designToClient(fit, { x: 640, y: 360 });
+    const a = designToClient(fit, { x: -fit.width / 2, y: -fit.height / 2 });
+    const b = designToClient(fit, { x: fit.width / 2, y: fit.height / 2 });
     const x0 = Math.min(a.x, b.x);
     const x1 = Math.max(a.x, b.x);
     const y0 = Math.min(a.y, b.y);
@@ -211,6 +221,23 @@ export class PixiRenderer implements FrameSystem {
     if (y1 < height) this.bars.rect(0, y1, width, height - y1).fill(bg);
   }
 }
+
+/** The window's safe-area insets (CSS env(safe-area-inset-*)) in client pixels, read through a hidden probe. */
+function safeAreaInsets(parent: HTMLElement): WindowInsets {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;left:0;top:0;width:0;height:0;' +
+    'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
+  parent.appendChild(probe);
+  const css = getComputedStyle(probe);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  const insets = { left: px(css.paddingLeft), right: px(css.paddingRight), top: px(css.paddingTop), bottom: px(css.paddingBottom) };
+  probe.remove();
+  return insets;
+}
+
+/** The least touch target of the mobile guidelines, in CSS pixels. */
+const MIN_TOUCH_CSS_PX = 44;
 
 /** The most textures one batched draw may sample from. */
 const MAX_BATCH_TEXTURES = 8;
