@@ -10,8 +10,9 @@ export type AnchorEdgeY = 'none' | 'top' | 'bottom' | 'fill';
  * Keeps a node's design distance to the stage's edges when the shown stage is
  * wider or taller than the 1280 × 720 design canvas: a node anchored left
  * moves left by half the extra width (and right again by the left inset), one
- * anchored right moves right, and `fill` makes the node as wide as the stage
- * (backgrounds, the touch blockers of pages). Positions are design positions
+ * anchored right moves right, and `fill` makes the node at least as wide as the
+ * stage (backgrounds, the touch blockers of pages; one already larger than any
+ * stage, as the raid's ground, keeps its size). Positions are design positions
  * under a parent centred on the stage (a page's root). The shift is added to
  * the node's position while the node is active and taken off when it is
  * switched off, so a node a tween has moved keeps its place relative to where
@@ -24,6 +25,8 @@ export class Anchor extends Component {
 
   private shiftX = 0;
   private shiftY = 0;
+  /** The node's own size, before any filling: a fill never makes it smaller. */
+  private ownSize: { width: number; height: number } | null = null;
   private stopListening: (() => void) | null = null;
 
   protected override onEnable(): void {
@@ -60,7 +63,8 @@ export class Anchor extends Component {
       this.shiftY = sy;
     }
     if (this.horizontal === 'fill' || this.vertical === 'fill') {
-      n.setContentSize(this.horizontal === 'fill' ? Stage.width : n.width, this.vertical === 'fill' ? Stage.height : n.height);
+      const own = (this.ownSize ??= { width: n.width, height: n.height });
+      n.setContentSize(this.horizontal === 'fill' ? Math.max(own.width, Stage.width) : n.width, this.vertical === 'fill' ? Math.max(own.height, Stage.height) : n.height);
     }
   }
 }
