@@ -41,6 +41,11 @@ export interface RenderWork {
  */
 export class PixiRenderer implements FrameSystem {
   readonly work: RenderWork = { sync: 0, draw: 0, nodes: 0 };
+  /**
+   * While set, frames draw nothing: the page's own copy of the screen is showing
+   * and the canvas takes over only when it has something new to show.
+   */
+  held = false;
 
   /** Sprite frames drawn into textures so far; each is drawn once and kept (diagnostics and benchmarks). */
   get frameTextureCount(): number {
@@ -128,6 +133,7 @@ export class PixiRenderer implements FrameSystem {
   }
 
   step(): void {
+    if (this.held) return;
     const t0 = performance.now();
     this.layout();
     this.frames.resolution = this.frameResolution();
