@@ -20,6 +20,8 @@ export class Node {
   private _angle = 0;
   /** @internal counts the changes of x, y and angle, so a body can tell at a glance that its node stayed put */
   _poseVersion = 0;
+  /** @internal told when x, y or angle changes: a static body's world, which otherwise never looks at it */
+  _onPose: (() => void) | null = null;
   scaleX = 1;
   scaleY = 1;
   /** 0–255; multiplies down to the children. */
@@ -290,6 +292,7 @@ export class Node {
     if (value === this._x) return;
     this._x = value;
     this._poseVersion++;
+    this._onPose?.();
   }
 
   get y(): number {
@@ -299,6 +302,7 @@ export class Node {
     if (value === this._y) return;
     this._y = value;
     this._poseVersion++;
+    this._onPose?.();
   }
 
   /** Degrees, counter-clockwise. */
@@ -309,6 +313,7 @@ export class Node {
     if (value === this._angle) return;
     this._angle = value;
     this._poseVersion++;
+    this._onPose?.();
   }
 
   setPosition(x: number | Vec2, y?: number): void {
