@@ -104,15 +104,18 @@ const SAMPLE = `(n) => new Promise((done) => {
   const engine = globalThis.__game.engine;
   const tick = engine.tick;
   const work = [];
+  const renderer = [];
   engine.tick = function (dt) {
     const t0 = performance.now();
     tick.call(engine, dt);
     work.push(performance.now() - t0);
-    if (work.length >= n) { engine.tick = tick; done(work); }
+    const w = globalThis.__game.renderer.work;
+    renderer.push(w.sync + w.draw);
+    if (work.length >= n) { engine.tick = tick; done({ work, renderer }); }
   };
 })`;
 
-async function raidOnPhone(browser: Browser, url: string): Promise<{ startToPlay: number; lobby: number; script: number[]; backend: string }> {
+async function raidOnPhone(browser: Browser, url: string): Promise<{ startToPlay: number; lobby: number; script: { work: number[]; renderer: number[] }; backend: string }> {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, hasTouch: true });
   try {
     await context.addInitScript(`for (const [k, v] of Object.entries(${JSON.stringify(map4)})) localStorage.setItem(k, v);`);
@@ -146,7 +149,7 @@ async function raidOnPhone(browser: Browser, url: string): Promise<{ startToPlay
     await frames(page, 30);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let done = false;
-    const sampling = (page.evaluate(`(${SAMPLE})(${SLOW_FRAMES})`) as Promise<number[]>).finally(() => (done = true));
+    const sampling = (page.evaluate(`(${SAMPLE})(${SLOW_FRAMES})`) as Promise<{ work: number[]; renderer: number[] }>).finally(() => (done = true));
     for (let a = 0; !done; a += 0.2) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: thumbs(a) });
       await new Promise((r) => setTimeout(r, 50));
@@ -177,7 +180,7 @@ export default async function (): Promise<BenchResult[]> {
     const refKb = median(fast.ref.map((l) => l.kb));
     const raid = await raidOnPhone(browser, game.url);
     const more = (s: typeof fast) => ({ 'lobby ms': median(s.game.map((l) => l.ms)), 'reference ms': median(s.ref.map((l) => l.ms)) });
-    const script = summarize(raid.script);
+    const script = summarize(raid.script.work);
     return [
       { name: 'start-up: lobby shown ÷ bare PixiJS first frame', median: median(fast.ratios), unit: 'ratio', target: 2, more: more(fast), note: `${PAIRS} alternated pairs, fresh contexts` },
       { name: 'start-up, CPU slowed 4×: lobby shown ÷ bare PixiJS first frame', median: median(slow.ratios), unit: 'ratio', target: 2, more: more(slow), note: `${SLOW_PAIRS} alternated pairs` },
@@ -196,6 +199,7 @@ export default async function (): Promise<BenchResult[]> {
         p95: script.p95,
         unit: 'ms',
         target: 6,
+        more: { 'renderer ms': median(raid.script.renderer) },
         note: `${raid.backend}, map 4, walking and firing, ${SLOW_FRAMES} frames; target ≤ 6 ms`,
       },
     ];

@@ -19,6 +19,13 @@ export interface SyncContext {
   readonly pass: number;
   /** Nodes mirrored in this pass (for the renderer's statistics). */
   nodes: number;
+  /**
+   * The canvas area, in CSS pixels and widened by a margin, outside which a
+   * plain picture is neither mirrored nor drawn; null draws everything.
+   */
+  readonly view?: { x0: number; y0: number; x1: number; y1: number } | null;
+  /** Pictures left out this pass because they lay outside the view (statistics). */
+  culled?: number;
 }
 
 const DEG = Math.PI / 180;
@@ -35,6 +42,8 @@ const live = <T extends { enabled: boolean }>(c: T | null): T | null => (c && c.
 export class NodeView {
   readonly container = new Container();
   seenPass = -1;
+  /** The pass that first mirrored the node: from the next one on, its container has been drawn. */
+  private firstPass = -1;
   private sprite: PixiSprite | NineSliceSprite | TilingSprite | null = null;
   private spriteKey = '';
   private fillMask: Graphics | null = null;
@@ -61,6 +70,7 @@ export class NodeView {
     const n = this.node;
     const c = this.container;
     this.seenPass = ctx.pass;
+    if (this.firstPass < 0) this.firstPass = ctx.pass;
     ctx.nodes++;
     c.position.set(n.x, n.y);
     c.rotation = n.angle * DEG;
@@ -70,6 +80,12 @@ export class NodeView {
     const disabled = (button !== null && !button.interactable) || (toggle !== null && !toggle.interactable);
     const pressed = !disabled && (button?.pressed === true || toggle?.pressed === true);
     c.alpha = (n.opacity / 255) * (disabled ? 0.6 : 1);
+    if (ctx.view && this.outside(ctx.view, ctx)) {
+      if (c.visible) c.visible = false;
+      ctx.culled = (ctx.culled ?? 0) + 1;
+      return;
+    }
+    if (!c.visible) c.visible = true;
 
     const order = this.order;
     order.length = 0;
@@ -100,6 +116,56 @@ export class NodeView {
     }
     for (const old of this.kids) if (old.seenPass !== ctx.pass && !old.node.isValid) old.destroy();
     this.kids = kids;
+  }
+
+  /**
+   * True for a plain picture (a sized sprite with no children, drawing or
+   * label, whose box is all it draws) that lies wholly outside `view`. Its
+   * place is its parent's transform as last drawn and its own as it is now:
+   * a parent that moved since is off by one frame, which the view's margin covers.
+   */
+  private outside(view: { x0: number; y0: number; x1: number; y1: number }, ctx: SyncContext): boolean {
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    if (w <= 0 || h <= 0 || n.children.length > 0) return false;
+    if (!n.getComponent(Sprite)?.enabled || n.getComponent(Label)?.enabled || n.getComponent(Drawing)?.enabled) return false;
+    // the parent's transform is known once it has been drawn
+    const parentView = n.parent?.renderData;
+    const parent = this.container.parent;
+    if (!parent || !(parentView instanceof NodeView) || parentView.container !== parent || parentView.firstPass >= ctx.pass) return false;
+    const p = parent.worldTransform;
+    const r = n.angle * DEG;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    // the node's local matrix, then the parent's
+    const la = cos * n.scaleX;
+    const lb = sin * n.scaleX;
+    const lc = -sin * n.scaleY;
+    const ld = cos * n.scaleY;
+    const a = p.a * la + p.c * lb;
+    const b = p.b * la + p.d * lb;
+    const c = p.a * lc + p.c * ld;
+    const d = p.b * lc + p.d * ld;
+    const tx = p.a * n.x + p.c * n.y + p.tx;
+    const ty = p.b * n.x + p.d * n.y + p.ty;
+    const left = -n.anchorX * w;
+    const bottom = -n.anchorY * h;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      const x = left + (i & 1 ? w : 0);
+      const y = bottom + (i & 2 ? h : 0);
+      const sx = a * x + c * y + tx;
+      const sy = b * x + d * y + ty;
+      if (sx < x0) x0 = sx;
+      if (sx > x1) x1 = sx;
+      if (sy < y0) y0 = sy;
+      if (sy > y1) y1 = sy;
+    }
+    return x1 < view.x0 || x0 > view.x1 || y1 < view.y0 || y0 > view.y1;
   }
 
   /** Frees the view and its subtree; shared frame textures stay. */
