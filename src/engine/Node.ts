@@ -41,6 +41,8 @@ export class Node {
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
   private readonly _components: Component[] = [];
+  /** @internal counts the components added and removed, so the renderer can keep what it looked up */
+  _componentsVersion = 0;
   private _destroyed = false;
   // Lists are replaced, never changed in place, so an emit in progress walks the list it began with.
   private _listeners: Map<string, readonly Listener[]> | null = null;
@@ -221,6 +223,7 @@ export class Node {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this._componentsVersion++;
     if (this._activeInHierarchy) comp._activate();
   }
 
@@ -228,6 +231,7 @@ export class Node {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentsVersion++;
   }
 
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {

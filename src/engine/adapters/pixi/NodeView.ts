@@ -7,7 +7,7 @@ import { Mask } from '../../ui/Mask';
 import { Sprite } from '../../ui/Sprite';
 import { greyColor, shadeColor } from '../../render/color';
 import { Toggle } from '../../ui/Toggle';
-import type { FrameTextures } from './FrameTextures';
+import type { FrameTexture, FrameTextures } from './FrameTextures';
 
 /** What one render pass shares with every node it mirrors. */
 export interface SyncContext {
@@ -46,6 +46,8 @@ export class NodeView {
   private firstPass = -1;
   private sprite: PixiSprite | NineSliceSprite | TilingSprite | null = null;
   private spriteKey = '';
+  private spriteFrame: FrameTexture | null = null;
+  private spriteMode = '';
   private fillMask: Graphics | null = null;
   private fillKey = '';
   private text: Text | null = null;
@@ -56,6 +58,8 @@ export class NodeView {
   private drawingVersion = -1;
   private kids: NodeView[] = [];
   private readonly order: Container[] = [];
+  /** The node's components the mirror reads, looked up again only when its components change. */
+  private parts: { version: number; button: Button | null; toggle: Toggle | null; sprite: Sprite | null; drawing: Drawing | null; label: Label | null; mask: Mask | null } | null = null;
 
   private constructor(readonly node: Node) {
     node.renderData = this;
@@ -75,8 +79,9 @@ export class NodeView {
     c.position.set(n.x, n.y);
     c.rotation = n.angle * DEG;
     c.scale.set(n.scaleX, n.scaleY);
-    const button = live(n.getComponent(Button));
-    const toggle = live(n.getComponent(Toggle));
+    const parts = this.lookUp();
+    const button = live(parts.button);
+    const toggle = live(parts.toggle);
     const disabled = (button !== null && !button.interactable) || (toggle !== null && !toggle.interactable);
     const pressed = !disabled && (button?.pressed === true || toggle?.pressed === true);
     c.alpha = (n.opacity / 255) * (disabled ? 0.6 : 1);
@@ -89,10 +94,10 @@ export class NodeView {
 
     const order = this.order;
     order.length = 0;
-    this.syncSprite(ctx, live(n.getComponent(Sprite)), pressed, disabled);
-    this.syncDrawing(live(n.getComponent(Drawing)));
-    this.syncText(ctx, live(n.getComponent(Label)));
-    this.syncClip(live(n.getComponent(Mask)));
+    this.syncSprite(ctx, live(parts.sprite), pressed, disabled);
+    this.syncDrawing(live(parts.drawing));
+    this.syncText(ctx, live(parts.label));
+    this.syncClip(live(parts.mask));
     if (this.sprite) order.push(this.sprite);
     if (this.fillMask) order.push(this.fillMask);
     if (this.drawing) order.push(this.drawing);
@@ -129,7 +134,8 @@ export class NodeView {
     const w = n.width;
     const h = n.height;
     if (w <= 0 || h <= 0 || n.children.length > 0) return false;
-    if (!n.getComponent(Sprite)?.enabled || n.getComponent(Label)?.enabled || n.getComponent(Drawing)?.enabled) return false;
+    const parts = this.lookUp();
+    if (!parts.sprite?.enabled || parts.label?.enabled || parts.drawing?.enabled) return false;
     // the parent's transform is known once it has been drawn
     const parentView = n.parent?.renderData;
     const parent = this.container.parent;
@@ -168,6 +174,21 @@ export class NodeView {
     return x1 < view.x0 || x0 > view.x1 || y1 < view.y0 || y0 > view.y1;
   }
 
+  private lookUp(): NonNullable<NodeView['parts']> {
+    const n = this.node;
+    const known = this.parts;
+    if (known && known.version === n._componentsVersion) return known;
+    return (this.parts = {
+      version: n._componentsVersion,
+      button: n.getComponent(Button),
+      toggle: n.getComponent(Toggle),
+      sprite: n.getComponent(Sprite),
+      drawing: n.getComponent(Drawing),
+      label: n.getComponent(Label),
+      mask: n.getComponent(Mask),
+    });
+  }
+
   /** Frees the view and its subtree; shared frame textures stay. */
   destroy(): void {
     for (const k of this.kids) k.destroy();
@@ -187,16 +208,22 @@ export class NodeView {
       this.dropSprite();
       return;
     }
-    const key = `${frame.key}|${s.tiled ? 'tiled' : frame.slice ? 'slice' : 'plain'}`;
-    if (key !== this.spriteKey) {
-      this.dropSprite();
-      this.spriteKey = key;
-      const sl = frame.slice;
-      this.sprite = s.tiled
-        ? new TilingSprite({ texture: frame.texture, width: w, height: h })
-        : sl
-          ? new NineSliceSprite({ texture: frame.texture, leftWidth: sl[0], topHeight: sl[1], rightWidth: sl[2], bottomHeight: sl[3] })
-          : new PixiSprite(frame.texture);
+    // a redrawn frame is a new object with a new key: the same object and mode are the same picture
+    const mode = s.tiled ? 'tiled' : frame.slice ? 'slice' : 'plain';
+    if (frame !== this.spriteFrame || mode !== this.spriteMode || !this.sprite) {
+      const key = `${frame.key}|${mode}`;
+      if (key !== this.spriteKey || !this.sprite) {
+        this.dropSprite();
+        this.spriteKey = key;
+        const sl = frame.slice;
+        this.sprite = s.tiled
+          ? new TilingSprite({ texture: frame.texture, width: w, height: h })
+          : sl
+            ? new NineSliceSprite({ texture: frame.texture, leftWidth: sl[0], topHeight: sl[1], rightWidth: sl[2], bottomHeight: sl[3] })
+            : new PixiSprite(frame.texture);
+      }
+      this.spriteFrame = frame;
+      this.spriteMode = mode;
     }
     const sp = this.sprite!;
     // Textures are drawn y down; the stage is y up, so every picture is flipped back.
@@ -223,6 +250,8 @@ export class NodeView {
     this.sprite?.destroy();
     this.sprite = null;
     this.spriteKey = '';
+    this.spriteFrame = null;
+    this.spriteMode = '';
     this.dropFill();
   }
 
