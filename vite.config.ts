@@ -1,6 +1,6 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { firstPaintPlugin } from './tools/firstPaintPlugin.mjs';
-import { gameFontPlugin } from './tools/gameFont.mjs';
+import { FIRST_PIECE_FILES, gameFontPlugin } from './tools/gameFont.mjs';
 
 /**
  * The renderer is made with PixiJS's own extension imports skipped (its pointer
@@ -60,7 +60,7 @@ function planckTreeShaken(): Plugin {
 
 /**
  * Preload hints in the built page for what the lobby waits on besides the entry:
- * the game's font and the "prefabs" bundle with the chunks it imports, so they
+ * the first piece of the game's font and the "prefabs" bundle with the chunks it imports, so they
  * download alongside the entry rather than after it has run.
  */
 function preloadLobbyNeeds(): Plugin {
@@ -84,7 +84,7 @@ function preloadLobbyNeeds(): Plugin {
         };
         for (const [file, out] of Object.entries(bundle)) {
           if (out.type === 'chunk' && /src\/content\/prefabs\/index\.ts$/.test(out.facadeModuleId ?? '')) chunk(file);
-          if (out.type === 'asset' && /game-font-[^/]*\.woff2$/.test(file)) {
+          if (out.type === 'asset' && /game-font-first-[^/]*\.woff2$/.test(file)) {
             tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' });
           }
         }
@@ -103,7 +103,8 @@ export default defineConfig({
     pixiWithoutBrowserExtras(),
     planckTreeShaken(),
     // The game's font is cut to the characters of the texts under these folders; a character it lacks fails the build.
-    gameFontPlugin({ dirs: ['src', 'demos'] }),
+    // Its first piece holds those of the loading screen and the lobby; the rest loads after the lobby shows.
+    gameFontPlugin({ dirs: ['src', 'demos'], first: FIRST_PIECE_FILES }),
     // The loading screen in the page itself, shown before the script arrives.
     firstPaintPlugin(),
     preloadLobbyNeeds(),

@@ -96,6 +96,32 @@ describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Ch
     expect(problems).toEqual([]);
   });
 
+  it('loads the rest of the font after the lobby, and then every shown label is drawn', async () => {
+    const { page, release, problems } = await pageWithHeldScript({ width: 1280, height: 720 });
+    release();
+    await page.waitForFunction(() => (globalThis as any).__game?.engine.scene.find('Canvas/StartPage')?.activeInHierarchy, undefined, { polling: 'raf' });
+    // two faces: the first piece before the first frame, the rest after the lobby
+    await page.waitForFunction(() => [...document.fonts].filter((f) => f.family === 'GameFont').every((f) => f.status === 'loaded'), undefined, { polling: 100 });
+    expect(await page.evaluate(() => [...document.fonts].filter((f) => f.family === 'GameFont').length)).toBe(2);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const hidden = await page.evaluate(() => {
+      const out: string[] = [];
+      const walk = (n: any, path: string) => {
+        if (!n.active) return;
+        const label = n.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c);
+        if (label?.enabled && label.string && n.renderData) {
+          const text = n.renderData.container.children.find((c: any) => c.constructor.name.includes('Text') || 'text' in c);
+          if (!text?.visible) out.push(path);
+        }
+        for (const c of n.children) walk(c, `${path}/${c.name}`);
+      };
+      walk((globalThis as any).__game.engine.scene.find('Canvas/StartPage'), 'StartPage');
+      return out;
+    });
+    expect(hidden).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
   it('on a portrait window the screen is turned a quarter, as the canvas is', async () => {
     const { page, release, problems } = await pageWithHeldScript({ width: 720, height: 1280 });
     await page.waitForSelector('#first-paint .track', { state: 'visible' });

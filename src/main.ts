@@ -3,7 +3,7 @@ import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
 import { PointerInput } from './engine/adapters/PointerInput';
 import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
-import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
+import { gameFontFamily, loadGameFont, loadRestOfGameFont } from './engine/adapters/gameFont';
 import { holdPageScreen } from './engine/adapters/pixi/pageScreen';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { TouchInput } from './engine/input/TouchInput';
@@ -35,11 +35,13 @@ async function boot(): Promise<void> {
   if (demo) {
     const { runDemo } = await import('../demos/runDemo');
     runDemo(demo, engine);
+    void loadRestOfGameFont();
   } else {
     startGame(engine);
     holdPageLoadingScreen(engine, renderer);
-    // the start-up benchmark reads this mark (registered after startGame, which starts the bus afresh)
-    EventManager.on(EventType.LAUNCH_COMPLETED, () => markTime('LAUNCH_COMPLETED'), { owner: 'launch-mark' });
+    // the start-up benchmark reads this mark (registered after startGame, which starts the bus afresh);
+    // the rest of the font follows the lobby
+    EventManager.on(EventType.LAUNCH_COMPLETED, () => (markTime('LAUNCH_COMPLETED'), void loadRestOfGameFont()), { owner: 'launch-mark' });
   }
   const loop = new FrameLoop(engine);
   loop.start();

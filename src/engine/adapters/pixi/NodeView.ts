@@ -30,6 +30,18 @@ export interface SyncContext {
 
 const DEG = Math.PI / 180;
 
+/**
+ * True when every face of `family` that `text` needs has loaded (or the page
+ * cannot tell): a font that comes in pieces loads some of them later.
+ */
+function fontHas(family: string, text: string): boolean {
+  try {
+    return document.fonts.check(`16px "${family}"`, text);
+  } catch {
+    return true;
+  }
+}
+
 const live = <T extends { enabled: boolean }>(c: T | null): T | null => (c && c.enabled ? c : null);
 
 /**
@@ -52,6 +64,8 @@ export class NodeView {
   private fillKey = '';
   private text: Text | null = null;
   private textStyleKey = '';
+  /** The last label text found to have its font's characters loaded. */
+  private textReady: string | null = null;
   private clip: Graphics | null = null;
   private clipKey = '';
   private drawing: Graphics | null = null;
@@ -334,8 +348,18 @@ export class NodeView {
       this.text?.destroy();
       this.text = null;
       this.textStyleKey = '';
+      this.textReady = null;
       return;
     }
+    // a text whose face is still loading waits for it, so that it is never rasterised in a stand-in face
+    if (label.string !== this.textReady) {
+      if (!fontHas(ctx.fontFamily, label.string)) {
+        if (this.text) this.text.visible = false;
+        return;
+      }
+      this.textReady = label.string;
+    }
+    if (this.text && !this.text.visible) this.text.visible = true;
     const outline = label.outlineColor >= 0 && label.outlineWidth > 0;
     const bold = label.bold;
     const styleKey = `${label.fontSize}|${label.color}|${outline ? `${label.outlineColor}/${label.outlineWidth}` : ''}|${bold}|${label.align}`;
