@@ -36,6 +36,7 @@ const median = (xs: number[]): number => summarize(xs).median;
 interface Load {
   ms: number;
   kb: number;
+  files: string[];
 }
 
 /** One fresh load of the game (to the lobby shown) or of the reference (to its first frame). */
@@ -53,7 +54,7 @@ async function load(browser: Browser, url: string, dir: string, game: boolean, r
       await page.waitForFunction(`performance.getEntriesByName('${REFERENCE_MARK}').length > 0`, undefined, { timeout: 30000, polling: 'raf' });
       ms = (await page.evaluate(`performance.getEntriesByName('${REFERENCE_MARK}')[0].startTime`)) as number;
     }
-    return { ms, kb: requests.stop().kb };
+    return { ms, ...requests.stop() };
   } finally {
     await context.close();
   }
@@ -185,7 +186,13 @@ export default async function (): Promise<BenchResult[]> {
       { name: 'start-up: lobby shown ÷ bare PixiJS first frame', median: median(fast.ratios), unit: 'ratio', target: 2, more: more(fast), note: `${PAIRS} alternated pairs, fresh contexts` },
       { name: 'start-up, CPU slowed 4×: lobby shown ÷ bare PixiJS first frame', median: median(slow.ratios), unit: 'ratio', target: 2, more: more(slow), note: `${SLOW_PAIRS} alternated pairs` },
       { name: 'start-up: bytes before the lobby ÷ bare PixiJS bytes (gzip)', median: gameKb / refKb, unit: 'ratio', more: { 'game KB': gameKb, 'reference KB': refKb } },
-      { name: 'start-up: bytes before the lobby, gzip', median: gameKb, unit: 'KB', target: 300 },
+      {
+        name: 'start-up: bytes before the lobby, gzip',
+        median: gameKb,
+        unit: 'KB',
+        target: 300,
+        note: fast.game[0].files.map((f) => f.replace(/^assets\//, '').replace(/-[\w-]{8}(\.\w+)$/, '$1')).join(', '),
+      },
       {
         name: 'raid start on a phone screen: tap on start to a playable raid (report only)',
         median: raid.startToPlay,

@@ -41,7 +41,15 @@ export async function loadGameFont(): Promise<string> {
   return fontFamily;
 }
 
-/** Loads the rest of the game's font; labels waiting for its characters draw once it is in. */
+/**
+ * Loads the rest of the game's font once the page is next idle (after the frame
+ * being drawn has gone to the screen); labels waiting for its characters draw
+ * once it is in.
+ */
 export function loadRestOfGameFont(): Promise<void> {
-  return load(false);
+  return new Promise<void>((done) => {
+    const start = () => void load(false).then(done);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 500 });
+    else setTimeout(start, 0);
+  });
 }
