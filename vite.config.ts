@@ -1,6 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { firstPaintPlugin } from './tools/firstPaintPlugin.mjs';
-import { gameFontPlugin } from './tools/gameFont.mjs';
+import { FIRST_PIECE_FILES, gameFontPlugin } from './tools/gameFont.mjs';
 
 /**
  * The renderer is made with PixiJS's own extension imports skipped (its pointer
@@ -58,6 +58,42 @@ function planckTreeShaken(): Plugin {
   };
 }
 
+/**
+ * Preload hints in the built page for what the lobby waits on besides the entry:
+ * the first piece of the game's font and the "prefabs" bundle with the chunks it imports, so they
+ * download alongside the entry rather than after it has run.
+ */
+function preloadLobbyNeeds(): Plugin {
+  return {
+    name: 'preload-lobby-needs',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const tags: HtmlTagDescriptor[] = [];
+        const hinted = new Set<string>();
+        const entry = Object.values(bundle).find((out) => out.type === 'chunk' && out.isEntry);
+        const chunk = (file: string): void => {
+          const out = bundle[file];
+          if (hinted.has(file) || !out || out.type !== 'chunk' || out === entry) return;
+          hinted.add(file);
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' });
+          for (const dep of out.imports) chunk(dep);
+        };
+        for (const [file, out] of Object.entries(bundle)) {
+          if (out.type === 'chunk' && /src\/content\/prefabs\/index\.ts$/.test(out.facadeModuleId ?? '')) chunk(file);
+          if (out.type === 'asset' && /game-font-first-[^/]*\.woff2$/.test(file)) {
+            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   server: { host: 'localhost', port: 5173 },
@@ -67,8 +103,10 @@ export default defineConfig({
     pixiWithoutBrowserExtras(),
     planckTreeShaken(),
     // The game's font is cut to the characters of the texts under these folders; a character it lacks fails the build.
-    gameFontPlugin({ dirs: ['src', 'demos'] }),
+    // Its first piece holds those of the loading screen and the lobby; the rest loads after the lobby shows.
+    gameFontPlugin({ dirs: ['src', 'demos'], first: FIRST_PIECE_FILES }),
     // The loading screen in the page itself, shown before the script arrives.
     firstPaintPlugin(),
+    preloadLobbyNeeds(),
   ],
 });

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { buildOnce } from '../e2e/serve';
 import type { BenchResult } from './lib';
 
-const TARGET_KB = 600;
+const TARGET_KB = 450;
 
 function files(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {

@@ -216,7 +216,7 @@ export default async function (): Promise<BenchResult[]> {
       name: 'engine over bare planck, map-4 fight replayed (headless)',
       median: ratios[Math.floor(ratios.length / 2)],
       unit: 'ratio',
-      target: 1.3,
+      target: 1.2,
       more: { frames: frames.length, bodies: spawned, 'planck ms per frame': planckMs / ROUNDS / frames.length, 'engine ms per frame': engineMs / ROUNDS / frames.length },
     },
   ];

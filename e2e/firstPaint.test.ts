@@ -67,6 +67,61 @@ describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Ch
     expect(problems).toEqual([]);
   });
 
+  it('stays over the canvas while the game loads and goes once the lobby has drawn', async () => {
+    const { page, release, problems } = await pageWithHeldScript({ width: 1280, height: 720 });
+    await page.waitForSelector('#first-paint .track', { state: 'visible' });
+    // the page notes, each frame, the bar's width and what the canvas has drawn, until the screen goes
+    await page.evaluate(() => {
+      const seen: Array<{ bar: number; lobby: boolean; drawn: number }> = [];
+      (globalThis as any).__seen = seen;
+      const look = () => {
+        const el = document.querySelector<HTMLElement>('#first-paint .bar');
+        const g = (globalThis as any).__game;
+        seen.push({ bar: el ? Math.round(el.getBoundingClientRect().width) : -1, lobby: !!g?.engine.scene.find('Canvas/StartPage')?.activeInHierarchy, drawn: g?.renderer.work.nodes ?? 0 });
+        if (el) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    release();
+    await page.waitForFunction(() => document.getElementById('first-paint') === null && (globalThis as any).__game !== undefined, undefined, { polling: 'raf' });
+    const seen = (await page.evaluate(() => (globalThis as any).__seen)) as Array<{ bar: number; lobby: boolean; drawn: number }>;
+    const last = seen[seen.length - 1];
+    // gone only after the lobby was attached and drawn; the bar never moved back
+    expect(last.bar).toBe(-1);
+    expect(seen[seen.length - 2].lobby).toBe(true);
+    const bars = seen.slice(0, -1).map((s) => s.bar);
+    expect(bars.every((b, i) => b >= 0 && b <= 960 && (i === 0 || b >= bars[i - 1]))).toBe(true);
+    // the canvas drew nothing before the lobby
+    expect(seen.filter((s) => !s.lobby).every((s) => s.drawn === 0)).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('loads the rest of the font after the lobby, and then every shown label is drawn', async () => {
+    const { page, release, problems } = await pageWithHeldScript({ width: 1280, height: 720 });
+    release();
+    await page.waitForFunction(() => (globalThis as any).__game?.engine.scene.find('Canvas/StartPage')?.activeInHierarchy, undefined, { polling: 'raf' });
+    // two faces: the first piece before the first frame, the rest after the lobby
+    await page.waitForFunction(() => [...document.fonts].filter((f) => f.family === 'GameFont').every((f) => f.status === 'loaded'), undefined, { polling: 100 });
+    expect(await page.evaluate(() => [...document.fonts].filter((f) => f.family === 'GameFont').length)).toBe(2);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const hidden = await page.evaluate(() => {
+      const out: string[] = [];
+      const walk = (n: any, path: string) => {
+        if (!n.active) return;
+        const label = n.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c);
+        if (label?.enabled && label.string && n.renderData) {
+          const text = n.renderData.container.children.find((c: any) => c.constructor.name.includes('Text') || 'text' in c);
+          if (!text?.visible) out.push(path);
+        }
+        for (const c of n.children) walk(c, `${path}/${c.name}`);
+      };
+      walk((globalThis as any).__game.engine.scene.find('Canvas/StartPage'), 'StartPage');
+      return out;
+    });
+    expect(hidden).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
   it('on a portrait window the screen is turned a quarter, as the canvas is', async () => {
     const { page, release, problems } = await pageWithHeldScript({ width: 720, height: 1280 });
     await page.waitForSelector('#first-paint .track', { state: 'visible' });

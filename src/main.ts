@@ -5,7 +5,8 @@ import { KeyboardInput } from './engine/adapters/KeyboardInput';
 import { PointerInput } from './engine/adapters/PointerInput';
 import { claimProfile } from './engine/adapters/ProfileLock';
 import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
-import { gameFontFamily, loadGameFont } from './engine/adapters/gameFont';
+import { gameFontFamily, loadGameFont, loadRestOfGameFont } from './engine/adapters/gameFont';
+import { holdPageScreen } from './engine/adapters/pixi/pageScreen';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { DesktopControls, type DesktopBindings } from './engine/input/DesktopControls';
 import { TouchInput } from './engine/input/TouchInput';
@@ -51,17 +52,20 @@ async function boot(): Promise<void> {
   if (demo) {
     const { runDemo } = await import('../demos/runDemo');
     runDemo(demo, engine);
+    void loadRestOfGameFont();
   } else {
     // One tab plays the profile at a time: a second tab waits for the player, and this one stops saving if another takes over.
     await claimProfile(DataSave.storageKey, gameFontFamily, () => DataSave.stopSaving('another tab took the game over'));
     startGame(engine);
-    // the start-up benchmark reads this mark (registered after startGame, which starts the bus afresh)
-    EventManager.on(EventType.LAUNCH_COMPLETED, () => markTime('LAUNCH_COMPLETED'), { owner: 'launch-mark' });
+    holdPageLoadingScreen(engine, renderer);
+    // the start-up benchmark reads this mark (registered after startGame, which starts the bus afresh);
+    // the rest of the font follows the lobby
+    EventManager.on(EventType.LAUNCH_COMPLETED, () => (markTime('LAUNCH_COMPLETED'), void loadRestOfGameFont()), { owner: 'launch-mark' });
   }
   const loop = new FrameLoop(engine);
   loop.start();
   // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
-  removeAfterNextFrame('first-paint');
+  if (!renderer.held) removeAfterNextFrame('first-paint');
   // the browser tests read the run-time state and the pools and send the raid's events through these
   publishHandle(
     '__game',
@@ -75,6 +79,29 @@ async function boot(): Promise<void> {
       events: EventManager,
     }),
   );
+}
+
+/**
+ * Keeps the page's own loading screen (tools/firstPaint.ts) until the lobby can
+ * draw, its bar and runner following the loading scene's, so the first canvas
+ * frame is the lobby's. The load-failure offer hands over to the canvas too.
+ */
+function holdPageLoadingScreen(engine: Engine, renderer: PixiRenderer): boolean {
+  let runnerStart: number | null = null;
+  const held = holdPageScreen('first-paint', renderer, (screen) => {
+    const scene = engine.sceneOrNull;
+    if (scene?.find('Canvas/bg/loadError')?.activeInHierarchy) return true;
+    const bar = scene?.find('Canvas/bg/loadProgressBar/bar');
+    const dog = scene?.find('Canvas/bg/New Node/dog');
+    const barEl = screen.querySelector<HTMLElement>('.bar');
+    const runnerEl = screen.querySelector<SVGGElement>('.runner');
+    if (bar && barEl) barEl.style.width = `calc(${bar.width} * var(--u))`;
+    if (dog && runnerEl) runnerEl.style.transform = `translateX(${dog.x - (runnerStart ??= dog.x)}px)`;
+    return false;
+  });
+  // the lobby is attached inside a frame, and that frame draws it
+  if (held) EventManager.on(EventType.LAUNCH_COMPLETED, () => (renderer.held = false), { owner: 'page-loading-screen' });
+  return held;
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

@@ -2,8 +2,9 @@
 // first paint, before the game's script, its font and its renderer have
 // arrived: the background and the runner are the loading scene's own art
 // (written as SVG by the same drawing code), the bar and its label are HTML and
-// CSS placed where the scene places them. The game removes it in the frame in
-// which the canvas first draws the scene, so the canvas takes over in place.
+// CSS placed where the scene places them. It stays while the game loads (the
+// game moves its bar and its runner as the loading scene's move) and goes in the
+// frame in which the canvas first draws the lobby, so the canvas takes over in place.
 // tools/firstPaintPlugin.mjs writes it into the page.
 import { instantiate } from '../src/engine/Prefab';
 import { FrameRegistry } from '../src/engine/render/FrameRegistry';
@@ -109,7 +110,7 @@ export async function firstPaintHtml(): Promise<{ style: string; body: string }>
   const rw = runnerEntry?.width ?? r.width;
   const rh = runnerEntry?.height ?? r.height;
   const shared = shareRepeatedPaths(
-    `${bgArt.markup}<g transform="translate(${r.left} ${r.top}) scale(${r.width / rw} ${r.height / rh})">${runnerArt.markup}</g>`,
+    `${bgArt.markup}<g class="runner"><g transform="translate(${r.left} ${r.top}) scale(${r.width / rw} ${r.height / rh})">${runnerArt.markup}</g></g>`,
   );
   const art = `<svg class="art" viewBox="0 0 ${DESIGN_WIDTH} ${DESIGN_HEIGHT}" preserveAspectRatio="none"><defs>${shared.defs}</defs>${shared.markup}</svg>`;
 

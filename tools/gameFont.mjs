@@ -13,6 +13,20 @@ import subsetFont from 'subset-font';
 import ts from 'typescript';
 
 export const FONT_FAMILY = 'GameFont';
+/**
+ * The files whose texts make the font's first piece, loaded before the first
+ * frame: the loading screen and the lobby. Everything else comes in the rest,
+ * loaded once the lobby shows.
+ */
+export const FIRST_PIECE_FILES = [
+  'src/content/scenes/LoadingScene.ts',
+  'src/game/pages/Loading.ts',
+  'src/content/prefabs/Page/StartPage.ts',
+  'src/game/pages/StartPage.ts',
+  'src/game/Data/mapsData.ts',
+  'src/game/Utils/coinLabel.ts',
+  'src/game/Utils/TipUtils.ts',
+];
 // One face: bold labels are drawn bold by the browser from it, which costs no download.
 export const FONT_WEIGHTS = [400];
 const CACHE_VERSION = 2;
@@ -173,7 +187,7 @@ const text = (cps) => String.fromCodePoint(...[...cps].sort((a, b) => a - b));
  * name, weight, unicode-range, woff2 bytes) and the code points no piece has.
  * Results are cached in `cacheDir` by piece, weight and characters.
  */
-export async function buildGameFont(codePoints, { weights = FONT_WEIGHTS, cacheDir } = {}) {
+export async function buildGameFont(codePoints, { weights = FONT_WEIGHTS, cacheDir, prefix = 'game-font' } = {}) {
   const faces = [];
   const missing = new Set();
   const all = [...codePoints];
@@ -201,7 +215,7 @@ export async function buildGameFont(codePoints, { weights = FONT_WEIGHTS, cacheD
       }
       if (entry.covered.length === 0) continue;
       faces.push({
-        fileName: `game-font-${weight}-${index++}.woff2`,
+        fileName: `${prefix}-${weight}-${index++}.woff2`,
         weight,
         unicodeRange: rangesText(entry.covered),
         data: Buffer.from(entry.woff2, 'base64'),
@@ -211,6 +225,37 @@ export async function buildGameFont(codePoints, { weights = FONT_WEIGHTS, cacheD
     for (const cp of left) missing.add(cp);
   }
   return { faces, missing: [...missing].sort((a, b) => a - b) };
+}
+
+/**
+ * The characters of the first piece of the font: printable ASCII and the string
+ * literals of the files `first` (the screens shown before the rest of the font
+ * has arrived), of those the game uses at all (`chars`).
+ */
+export function firstPieceChars(first, chars, root = process.cwd()) {
+  const out = new Set();
+  for (let cp = 0x20; cp <= 0x7e; cp++) out.add(cp);
+  for (const file of first) {
+    for (const text of literalTexts(readFileSync(join(root, file), 'utf8'), file)) for (const ch of text) out.add(ch.codePointAt(0));
+  }
+  return new Set([...out].filter((cp) => chars.has(cp)));
+}
+
+/**
+ * The font in two parts: `first` (its faces named "game-font-first-…") with the
+ * characters of the files `first`, and the rest ("game-font-rest-…"), each face
+ * marked with the part it belongs to. Without `first` files everything is one
+ * first part.
+ */
+export async function buildGameFontParts(chars, { first = [], root = process.cwd(), cacheDir } = {}) {
+  const all = [...chars.keys()];
+  const early = first.length > 0 ? firstPieceChars(first, chars, root) : new Set(all);
+  const a = await buildGameFont(all.filter((cp) => early.has(cp)), { cacheDir, prefix: 'game-font-first' });
+  const b = await buildGameFont(all.filter((cp) => !early.has(cp)), { cacheDir, prefix: 'game-font-rest' });
+  return {
+    faces: [...a.faces.map((f) => ({ ...f, first: true })), ...b.faces.map((f) => ({ ...f, first: false }))],
+    missing: [...a.missing, ...b.missing].sort((x, y) => x - y),
+  };
 }
 
 /** One line per missing character: the character, its code point and the files that use it. */
@@ -231,7 +276,7 @@ const DEV_PREFIX = '/@game-font/';
  * unicodeRange). A missing character fails the build; the dev server reports it
  * and rebuilds the font when a source file brings new characters.
  */
-export function gameFontPlugin({ dirs = ['src', 'demos'] } = {}) {
+export function gameFontPlugin({ dirs = ['src', 'demos'], first = [] } = {}) {
   let root = process.cwd();
   let command = 'serve';
   let logger = console;
@@ -243,7 +288,7 @@ export function gameFontPlugin({ dirs = ['src', 'demos'] } = {}) {
     chars = collectGameChars(dirs, root);
     const cps = [...chars.keys()];
     signature = text(cps);
-    result = await buildGameFont(cps, { cacheDir: join(root, 'node_modules', '.cache', 'game-font') });
+    result = await buildGameFontParts(chars, { first, root, cacheDir: join(root, 'node_modules', '.cache', 'game-font') });
     return result;
   }
 
@@ -274,7 +319,7 @@ export function gameFontPlugin({ dirs = ['src', 'demos'] } = {}) {
           command === 'build'
             ? `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name: f.fileName, source: f.data })}`
             : JSON.stringify(DEV_PREFIX + f.fileName);
-        return `{ url: ${url}, weight: ${JSON.stringify(String(f.weight))}, unicodeRange: ${JSON.stringify(range)} }`;
+        return `{ url: ${url}, weight: ${JSON.stringify(String(f.weight))}, unicodeRange: ${JSON.stringify(range)}, first: ${f.first} }`;
       });
       return `export const fontFamily = ${JSON.stringify(FONT_FAMILY)};\nexport const fontFaces = [\n  ${faces.join(',\n  ')}\n];\n`;
     },

@@ -20,6 +20,8 @@ export class Node {
   private _angle = 0;
   /** @internal counts the changes of x, y and angle, so a body can tell at a glance that its node stayed put */
   _poseVersion = 0;
+  /** @internal told when x, y or angle changes: a static body's world, which otherwise never looks at it */
+  _onPose: (() => void) | null = null;
   scaleX = 1;
   scaleY = 1;
   /** 0–255; multiplies down to the children. */
@@ -39,6 +41,8 @@ export class Node {
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
   private readonly _components: Component[] = [];
+  /** @internal counts the components added and removed, so the renderer can keep what it looked up */
+  _componentsVersion = 0;
   private _destroyed = false;
   // Lists are replaced, never changed in place, so an emit in progress walks the list it began with.
   private _listeners: Map<string, readonly Listener[]> | null = null;
@@ -219,6 +223,7 @@ export class Node {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this._componentsVersion++;
     if (this._activeInHierarchy) comp._activate();
   }
 
@@ -226,6 +231,7 @@ export class Node {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._componentsVersion++;
   }
 
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {
@@ -290,6 +296,7 @@ export class Node {
     if (value === this._x) return;
     this._x = value;
     this._poseVersion++;
+    this._onPose?.();
   }
 
   get y(): number {
@@ -299,6 +306,7 @@ export class Node {
     if (value === this._y) return;
     this._y = value;
     this._poseVersion++;
+    this._onPose?.();
   }
 
   /** Degrees, counter-clockwise. */
@@ -309,6 +317,7 @@ export class Node {
     if (value === this._angle) return;
     this._angle = value;
     this._poseVersion++;
+    this._onPose?.();
   }
 
   setPosition(x: number | Vec2, y?: number): void {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { buildGameFont, collectGameChars, describeMissing, mappedCodePoints } from '../../tools/gameFont.mjs';
+import { buildGameFont, buildGameFontParts, collectGameChars, describeMissing, FIRST_PIECE_FILES, mappedCodePoints } from '../../tools/gameFont.mjs';
 import subsetFont from 'subset-font';
 
 const root = join(__dirname, '..', '..');
@@ -44,5 +44,22 @@ describe('the game font', () => {
     const { faces, missing } = await buildGameFont(chars.keys(), { cacheDir });
     expect(missing.length === 0 ? '' : describeMissing(missing, chars)).toBe('');
     expect(new Set(faces.map((f) => f.weight))).toEqual(new Set([400]));
+  });
+
+  it('splits into a first piece with the first screens\' characters and ASCII, and the rest, which share none and miss none', async () => {
+    const chars = collectGameChars(['src', 'demos'], root);
+    const { faces, missing } = await buildGameFontParts(chars, { first: FIRST_PIECE_FILES, root, cacheDir });
+    expect(missing).toEqual([]);
+    const held = async (first: boolean) => {
+      const out = new Set<number>();
+      for (const f of faces.filter((x) => x.first === first)) for (const cp of mappedCodePoints(await subsetFont(f.data, String.fromCodePoint(...chars.keys()), { targetFormat: 'sfnt' }))) out.add(cp);
+      return out;
+    };
+    const [early, rest] = [await held(true), await held(false)];
+    // the loading screen's label and the lobby's start button, and every digit
+    for (const ch of '正在加载…开始0123456789') expect(early.has(ch.codePointAt(0)!), ch).toBe(true);
+    expect([...early].filter((cp) => rest.has(cp))).toEqual([]);
+    expect([...chars.keys()].filter((cp) => !early.has(cp) && !rest.has(cp) && cp !== 0x20)).toEqual([]);
+    expect(faces.every((f) => f.fileName.startsWith(f.first ? 'game-font-first-' : 'game-font-rest-'))).toBe(true);
   });
 });

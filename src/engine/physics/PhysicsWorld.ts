@@ -77,6 +77,13 @@ export class PhysicsWorld implements FrameSystem {
   private readonly bodies = new Set<RigidBody>();
   /** The bodies that are not static, in the order they came: the only ones a step can move. */
   private readonly moving = new Set<RigidBody>();
+  /**
+   * The bodies a step looks at for moves by code: every body but the static ones
+   * straight under the space (most of a map's walls), which are looked at only
+   * when their node tells that it moved.
+   */
+  private readonly watched = new Set<RigidBody>();
+  private readonly movedStatics = new Set<RigidBody>();
   private readonly pairs = new Map<Contact, ContactPair>();
   private events: ContactEvent[] = [];
   private readonly deferred = new Set<RigidBody>();
@@ -181,6 +188,7 @@ export class PhysicsWorld implements FrameSystem {
     rb._poseVersion = -1;
     this.bodies.add(rb);
     if (rb.type !== 'static') this.moving.add(rb);
+    this.watch(rb);
     this.addFixtures(rb);
   }
 
@@ -191,6 +199,7 @@ export class PhysicsWorld implements FrameSystem {
     rb._world = null;
     this.bodies.delete(rb);
     this.moving.delete(rb);
+    this.unwatch(rb);
     for (const c of rb._colliders) {
       c._fixture = null;
       c._tag = null;
@@ -199,6 +208,23 @@ export class PhysicsWorld implements FrameSystem {
     rb._colliders.clear();
     // ends the body's touching contacts through onEnd
     this.planck.destroyBody(body);
+  }
+
+  /** Puts a body where the step looks at it: watched every step, or a static body told by its node. */
+  private watch(rb: RigidBody): void {
+    const node = rb.node;
+    if (rb.type === 'static' && (!node.parent || node.parent === this._space) && !node._onPose) {
+      node._onPose = () => this.movedStatics.add(rb);
+      this.watched.delete(rb);
+    } else {
+      this.watched.add(rb);
+    }
+  }
+
+  private unwatch(rb: RigidBody): void {
+    this.watched.delete(rb);
+    this.movedStatics.delete(rb);
+    if (rb.type === 'static') rb.node._onPose = null;
   }
 
   private addFixtures(rb: RigidBody): void {
@@ -245,29 +271,44 @@ export class PhysicsWorld implements FrameSystem {
   private pushPoses(): void {
     const all = this.respace;
     this.respace = false;
-    for (const rb of this.bodies) {
-      const node = rb.node;
-      // a node straight under the space is its own pose: read it without building one (most bodies, every frame)
-      const direct = !node.parent || node.parent === this._space;
-      if (direct) {
-        // a node straight under the space that nobody moved since the last look keeps its body where it is
-        if (!all && node._poseVersion === rb._poseVersion) continue;
-        rb._poseVersion = node._poseVersion;
+    if (all) {
+      // the space changed: every body is placed anew, and which of them their nodes tell is settled again
+      for (const rb of this.bodies) {
+        this.unwatch(rb);
+        this.watch(rb);
+        this.pushPose(rb, true);
       }
-      const p = direct ? node : this.poseOf(node, this.parentPoses);
-      const x = p.x;
-      const y = p.y;
-      const angle = p.angle;
-      // most bodies (the map's walls) stay where they were: a plain comparison settles them
-      if (!all && x === rb._lastX && y === rb._lastY && angle === rb._lastAngle) continue;
-      if (all || Math.abs(x - rb._lastX) > EPS || Math.abs(y - rb._lastY) > EPS || Math.abs(turnBetween(rb._lastAngle, angle)) > EPS) {
-        rb._body!.setTransform({ x: x / PIXELS_PER_METER, y: y / PIXELS_PER_METER }, angle * DEG);
-        rb._lastX = x;
-        rb._lastY = y;
-        rb._lastAngle = angle;
+    } else {
+      for (const rb of this.watched) this.pushPose(rb, false);
+      if (this.movedStatics.size > 0) {
+        for (const rb of this.movedStatics) this.pushPose(rb, false);
+        this.movedStatics.clear();
       }
     }
     this.parentPoses.clear();
+  }
+
+  private pushPose(rb: RigidBody, all: boolean): void {
+    const node = rb.node;
+    // a node straight under the space is its own pose: read it without building one (most bodies, every frame)
+    const direct = !node.parent || node.parent === this._space;
+    if (direct) {
+      // a node straight under the space that nobody moved since the last look keeps its body where it is
+      if (!all && node._poseVersion === rb._poseVersion) return;
+      rb._poseVersion = node._poseVersion;
+    }
+    const p = direct ? node : this.poseOf(node, this.parentPoses);
+    const x = p.x;
+    const y = p.y;
+    const angle = p.angle;
+    // most bodies stay where they were: a plain comparison settles them
+    if (!all && x === rb._lastX && y === rb._lastY && angle === rb._lastAngle) return;
+    if (all || Math.abs(x - rb._lastX) > EPS || Math.abs(y - rb._lastY) > EPS || Math.abs(turnBetween(rb._lastAngle, angle)) > EPS) {
+      rb._body!.setTransform({ x: x / PIXELS_PER_METER, y: y / PIXELS_PER_METER }, angle * DEG);
+      rb._lastX = x;
+      rb._lastY = y;
+      rb._lastAngle = angle;
+    }
   }
 
   /** Nodes follow the bodies the step moved (in insertion order, so a parent's body comes before its children's). */

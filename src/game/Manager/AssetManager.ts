@@ -14,9 +14,6 @@ function isOf<T>(value: unknown, type: AssetType<T>): value is T {
   return 'is' in type ? type.is(value) : value instanceof type;
 }
 
-/** Assets a folder load delivers per frame. */
-const ASSETS_PER_FRAME = 4;
-
 export type LoadProgress = (done: number, total: number) => void;
 
 /** Called instead of the completion when a load fails; without one the wrapper logs the error. */
@@ -90,8 +87,9 @@ export class AssetManager {
 
   /**
    * Loads every asset of `type` under `dir` ("" for the whole bundle) of a loaded
-   * bundle. The assets arrive a few per frame, so progress (done, total) moves a
-   * bar visibly; the completion, in the frame of the last one, gets the assets
+   * bundle. The assets arrive together in the next frame (each is already in
+   * memory: spreading them over frames only delays the lobby), with progress
+   * (done, total) after each; the completion, right after the last, gets the assets
    * and their paths in the bundle's order.
    */
   static loadDir<T>(
@@ -118,13 +116,9 @@ export class AssetManager {
       paths.push(p);
       assets.push(asset);
     }
-    let done = 0;
-    const next = () => {
-      const end = Math.min(paths.length, done + ASSETS_PER_FRAME);
-      while (done < end) onProgress?.(++done, paths.length);
-      if (done < paths.length) engine.post(next);
-      else onComplete(assets, paths);
-    };
-    engine.post(next);
+    engine.post(() => {
+      for (let done = 1; done <= paths.length; done++) onProgress?.(done, paths.length);
+      onComplete(assets, paths);
+    });
   }
 }

@@ -130,6 +130,27 @@ describe('rigid body motion', () => {
     expect(ball.x).toBeLessThan(-490);
   });
 
+  it('follows code moves of a wall made before its layer became the space, and of a wall switched off and on', async () => {
+    const layer = new Node('world');
+    layer.setPosition(100, 0);
+    root.addChild(layer);
+    const early = spawn(layer, 'early', { x: 10, type: 'static', box: [20, 20] });
+    const pooled = spawn(layer, 'pooled', { x: 20, type: 'static', box: [20, 20] });
+    await h.step();
+    expect(bodyPose(early).x).toBe(110);
+    (h.engine.physics as PhysicsWorld).space = layer;
+    await h.step();
+    expect(bodyPose(early).x).toBe(10);
+    early.x = 40;
+    pooled.active = false;
+    pooled.x = 60;
+    pooled.active = true;
+    await h.step();
+    pooled.y = 5;
+    await h.step();
+    expect([bodyPose(early).x, bodyPose(pooled).x, bodyPose(pooled).y]).toEqual([40, 60, 5]);
+  });
+
   it('keeps bodies in the world layer\'s space, so a camera moving and zooming the layer moves no body', async () => {
     const layer = new Node('world');
     root.addChild(layer);

@@ -7,7 +7,7 @@ import { Mask } from '../../ui/Mask';
 import { Sprite } from '../../ui/Sprite';
 import { greyColor, shadeColor } from '../../render/color';
 import { Toggle } from '../../ui/Toggle';
-import type { FrameTextures } from './FrameTextures';
+import type { FrameTexture, FrameTextures } from './FrameTextures';
 
 /** What one render pass shares with every node it mirrors. */
 export interface SyncContext {
@@ -19,9 +19,28 @@ export interface SyncContext {
   readonly pass: number;
   /** Nodes mirrored in this pass (for the renderer's statistics). */
   nodes: number;
+  /**
+   * The canvas area, in CSS pixels and widened by a margin, outside which a
+   * plain picture is neither mirrored nor drawn; null draws everything.
+   */
+  readonly view?: { x0: number; y0: number; x1: number; y1: number } | null;
+  /** Pictures left out this pass because they lay outside the view (statistics). */
+  culled?: number;
 }
 
 const DEG = Math.PI / 180;
+
+/**
+ * True when every face of `family` that `text` needs has loaded (or the page
+ * cannot tell): a font that comes in pieces loads some of them later.
+ */
+function fontHas(family: string, text: string): boolean {
+  try {
+    return document.fonts.check(`16px "${family}"`, text);
+  } catch {
+    return true;
+  }
+}
 
 const live = <T extends { enabled: boolean }>(c: T | null): T | null => (c && c.enabled ? c : null);
 
@@ -47,21 +66,29 @@ function sharedTextStyle(key: string, make: () => TextStyleOptions): TextStyle {
 export class NodeView {
   readonly container = new Container();
   seenPass = -1;
+  /** The pass that first mirrored the node: from the next one on, its container has been drawn. */
+  private firstPass = -1;
   private sprite: PixiSprite | NineSliceSprite | TilingSprite | null = null;
   private spriteKey = '';
   // the frame the sprite shows, held in the renderer's frame textures until the sprite goes
   private heldFrame: string | null = null;
   private frames: FrameTextures | null = null;
+  private spriteFrame: FrameTexture | null = null;
+  private spriteMode = '';
   private fillMask: Graphics | null = null;
   private fillKey = '';
   private text: Text | null = null;
   private textStyleKey = '';
+  /** The last label text found to have its font's characters loaded. */
+  private textReady: string | null = null;
   private clip: Graphics | null = null;
   private clipKey = '';
   private drawing: Graphics | null = null;
   private drawingVersion = -1;
   private kids: NodeView[] = [];
   private readonly order: Container[] = [];
+  /** The node's components the mirror reads, looked up again only when its components change. */
+  private parts: { version: number; button: Button | null; toggle: Toggle | null; sprite: Sprite | null; drawing: Drawing | null; label: Label | null; mask: Mask | null } | null = null;
 
   private constructor(readonly node: Node) {
     node.renderData = this;
@@ -76,22 +103,30 @@ export class NodeView {
     const n = this.node;
     const c = this.container;
     this.seenPass = ctx.pass;
+    if (this.firstPass < 0) this.firstPass = ctx.pass;
     ctx.nodes++;
     c.position.set(n.x, n.y);
     c.rotation = n.angle * DEG;
     c.scale.set(n.scaleX, n.scaleY);
-    const button = live(n.getComponent(Button));
-    const toggle = live(n.getComponent(Toggle));
+    const parts = this.lookUp();
+    const button = live(parts.button);
+    const toggle = live(parts.toggle);
     const disabled = (button !== null && !button.interactable) || (toggle !== null && !toggle.interactable);
     const pressed = !disabled && (button?.pressed === true || toggle?.pressed === true);
     c.alpha = (n.opacity / 255) * (disabled ? 0.6 : 1);
+    if (ctx.view && this.outside(ctx.view, ctx)) {
+      if (c.visible) c.visible = false;
+      ctx.culled = (ctx.culled ?? 0) + 1;
+      return;
+    }
+    if (!c.visible) c.visible = true;
 
     const order = this.order;
     order.length = 0;
-    this.syncSprite(ctx, live(n.getComponent(Sprite)), pressed, disabled);
-    this.syncDrawing(live(n.getComponent(Drawing)));
-    this.syncText(ctx, live(n.getComponent(Label)));
-    this.syncClip(live(n.getComponent(Mask)));
+    this.syncSprite(ctx, live(parts.sprite), pressed, disabled);
+    this.syncDrawing(live(parts.drawing));
+    this.syncText(ctx, live(parts.label));
+    this.syncClip(live(parts.mask));
     if (this.sprite) order.push(this.sprite);
     if (this.fillMask) order.push(this.fillMask);
     if (this.drawing) order.push(this.drawing);
@@ -126,6 +161,72 @@ export class NodeView {
     this.kids = kids;
   }
 
+  /**
+   * True for a plain picture (a sized sprite with no children, drawing or
+   * label, whose box is all it draws) that lies wholly outside `view`. Its
+   * place is its parent's transform as last drawn and its own as it is now:
+   * a parent that moved since is off by one frame, which the view's margin covers.
+   */
+  private outside(view: { x0: number; y0: number; x1: number; y1: number }, ctx: SyncContext): boolean {
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    if (w <= 0 || h <= 0 || n.children.length > 0) return false;
+    const parts = this.lookUp();
+    if (!parts.sprite?.enabled || parts.label?.enabled || parts.drawing?.enabled) return false;
+    // the parent's transform is known once it has been drawn
+    const parentView = n.parent?.renderData;
+    const parent = this.container.parent;
+    if (!parent || !(parentView instanceof NodeView) || parentView.container !== parent || parentView.firstPass >= ctx.pass) return false;
+    const p = parent.worldTransform;
+    const r = n.angle * DEG;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    // the node's local matrix, then the parent's
+    const la = cos * n.scaleX;
+    const lb = sin * n.scaleX;
+    const lc = -sin * n.scaleY;
+    const ld = cos * n.scaleY;
+    const a = p.a * la + p.c * lb;
+    const b = p.b * la + p.d * lb;
+    const c = p.a * lc + p.c * ld;
+    const d = p.b * lc + p.d * ld;
+    const tx = p.a * n.x + p.c * n.y + p.tx;
+    const ty = p.b * n.x + p.d * n.y + p.ty;
+    const left = -n.anchorX * w;
+    const bottom = -n.anchorY * h;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      const x = left + (i & 1 ? w : 0);
+      const y = bottom + (i & 2 ? h : 0);
+      const sx = a * x + c * y + tx;
+      const sy = b * x + d * y + ty;
+      if (sx < x0) x0 = sx;
+      if (sx > x1) x1 = sx;
+      if (sy < y0) y0 = sy;
+      if (sy > y1) y1 = sy;
+    }
+    return x1 < view.x0 || x0 > view.x1 || y1 < view.y0 || y0 > view.y1;
+  }
+
+  private lookUp(): NonNullable<NodeView['parts']> {
+    const n = this.node;
+    const known = this.parts;
+    if (known && known.version === n._componentsVersion) return known;
+    return (this.parts = {
+      version: n._componentsVersion,
+      button: n.getComponent(Button),
+      toggle: n.getComponent(Toggle),
+      sprite: n.getComponent(Sprite),
+      drawing: n.getComponent(Drawing),
+      label: n.getComponent(Label),
+      mask: n.getComponent(Mask),
+    });
+  }
+
   /** Frees the view and its subtree, hidden children included; the frames its sprites showed are let go. */
   destroy(): void {
     for (const k of this.kids) k.destroy();
@@ -151,21 +252,27 @@ export class NodeView {
       this.dropSprite();
       return;
     }
-    const key = `${frame.key}|${s.tiled ? 'tiled' : frame.slice ? 'slice' : 'plain'}`;
-    if (key !== this.spriteKey) {
-      // the new frame is held before the old one is let go, so a frame drawn again is never freed in between
-      const name = s.spriteFrame?.name ?? null;
-      if (name) ctx.frames.hold(name);
-      this.dropSprite();
-      this.heldFrame = name;
-      this.frames = ctx.frames;
-      this.spriteKey = key;
-      const sl = frame.slice;
-      this.sprite = s.tiled
-        ? new TilingSprite({ texture: frame.texture, width: w, height: h })
-        : sl
-          ? new NineSliceSprite({ texture: frame.texture, leftWidth: sl[0], topHeight: sl[1], rightWidth: sl[2], bottomHeight: sl[3] })
-          : new PixiSprite(frame.texture);
+    // a redrawn frame is a new object with a new key: the same object and mode are the same picture
+    const mode = s.tiled ? 'tiled' : frame.slice ? 'slice' : 'plain';
+    if (frame !== this.spriteFrame || mode !== this.spriteMode || !this.sprite) {
+      const key = `${frame.key}|${mode}`;
+      if (key !== this.spriteKey || !this.sprite) {
+        // the new frame is held before the old one is let go, so a frame drawn again is never freed in between
+        const name = s.spriteFrame?.name ?? null;
+        if (name) ctx.frames.hold(name);
+        this.dropSprite();
+        this.heldFrame = name;
+        this.frames = ctx.frames;
+        this.spriteKey = key;
+        const sl = frame.slice;
+        this.sprite = s.tiled
+          ? new TilingSprite({ texture: frame.texture, width: w, height: h })
+          : sl
+            ? new NineSliceSprite({ texture: frame.texture, leftWidth: sl[0], topHeight: sl[1], rightWidth: sl[2], bottomHeight: sl[3] })
+            : new PixiSprite(frame.texture);
+      }
+      this.spriteFrame = frame;
+      this.spriteMode = mode;
     }
     const sp = this.sprite!;
     // Textures are drawn y down; the stage is y up, so every picture is flipped back.
@@ -194,6 +301,8 @@ export class NodeView {
     this.spriteKey = '';
     if (this.heldFrame) this.frames?.release(this.heldFrame);
     this.heldFrame = null;
+    this.spriteFrame = null;
+    this.spriteMode = '';
     this.dropFill();
   }
 
@@ -276,8 +385,18 @@ export class NodeView {
       this.text?.destroy();
       this.text = null;
       this.textStyleKey = '';
+      this.textReady = null;
       return;
     }
+    // a text whose face is still loading waits for it, so that it is never rasterised in a stand-in face
+    if (label.string !== this.textReady) {
+      if (!fontHas(ctx.fontFamily, label.string)) {
+        if (this.text) this.text.visible = false;
+        return;
+      }
+      this.textReady = label.string;
+    }
+    if (this.text && !this.text.visible) this.text.visible = true;
     const outline = label.outlineColor >= 0 && label.outlineWidth > 0;
     const bold = label.bold;
     const shown = label.fitted();

@@ -29,6 +29,8 @@ export interface RenderWork {
   /** PixiJS building and submitting the draw calls. */
   draw: number;
   nodes: number;
+  /** Pictures outside the canvas, left out of the frame. */
+  culled?: number;
 }
 
 /**
@@ -44,7 +46,12 @@ export interface RenderWork {
  * the same fit. Browser only: create it with `PixiRenderer.create`.
  */
 export class PixiRenderer implements FrameSystem {
-  readonly work: RenderWork = { sync: 0, draw: 0, nodes: 0 };
+  readonly work: RenderWork = { sync: 0, draw: 0, nodes: 0, culled: 0 };
+  /**
+   * While set, frames draw nothing: the page's own copy of the screen is showing
+   * and the canvas takes over only when it has something new to show.
+   */
+  held = false;
 
   /** Sprite frames drawn into textures so far; each is drawn once and kept (diagnostics and benchmarks). */
   get frameTextureCount(): number {
@@ -61,6 +68,8 @@ export class PixiRenderer implements FrameSystem {
   private canvasTop = 0;
   private pass = 0;
   private rootView: NodeView | null = null;
+  /** The canvas widened by a margin: pictures wholly outside it are not drawn. */
+  private readonly cullView = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   private constructor(
     readonly renderer: Renderer,
@@ -134,17 +143,23 @@ export class PixiRenderer implements FrameSystem {
   }
 
   step(): void {
+    if (this.held) return;
     const t0 = performance.now();
     this.layout();
     this.frames.resolution = this.frameResolution();
     Camera.applyAll();
     const scene = this.options.engine.sceneOrNull;
+    const { width, height } = this.size;
+    const margin = CULL_MARGIN * Math.max(width, height);
+    Object.assign(this.cullView, { x0: -margin, y0: -margin, x1: width + margin, y1: height + margin });
     const ctx: SyncContext = {
       frames: this.frames,
       fontFamily: this.options.fontFamily,
       textResolution: this.textResolution(),
       pass: ++this.pass,
       nodes: 0,
+      view: this.cullView,
+      culled: 0,
     };
     const view = scene ? NodeView.of(scene) : null;
     if (view !== this.rootView) {
@@ -163,6 +178,7 @@ export class PixiRenderer implements FrameSystem {
     this.work.sync = t1 - t0;
     this.work.draw = t2 - t1;
     this.work.nodes = ctx.nodes;
+    this.work.culled = ctx.culled ?? 0;
   }
 
   destroy(): void {
@@ -238,6 +254,9 @@ function safeAreaInsets(parent: HTMLElement): WindowInsets {
 
 /** The least touch target of the mobile guidelines, in CSS pixels. */
 const MIN_TOUCH_CSS_PX = 44;
+
+/** How far beyond the canvas, as a share of its longer side, a picture still counts as seen (a parent moved since the last frame). */
+const CULL_MARGIN = 0.1;
 
 /** The most textures one batched draw may sample from. */
 const MAX_BATCH_TEXTURES = 8;
