@@ -1,6 +1,6 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
-import { firstPaintPlugin } from './tools/firstPaintPlugin.mjs';
-import { FIRST_PIECE_FILES, gameFontPlugin } from './tools/gameFont.mjs';
+import { firstPaintPlugin } from './tools/build/firstPaintPlugin.mjs';
+import { FIRST_PIECE_FILES, gameFontPlugin } from './tools/build/gameFont.mjs';
 
 /**
  * The renderer is made with PixiJS's own extension imports skipped (its pointer

@@ -16,8 +16,8 @@ import { PhysicsWorld, PIXELS_PER_METER } from '../src/engine/physics/PhysicsWor
 import { PolygonCollider } from '../src/engine/physics/PolygonCollider';
 import { RigidBody, type RigidBodyType } from '../src/engine/physics/RigidBody';
 import { Harness } from '../src/engine/testing/Harness';
-import { bootToLobby, harnessOptions } from '../tools/simCommands';
-import { playRaid, raidBots } from '../tools/simRaid';
+import { bootToLobby, harnessOptions } from '../tools/sim/simCommands';
+import { playRaid, raidBots } from '../tools/sim/simRaid';
 import type { BenchResult } from './lib';
 
 const soldier = fileURLToPath(new URL('../test/fixtures/profiles/soldier.json', import.meta.url));

@@ -2,7 +2,7 @@
 // on map 2, the fighter holding the mecha's gun (12 rounds a second) on the
 // nearest enemy while the enemies shoot back and the mecha takes its hits.
 import { fileURLToPath } from 'node:url';
-import { raid } from '../tools/simRaid';
+import { raid } from '../tools/sim/simRaid';
 import type { BenchResult } from './lib';
 
 const newPlayer = fileURLToPath(new URL('../test/fixtures/profiles/newPlayer.json', import.meta.url));

@@ -1,7 +1,7 @@
 // The headless frame of an idle raid on map 4 (the most crowded map): the raid
 // runner plays 20 s with the soldier fixture and the bot that touches nothing.
 import { fileURLToPath } from 'node:url';
-import { raid } from '../tools/simRaid';
+import { raid } from '../tools/sim/simRaid';
 import type { BenchResult } from './lib';
 
 const soldier = fileURLToPath(new URL('../test/fixtures/profiles/soldier.json', import.meta.url));

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
 import { Player } from '../src/game/Game/Player';
 import { GameUtils } from '../src/game/Utils/GameUtils';
-import { raid, raidBots } from '../tools/simRaid';
+import { raid, raidBots } from '../tools/sim/simRaid';
 import type { BenchResult } from './lib';
 
 const soldier = fileURLToPath(new URL('../test/fixtures/profiles/soldier.json', import.meta.url));

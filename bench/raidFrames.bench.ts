@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { Harness } from '../src/engine/testing/Harness';
 import { PhysicsWorld } from '../src/engine/physics/PhysicsWorld';
 import { GameUtils } from '../src/game/Utils/GameUtils';
-import { bootToLobby, harnessOptions } from '../tools/simCommands';
-import { playRaid, raidBots } from '../tools/simRaid';
+import { bootToLobby, harnessOptions } from '../tools/sim/simCommands';
+import { playRaid, raidBots } from '../tools/sim/simRaid';
 import type { BenchResult } from './lib';
 
 const soldier = fileURLToPath(new URL('../test/fixtures/profiles/soldier.json', import.meta.url));

@@ -1,11 +1,11 @@
 // The long soak: one boot, then 300 rounds of a raid on the next map with the next
-// bot, the way back to the lobby and random touches on its pages (tools/simSoak.ts).
+// bot, the way back to the lobby and random touches on its pages (tools/sim/simSoak.ts).
 // Every round must end with no fault: the engine's counts (scene nodes, listeners,
 // running timers and tweens, physics bodies, free pool nodes) as at the start, sound
 // store lists and profile, no payment below zero, and the next boot reading the
 // profile back. The figure is the share of rounds with a fault (target 0); the counts
 // at the start and the end are printed beside it.
-import { soak } from '../tools/simSoak';
+import { soak } from '../tools/sim/simSoak';
 import type { BenchResult } from './lib';
 
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 300);

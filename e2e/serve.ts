@@ -8,7 +8,7 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../tools/chromium.mjs';
+import { findChromium } from '../tools/testRunner/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -119,7 +119,7 @@ export async function serveBuild(built: Promise<string>): Promise<Preview> {
   };
 }
 
-/** The Chromium that tools/test.mjs found, or null when there is none. */
+/** The Chromium that tools/testRunner/test.mjs found, or null when there is none. */
 export function chromiumPath(): string | null {
   // The test command sets CHROMIUM_PATH, to '' when it found none; run alone, look on the PATH.
   if (process.env.CHROMIUM_PATH !== undefined) return process.env.CHROMIUM_PATH || null;

@@ -64,7 +64,7 @@ async function boot(): Promise<void> {
   }
   const loop = new FrameLoop(engine);
   loop.start();
-  // The page shows its own copy of the loading screen until the canvas draws (tools/firstPaint.ts).
+  // The page shows its own copy of the loading screen until the canvas draws (tools/build/firstPaint.ts).
   if (!renderer.held) removeAfterNextFrame('first-paint');
   // the browser tests read the run-time state and the pools and send the raid's events through these
   publishHandle(
@@ -82,7 +82,7 @@ async function boot(): Promise<void> {
 }
 
 /**
- * Keeps the page's own loading screen (tools/firstPaint.ts) until the lobby can
+ * Keeps the page's own loading screen (tools/build/firstPaint.ts) until the lobby can
  * draw, its bar and runner following the loading scene's, so the first canvas
  * frame is the lobby's. The load-failure offer hands over to the canvas too.
  */

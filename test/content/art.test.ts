@@ -194,7 +194,7 @@ describe('drawing the frames', () => {
   });
 
   it('the icons file holds exactly the icons the generator lists, from the installed set', () => {
-    expect(() => execFileSync(process.execPath, [join(root, 'tools/gen-icons.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
+    expect(() => execFileSync(process.execPath, [join(root, 'tools/build/gen-icons.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
   });
 
   it('every stored icon is its source shape, each point within a quarter of the set\'s unit', () => {

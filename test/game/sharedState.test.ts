@@ -4,7 +4,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { registerReset, registeredStates, type RegisteredState } from '../../src/engine/StateReset';
-import { soak } from '../../tools/simSoak';
+import { soak } from '../../tools/sim/simSoak';
 
 const PROFILE = 'test/fixtures/profiles/soldier.json';
 const PROBE = 'state probe';

@@ -5,7 +5,7 @@ import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import type { RaidReport } from '../../tools/simRaid';
+import type { RaidReport } from '../../tools/sim/simRaid';
 
 const run = promisify(execFile);
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -13,7 +13,7 @@ const soldier = fileURLToPath(new URL('../fixtures/profiles/soldier.json', impor
 
 /** One raid in a process of its own, through the command line a bug-chaser would type. */
 async function raidInNewProcess(map: number): Promise<RaidReport> {
-  const argv = ['tools/sim.ts', 'raid', '--map', String(map), '--seed', String(40 + map), '--bot', 'fight', '--seconds', '6'];
+  const argv = ['tools/sim/sim.ts', 'raid', '--map', String(map), '--seed', String(40 + map), '--bot', 'fight', '--seconds', '6'];
   const { stdout } = await run('node_modules/.bin/tsx', [...argv, '--storage', soldier, '--now', '2027-02-01T09:00:00Z'], { cwd: root, maxBuffer: 64 << 20 });
   return JSON.parse(stdout) as RaidReport;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstPaintHtml, shareRepeatedPaths } from '../../tools/firstPaint';
+import { firstPaintHtml, shareRepeatedPaths } from '../../tools/build/firstPaint';
 
 describe("the page's loading screen", () => {
   it('writes a path that comes back moved once, and each showing as a use at its offset', () => {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { buildGameFont, buildGameFontParts, collectGameChars, describeMissing, FIRST_PIECE_FILES, mappedCodePoints } from '../../tools/gameFont.mjs';
+import { buildGameFont, buildGameFontParts, collectGameChars, describeMissing, FIRST_PIECE_FILES, mappedCodePoints } from '../../tools/build/gameFont.mjs';
 import subsetFont from 'subset-font';
 
 const root = join(__dirname, '..', '..');

@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { runSim } from '../../tools/simCommands';
-import type { RaidReport } from '../../tools/simRaid';
-import { runTaps, type StepLine } from '../../tools/simTaps';
+import { runSim } from '../../tools/sim/simCommands';
+import type { RaidReport } from '../../tools/sim/simRaid';
+import { runTaps, type StepLine } from '../../tools/sim/simTaps';
 
 const dir = mkdtempSync(join(tmpdir(), 'reward-taps-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { runTaps, type StepLine } from '../../tools/simTaps';
+import { runTaps, type StepLine } from '../../tools/sim/simTaps';
 
 const dir = mkdtempSync(join(tmpdir(), 'shop-taps-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

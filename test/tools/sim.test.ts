@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { runSim } from '../../tools/simCommands';
+import { runSim } from '../../tools/sim/simCommands';
 
 const KEY = 'DataSave_Quorvane_VQX';
 const dir = mkdtempSync(join(tmpdir(), 'sim-'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { runSim } from '../../tools/simCommands';
-import type { RaidReport } from '../../tools/simRaid';
+import { runSim } from '../../tools/sim/simCommands';
+import type { RaidReport } from '../../tools/sim/simRaid';
 
 const loot = (storage: string, seconds = '120') => ['raid', '--map', '4', '--bot', 'loot', '--seconds', seconds, '--storage', `test/fixtures/profiles/${storage}.json`];
 

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { runSim } from '../../tools/simCommands';
-import type { RaidReport } from '../../tools/simRaid';
+import { runSim } from '../../tools/sim/simCommands';
+import type { RaidReport } from '../../tools/sim/simRaid';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/profiles/${name}.json`, import.meta.url));
 const run = async (...argv: string[]) => (await runSim(['raid', ...argv])) as RaidReport;

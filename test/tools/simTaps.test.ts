@@ -18,8 +18,8 @@ import { assets as gamePrefabs } from '../../src/content/prefabs';
 import { BasePage } from '../../src/game/Common/BasePage';
 import { UIManager } from '../../src/game/Manager/UIManager';
 import { TipUtils } from '../../src/game/Utils/TipUtils';
-import { runSim } from '../../tools/simCommands';
-import { runTaps, type StepLine, type TapsRun } from '../../tools/simTaps';
+import { runSim } from '../../tools/sim/simCommands';
+import { runTaps, type StepLine, type TapsRun } from '../../tools/sim/simTaps';
 import { StandInPage } from '../game/pages/lobbyBoot';
 
 const dir = mkdtempSync(join(tmpdir(), 'taps-'));
@@ -55,7 +55,7 @@ const ROAD = [
 describe('sim taps from the command line', () => {
   it("plays the lobby's road into a raid and back, line by line, the same on two runs", () => {
     const script = file(ROAD);
-    const runs = [0, 1].map(() => spawnSync('npx', ['tsx', 'tools/sim.ts', 'taps', '--script', script, '--now', '2027-03-05T10:00:00', '--seed', '4'], { encoding: 'utf8' }));
+    const runs = [0, 1].map(() => spawnSync('npx', ['tsx', 'tools/sim/sim.ts', 'taps', '--script', script, '--now', '2027-03-05T10:00:00', '--seed', '4'], { encoding: 'utf8' }));
     expect(runs[0].status, runs[0].stderr).toBe(0);
     expect(runs[1].stdout).toBe(runs[0].stdout);
     const lines = runs[0].stdout.trim().split('\n').map((l) => JSON.parse(l));

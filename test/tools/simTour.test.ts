@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { runSim } from '../../tools/simCommands';
-import type { RaidReport } from '../../tools/simRaid';
+import { runSim } from '../../tools/sim/simCommands';
+import type { RaidReport } from '../../tools/sim/simRaid';
 
 describe('sim raid --bot tour', () => {
   it.each([1, 2, 3, 4, 5])('walks the soldier to every box and exit of map %i through the physics, with no errors', async (map) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { runSim } from '../../tools/simCommands';
-import type { RaidReport } from '../../tools/simRaid';
+import { runSim } from '../../tools/sim/simCommands';
+import type { RaidReport } from '../../tools/sim/simRaid';
 
 const fight = async (map: number, seed: number, profile: string) =>
   (await runSim(['raid', '--map', String(map), '--seed', String(seed), '--bot', 'fight', '--seconds', '300', '--storage', `test/fixtures/profiles/${profile}.json`])) as RaidReport;

@@ -1,11 +1,11 @@
 // The soak: seeded raids in a row on every map with every bot of the runner, the
 // lobby's pages touched at random between them, and what must hold after each
-// (tools/simSoak.ts). A failure names the command that replays it.
+// (tools/sim/simSoak.ts). A failure names the command that replays it.
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { runSim } from '../../tools/simCommands';
-import { raidBots } from '../../tools/simRaid';
-import type { SoakReport } from '../../tools/simSoak';
+import { runSim } from '../../tools/sim/simCommands';
+import { raidBots } from '../../tools/sim/simRaid';
+import type { SoakReport } from '../../tools/sim/simSoak';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/profiles/${name}.json`, import.meta.url));
 const NOW = '2027-02-01T09:00:00Z';

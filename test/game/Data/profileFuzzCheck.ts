@@ -10,7 +10,7 @@ import { BaseData } from '../../../src/game/Data/BaseData';
 import { DataSave } from '../../../src/game/Data/DataSave';
 import { mapRowById } from '../../../src/game/Data/mapsData';
 import { UIManager } from '../../../src/game/Manager/UIManager';
-import { bootToLobby, shownNames } from '../../../tools/simCommands';
+import { bootToLobby, shownNames } from '../../../tools/sim/simCommands';
 import { damagedProfiles, STORES, type DamagedCase } from './damagedProfiles';
 
 const KEY = DataSave.storageKey;

@@ -8,7 +8,7 @@ import { PropBox } from '../../../src/game/Game/PropBox';
 import { BoxType } from '../../../src/game/Game/raidContracts';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
-import { bootToLobby, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 /** Gives the listed u values in order, then fails loudly: a draw took more than the test expected. */
 function script(...us: number[]): RandomSource {

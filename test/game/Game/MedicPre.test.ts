@@ -10,7 +10,7 @@ import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
-import { bootToLobby, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 const soldier = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));
 

@@ -11,14 +11,14 @@ import { MeChaRole } from '../../../src/game/Game/MeChaRole';
 import { Player } from '../../../src/game/Game/Player';
 import { RaidHud } from '../../../src/game/Game/RaidHud';
 import { RaidOutcome } from '../../../src/game/Game/RaidOutcome';
-import { TestOpponent } from '../../../tools/TestOpponent';
+import { TestOpponent } from '../../../tools/sim/TestOpponent';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { storeTotals } from '../../../src/game/Utils/bagCapacity';
-import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 type Fixture = 'newPlayer' | 'soldier' | 'fullBag';
 const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSync(new URL(`../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));

@@ -20,7 +20,7 @@ import { AdGiftDialog } from '../../../src/game/pages/AdGiftDialog';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { TipUtils } from '../../../src/game/Utils/TipUtils';
-import { bootToLobby, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 const soldier = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));
 

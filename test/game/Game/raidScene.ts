@@ -14,7 +14,7 @@ import { EventType } from '../../../src/game/Common/EventType';
 import { DataSave } from '../../../src/game/Data/DataSave';
 import { LifePoolData } from '../../../src/game/Data/LifePoolData';
 import { physicsGroupPairs } from '../../../src/game/Data/physicsGroupPairs';
-import { TestOpponent } from '../../../tools/TestOpponent';
+import { TestOpponent } from '../../../tools/sim/TestOpponent';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import * as P from '../../../src/content/prefabs/roles/projectiles';

@@ -9,7 +9,7 @@ import { Bullet } from '../../../src/game/Game/Bullet';
 import type { Player } from '../../../src/game/Game/Player';
 import { PropBox } from '../../../src/game/Game/PropBox';
 import { Quan } from '../../../src/game/Game/Quan';
-import { TestOpponent } from '../../../tools/TestOpponent';
+import { TestOpponent } from '../../../tools/sim/TestOpponent';
 import { AudioManager } from '../../../src/game/Manager/AudioManager';
 import { EventManager, type EventName } from '../../../src/game/Manager/EventManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';

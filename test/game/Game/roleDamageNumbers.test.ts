@@ -5,7 +5,7 @@ import { Label } from '../../../src/engine/ui/Label';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
-import { bootToLobby, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 const profile = (name: string): Record<string, string> => JSON.parse(readFileSync(new URL(`../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));
 

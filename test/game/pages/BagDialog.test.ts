@@ -7,7 +7,7 @@ import { UIManager } from '../../../src/game/Manager/UIManager';
 import { BagDialog } from '../../../src/game/pages/BagDialog';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { TipUtils } from '../../../src/game/Utils/TipUtils';
-import { bootToLobby, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 const soldier = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));
 

@@ -22,7 +22,7 @@ import { GamePage } from '../../../src/game/pages/GamePage';
 import { RaidHud } from '../../../src/game/Game/RaidHud';
 import { Roker_Sight } from '../../../src/game/Game/Roker_Sight';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
-import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 type Fixture = 'newPlayer' | 'soldier' | 'fullBag';
 const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSync(new URL(`../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));

@@ -11,7 +11,7 @@ import { EventManager } from '../../../src/game/Manager/EventManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { LOBBY, bootLobby, shown, untilLoaded } from './lobbyBoot';
-import { returnToLobby } from '../../../tools/simCommands';
+import { returnToLobby } from '../../../tools/sim/simCommands';
 
 let h: Harness;
 afterEach(() => h?.dispose());

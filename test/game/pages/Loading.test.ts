@@ -13,7 +13,7 @@ import { Loading } from '../../../src/game/pages/Loading';
 import { startGame } from '../../../src/startGame';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { tipsPrefab } from '../../../src/content/prefabs/tips';
-import { bootToLobby } from '../../../tools/simCommands';
+import { bootToLobby } from '../../../tools/sim/simCommands';
 
 const KEY = 'DataSave_Quorvane_VQX';
 

@@ -7,7 +7,7 @@ import { TipUtils } from '../../../src/game/Utils/TipUtils';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { IntoGameDialog } from '../../../src/game/pages/IntoGameDialog';
 import { MechaPage } from '../../../src/game/pages/MechaPage';
-import { bootToLobby } from '../../../tools/simCommands';
+import { bootToLobby } from '../../../tools/sim/simCommands';
 import { Harness as Boot } from '../../../src/engine/testing/Harness';
 import { bootLobby, shown, stored } from './lobbyBoot';
 import { openFromLobby, rootOf } from './rewardKit';

@@ -8,7 +8,7 @@ import { UIManager } from '../../../src/game/Manager/UIManager';
 import { BlackShopPage } from '../../../src/game/pages/BlackShopPage';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
-import { bootToLobby, shownNames, walkIntoRaid } from '../../../tools/simCommands';
+import { bootToLobby, shownNames, walkIntoRaid } from '../../../tools/sim/simCommands';
 
 const RESULT = 'Canvas/ResultPage/UIPanel';
 const soldier = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));

@@ -4,7 +4,7 @@ import { UIManager } from '../../../src/game/Manager/UIManager';
 import { SelectMapPage } from '../../../src/game/pages/SelectMapPage';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { LOBBY, bootLobby, frameAt, shown, stored, untilLoaded } from './lobbyBoot';
-import { returnToLobby } from '../../../tools/simCommands';
+import { returnToLobby } from '../../../tools/sim/simCommands';
 
 let h: Harness;
 afterEach(() => h?.dispose());

@@ -10,7 +10,7 @@ import { assets as gamePrefabs } from '../../../src/content/prefabs';
 import { BasePage } from '../../../src/game/Common/BasePage';
 import { DataSave } from '../../../src/game/Data/DataSave';
 import { UIManager } from '../../../src/game/Manager/UIManager';
-import { bootToLobby, shownNames } from '../../../tools/simCommands';
+import { bootToLobby, shownNames } from '../../../tools/sim/simCommands';
 
 export const KEY = 'DataSave_Quorvane_VQX';
 export const LOBBY = 'Canvas/StartPage';

@@ -5,22 +5,22 @@
 // and fights at arm's length with a melee weapon. It walks by the route search
 // over the map's scanned grid (as the tour bot does), routing again as its
 // target moves or when it stops getting nearer.
-import type { Vec2 } from '../src/engine/math';
-import type { Node } from '../src/engine/Node';
-import { CircleCollider } from '../src/engine/physics/CircleCollider';
-import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
-import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
-import { isMeleeWeapon } from '../src/game/Data/GoodKind';
-import { allGoodsData } from '../src/game/Data/allGoodsData';
-import { DataSave } from '../src/game/Data/DataSave';
-import { medicineInfoData } from '../src/game/Data/medicineInfoData';
-import { MedicPre } from '../src/game/Game/MedicPre';
-import { MeChaRole } from '../src/game/Game/MeChaRole';
-import { RaidHud } from '../src/game/Game/RaidHud';
-import { BossChassis } from '../src/game/Game/BossChassis';
-import { Enemy_Com } from '../src/game/Game/Enemy_Com';
-import { damageableEnemyOn } from '../src/game/Game/raidContracts';
-import { GameUtils } from '../src/game/Utils/GameUtils';
+import type { Vec2 } from '../../src/engine/math';
+import type { Node } from '../../src/engine/Node';
+import { CircleCollider } from '../../src/engine/physics/CircleCollider';
+import { MapGrid } from '../../src/game/AstarFindPath/MapGrid';
+import { BLOCKING_GROUPS } from '../../src/game/Game/CubeTri';
+import { isMeleeWeapon } from '../../src/game/Data/GoodKind';
+import { allGoodsData } from '../../src/game/Data/allGoodsData';
+import { DataSave } from '../../src/game/Data/DataSave';
+import { medicineInfoData } from '../../src/game/Data/medicineInfoData';
+import { MedicPre } from '../../src/game/Game/MedicPre';
+import { MeChaRole } from '../../src/game/Game/MeChaRole';
+import { RaidHud } from '../../src/game/Game/RaidHud';
+import { BossChassis } from '../../src/game/Game/BossChassis';
+import { Enemy_Com } from '../../src/game/Game/Enemy_Com';
+import { damageableEnemyOn } from '../../src/game/Game/raidContracts';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
 import type { RaidBot, RaidContext } from './simRaid';
 
 /** Touch ids of the two thumbs. */

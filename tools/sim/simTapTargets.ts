@@ -1,13 +1,13 @@
 // Finding what a script step names among the shown pages and dialogs, and where
-// a finger would touch it: the targets of `npm run sim -- taps` (tools/simTaps.ts).
-import type { Node } from '../src/engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/Engine';
-import { TouchEvent } from '../src/engine/input/Touch';
-import type { Vec2 } from '../src/engine/math';
-import { Button } from '../src/engine/ui/Button';
-import { Label } from '../src/engine/ui/Label';
-import { ScrollView } from '../src/engine/ui/ScrollView';
-import { UIManager } from '../src/game/Manager/UIManager';
+// a finger would touch it: the targets of `npm run sim -- taps` (tools/sim/simTaps.ts).
+import type { Node } from '../../src/engine/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/Engine';
+import { TouchEvent } from '../../src/engine/input/Touch';
+import type { Vec2 } from '../../src/engine/math';
+import { Button } from '../../src/engine/ui/Button';
+import { Label } from '../../src/engine/ui/Label';
+import { ScrollView } from '../../src/engine/ui/ScrollView';
+import { UIManager } from '../../src/game/Manager/UIManager';
 
 /** What a step line says of a node read by `{"read": T}`. */
 export interface ReadOut {

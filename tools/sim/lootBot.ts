@@ -5,20 +5,20 @@
 // free weight, the most valuable first, by tapping their rows; opens the bag
 // dialog after each box and closes it again; and, when hurt, heals from the
 // medicine panel. The report's `bag` shows what it carried.
-import type { Node } from '../src/engine/Node';
-import type { Vec2 } from '../src/engine/math';
-import { CircleCollider } from '../src/engine/physics/CircleCollider';
-import { RigidBody } from '../src/engine/physics/RigidBody';
-import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
-import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
-import { GoodsItem } from '../src/game/Game/GoodsItem';
-import { pickValue, pickWeightTenths } from '../src/game/Game/lootGoods';
-import { MedicPre } from '../src/game/Game/MedicPre';
-import { PropBox } from '../src/game/Game/PropBox';
-import { RaidHud } from '../src/game/Game/RaidHud';
-import { UIManager } from '../src/game/Manager/UIManager';
-import { GameUtils } from '../src/game/Utils/GameUtils';
-import { fitsFreeSpace } from '../src/game/Utils/goodsWeight';
+import type { Node } from '../../src/engine/Node';
+import type { Vec2 } from '../../src/engine/math';
+import { CircleCollider } from '../../src/engine/physics/CircleCollider';
+import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { MapGrid } from '../../src/game/AstarFindPath/MapGrid';
+import { BLOCKING_GROUPS } from '../../src/game/Game/CubeTri';
+import { GoodsItem } from '../../src/game/Game/GoodsItem';
+import { pickValue, pickWeightTenths } from '../../src/game/Game/lootGoods';
+import { MedicPre } from '../../src/game/Game/MedicPre';
+import { PropBox } from '../../src/game/Game/PropBox';
+import { RaidHud } from '../../src/game/Game/RaidHud';
+import { UIManager } from '../../src/game/Manager/UIManager';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
+import { fitsFreeSpace } from '../../src/game/Utils/goodsWeight';
 import type { RaidBot, RaidContext } from './simRaid';
 import { keepUnhurt } from './simTour';
 

@@ -4,15 +4,15 @@
 // waypoint (and, for a role without a stick-driven walk, sets its speed the
 // same way), and counts a target reached when the role's body touches the
 // target's area. The report's `visited` lists what it reached.
-import type { Node } from '../src/engine/Node';
-import type { Vec2 } from '../src/engine/math';
-import { CircleCollider } from '../src/engine/physics/CircleCollider';
-import { RigidBody } from '../src/engine/physics/RigidBody';
-import { MapGrid } from '../src/game/AstarFindPath/MapGrid';
-import { BLOCKING_GROUPS } from '../src/game/Game/CubeTri';
-import { EventType } from '../src/game/Common/EventType';
-import { EventManager } from '../src/game/Manager/EventManager';
-import { GameUtils } from '../src/game/Utils/GameUtils';
+import type { Node } from '../../src/engine/Node';
+import type { Vec2 } from '../../src/engine/math';
+import { CircleCollider } from '../../src/engine/physics/CircleCollider';
+import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { MapGrid } from '../../src/game/AstarFindPath/MapGrid';
+import { BLOCKING_GROUPS } from '../../src/game/Game/CubeTri';
+import { EventType } from '../../src/game/Common/EventType';
+import { EventManager } from '../../src/game/Manager/EventManager';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
 import type { RaidBot, RaidContext } from './simRaid';
 
 const CELL = 40;

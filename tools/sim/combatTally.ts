@@ -4,11 +4,11 @@
 // ring, boss 3's hitbox, the stealth enemy) or from the stealth enemy's own
 // call. The tally wraps those operations on the one role of the raid and the
 // gun bosses' shots (to tell their bullets from the common enemies').
-import type { Node } from '../src/engine/Node';
-import type { Collider } from '../src/engine/physics/Collider';
-import { LifePoolData } from '../src/game/Data/LifePoolData';
-import { GunBoss } from '../src/game/Game/GunBoss';
-import type { GamePage } from '../src/game/pages/GamePage';
+import type { Node } from '../../src/engine/Node';
+import type { Collider } from '../../src/engine/physics/Collider';
+import { LifePoolData } from '../../src/game/Data/LifePoolData';
+import { GunBoss } from '../../src/game/Game/GunBoss';
+import type { GamePage } from '../../src/game/pages/GamePage';
 
 /** What the role lost, and how often a blow or a projectile reached it. */
 export interface CombatTally {

@@ -5,17 +5,17 @@
 // CSS placed where the scene places them. It stays while the game loads (the
 // game moves its bar and its runner as the loading scene's move) and goes in the
 // frame in which the canvas first draws the lobby, so the canvas takes over in place.
-// tools/firstPaintPlugin.mjs writes it into the page.
-import { instantiate } from '../src/engine/Prefab';
-import { FrameRegistry } from '../src/engine/render/FrameRegistry';
-import { SvgPainter } from '../src/engine/render/SvgPainter';
-import { Label } from '../src/engine/ui/Label';
-import { Sprite } from '../src/engine/ui/Sprite';
-import type { Node } from '../src/engine/Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/Engine';
-import { registerGameArt } from '../src/content/art';
-import { LoadingScene } from '../src/content/scenes/LoadingScene';
-import { parsePath, pathToString, transformPath } from '../src/content/art/svgPath';
+// tools/build/firstPaintPlugin.mjs writes it into the page.
+import { instantiate } from '../../src/engine/Prefab';
+import { FrameRegistry } from '../../src/engine/render/FrameRegistry';
+import { SvgPainter } from '../../src/engine/render/SvgPainter';
+import { Label } from '../../src/engine/ui/Label';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import type { Node } from '../../src/engine/Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/Engine';
+import { registerGameArt } from '../../src/content/art';
+import { LoadingScene } from '../../src/content/scenes/LoadingScene';
+import { parsePath, pathToString, transformPath } from '../../src/content/art/svgPath';
 import { buildGameFont, FONT_FAMILY } from './gameFont.mjs';
 
 /** The id of the page's loading screen; the game removes the element once it draws. */

@@ -1,5 +1,5 @@
 // Writes the game's loading screen into index.html (build and dev server alike):
-// tools/firstPaint.ts makes it from the loading scene and its art, loaded
+// tools/build/firstPaint.ts makes it from the loading scene and its art, loaded
 // through Vite's module runner so the game's TypeScript stays out of the config.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,9 +1,9 @@
 // The `exit` bot of `npm run sim -- raid`: walks the role to the nearest exit
 // area by the tour's walker, then straight on to the area's centre until the
 // exit button shows, and taps it.
-import type { Node } from '../src/engine/Node';
-import { RigidBody } from '../src/engine/physics/RigidBody';
-import { GameUtils } from '../src/game/Utils/GameUtils';
+import type { Node } from '../../src/engine/Node';
+import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
 import type { RaidBot, RaidContext } from './simRaid';
 import { tourBot } from './simTour';
 

@@ -7,14 +7,14 @@
 //          bundle (the loaded map bundles), profile, logs }.
 //   raid --map N [--seconds T] [--bot NAME]   plays T seconds (default 10) of a raid on map N
 //          with a scripted player (bot "idle" touches nothing, "tour" walks to every box and exit):
-//          the report of tools/simRaid.ts.
+//          the report of tools/sim/simRaid.ts.
 //   taps --script FILE [--profile FILE] [--ad-type N]   plays the pages from a
 //          script of steps and prints one JSON line per step, then a last line
-//          { profile, ok }; the exit status is 1 when ok is false (tools/simTaps.ts).
+//          { profile, ok }; the exit status is 1 when ok is false (tools/sim/simTaps.ts).
 //   soak [--rounds R] [--seconds T] [--long T]   raids in a row with page touches between,
-//          checking what the game holds after each (tools/simSoak.ts).
+//          checking what the game holds after each (tools/sim/simSoak.ts).
 // Options: --storage FILE (JSON object of key → text), --now ISO-TIME, --seed N.
-// The commands live in tools/simCommands.ts.
+// The commands live in tools/sim/simCommands.ts.
 import { isJsonLines, runSim } from './simCommands';
 
 runSim(process.argv.slice(2)).then(

@@ -1,12 +1,12 @@
-import { Component } from '../src/engine/Component';
-import type { Node } from '../src/engine/Node';
-import { EventType } from '../src/game/Common/EventType';
-import { LifePoolData } from '../src/game/Data/LifePoolData';
-import { EventManager } from '../src/game/Manager/EventManager';
-import { GameUtils } from '../src/game/Utils/GameUtils';
-import { RaidOutcome } from '../src/game/Game/RaidOutcome';
-import { ROLE_NODE_NAME, type ArmouredEnemy } from '../src/game/Game/raidContracts';
-import { DamageUI } from '../src/game/Game/DamageUI';
+import { Component } from '../../src/engine/Component';
+import type { Node } from '../../src/engine/Node';
+import { EventType } from '../../src/game/Common/EventType';
+import { LifePoolData } from '../../src/game/Data/LifePoolData';
+import { EventManager } from '../../src/game/Manager/EventManager';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
+import { RaidOutcome } from '../../src/game/Game/RaidOutcome';
+import { ROLE_NODE_NAME, type ArmouredEnemy } from '../../src/game/Game/raidContracts';
+import { DamageUI } from '../../src/game/Game/DamageUI';
 
 /** Seconds from the death to the victory: a real opponent's 0.3 s fall and its 0.5 s wait. */
 const VICTORY_AFTER_DEATH = 0.8;

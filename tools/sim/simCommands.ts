@@ -1,15 +1,15 @@
-// The commands of the headless runner (tools/sim.ts). Each command boots the
+// The commands of the headless runner (tools/sim/sim.ts). Each command boots the
 // game through the harness and returns one JSON-ready object. A later command
 // is one more entry in `commands`, usually starting from `bootToLobby`.
 import { readFileSync } from 'node:fs';
-import type { BundleLoader } from '../src/engine/Assets';
-import { Harness, type HarnessOptions } from '../src/engine/testing/Harness';
-import { BaseDialog } from '../src/game/Common/BaseDialog';
-import { BasePage } from '../src/game/Common/BasePage';
-import { DataSave } from '../src/game/Data/DataSave';
-import { UIManager } from '../src/game/Manager/UIManager';
-import { startGame } from '../src/startGame';
-import { GameUtils } from '../src/game/Utils/GameUtils';
+import type { BundleLoader } from '../../src/engine/Assets';
+import { Harness, type HarnessOptions } from '../../src/engine/testing/Harness';
+import { BaseDialog } from '../../src/game/Common/BaseDialog';
+import { BasePage } from '../../src/game/Common/BasePage';
+import { DataSave } from '../../src/game/Data/DataSave';
+import { UIManager } from '../../src/game/Manager/UIManager';
+import { startGame } from '../../src/startGame';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
 
 export type Options = { storage?: string; now?: string; seed?: string; [key: string]: string | undefined };
 export type Command = (opts: Options) => Promise<unknown>;
@@ -119,17 +119,17 @@ export async function returnToLobby(h: Harness): Promise<void> {
 }
 
 export const commands: Record<string, Command> = {
-  /** `raid --map N [--seed S] [--seconds T] [--bot NAME]`: plays a raid headless; prints the report of tools/simRaid.ts. */
+  /** `raid --map N [--seed S] [--seconds T] [--bot NAME]`: plays a raid headless; prints the report of tools/sim/simRaid.ts. */
   async raid(opts) {
     const { raid } = await import('./simRaid');
     return raid(opts);
   },
-  /** `soak [--seed S] [--rounds R] [--seconds T] [--long T]`: raids in a row with page touches between, and what must hold after each (tools/simSoak.ts). */
+  /** `soak [--seed S] [--rounds R] [--seconds T] [--long T]`: raids in a row with page touches between, and what must hold after each (tools/sim/simSoak.ts). */
   async soak(opts) {
     const { soak } = await import('./simSoak');
     return soak(opts);
   },
-  /** `taps --script FILE [--profile FILE] [--ad-type N]`: plays the pages from a script; one line per step (tools/simTaps.ts). */
+  /** `taps --script FILE [--profile FILE] [--ad-type N]`: plays the pages from a script; one line per step (tools/sim/simTaps.ts). */
   async taps(opts) {
     const { runTaps } = await import('./simTaps');
     const run = await runTaps(opts);

@@ -5,21 +5,21 @@
 //
 // A bot is one entry in `raidBots`: `start` runs once when the raid page shows, `frame`
 // before each raid frame, with the harness to send touches and the page to read.
-import { FRAME, Harness } from '../src/engine/testing/Harness';
-import type { Node } from '../src/engine/Node';
-import { BaseData } from '../src/game/Data/BaseData';
-import { DataSave } from '../src/game/Data/DataSave';
-import { LifePoolData } from '../src/game/Data/LifePoolData';
-import { Enemy_Com } from '../src/game/Game/Enemy_Com';
-import { MeChaRole } from '../src/game/Game/MeChaRole';
-import { PropBox } from '../src/game/Game/PropBox';
-import { RaidHud } from '../src/game/Game/RaidHud';
-import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../src/game/Game/raidContracts';
-import { RaidOutcome } from '../src/game/Game/RaidOutcome';
+import { FRAME, Harness } from '../../src/engine/testing/Harness';
+import type { Node } from '../../src/engine/Node';
+import { BaseData } from '../../src/game/Data/BaseData';
+import { DataSave } from '../../src/game/Data/DataSave';
+import { LifePoolData } from '../../src/game/Data/LifePoolData';
+import { Enemy_Com } from '../../src/game/Game/Enemy_Com';
+import { MeChaRole } from '../../src/game/Game/MeChaRole';
+import { PropBox } from '../../src/game/Game/PropBox';
+import { RaidHud } from '../../src/game/Game/RaidHud';
+import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../../src/game/Game/raidContracts';
+import { RaidOutcome } from '../../src/game/Game/RaidOutcome';
 import { TestOpponent } from './TestOpponent';
-import { UIManager } from '../src/game/Manager/UIManager';
-import { GamePage, soldierOf } from '../src/game/pages/GamePage';
-import { GameUtils } from '../src/game/Utils/GameUtils';
+import { UIManager } from '../../src/game/Manager/UIManager';
+import { GamePage, soldierOf } from '../../src/game/pages/GamePage';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
 import { tallyCombat, type CombatTally } from './combatTally';
 import { duelBot, type DuelReport } from './duelBot';
 import { exitBot } from './exitBot';
@@ -56,7 +56,7 @@ export interface RaidBot {
 export const raidBots: Record<string, RaidBot> = {
   /** Touches nothing. */
   idle: { name: 'idle' },
-  /** Walks to every loot box and every exit in turn (tools/simTour.ts). */
+  /** Walks to every loot box and every exit in turn (tools/sim/simTour.ts). */
   tour: tourBot({ unhurt: true }),
   /** Walks at the nearest opponent, aims, fires, reloads and strikes. */
   get fight(): RaidBot {
@@ -70,7 +70,7 @@ export const raidBots: Record<string, RaidBot> = {
   get loot(): RaidBot {
     return lootBot();
   },
-  /** Stands still before one opponent (`--target`, `--distance`, `--angle`) with the others out of the raid, provokes it once and measures its attacks (tools/duelBot.ts). */
+  /** Stands still before one opponent (`--target`, `--distance`, `--angle`) with the others out of the raid, provokes it once and measures its attacks (tools/sim/duelBot.ts). */
   get duel(): RaidBot {
     return duelBot();
   },

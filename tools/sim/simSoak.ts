@@ -8,14 +8,14 @@
 // take the coins below zero. With --long T it then plays one raid of T seconds per map,
 // sampling the pools each second. Last, a second boot reads the stored profile back.
 // The report names the command that replays a failing run.
-import { Harness } from '../src/engine/testing/Harness';
-import type { Node } from '../src/engine/Node';
-import { Button } from '../src/engine/ui/Button';
-import { Toggle } from '../src/engine/ui/Toggle';
-import { DataSave } from '../src/game/Data/DataSave';
-import { mapsData } from '../src/game/Data/mapsData';
-import { EventManager } from '../src/game/Manager/EventManager';
-import { UIManager } from '../src/game/Manager/UIManager';
+import { Harness } from '../../src/engine/testing/Harness';
+import type { Node } from '../../src/engine/Node';
+import { Button } from '../../src/engine/ui/Button';
+import { Toggle } from '../../src/engine/ui/Toggle';
+import { DataSave } from '../../src/game/Data/DataSave';
+import { mapsData } from '../../src/game/Data/mapsData';
+import { EventManager } from '../../src/game/Manager/EventManager';
+import { UIManager } from '../../src/game/Manager/UIManager';
 import { bootToLobby, harnessOptions, shownNames, type Options } from './simCommands';
 import { playRaid, poolCounts, raidBots, type RaidBot } from './simRaid';
 

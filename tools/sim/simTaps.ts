@@ -2,23 +2,23 @@
 // steps, as a player would with a finger and a clock, and prints one JSON line
 // after each step with what changed. See `runTaps`.
 import { readFileSync } from 'node:fs';
-import type { BundleLoader } from '../src/engine/Assets';
-import type { Node } from '../src/engine/Node';
-import { FixedClock, Services } from '../src/engine/Services';
-import { topmostListener } from '../src/engine/input/TouchInput';
-import { FakeHost } from '../src/engine/testing/FakeHost';
-import { FRAME, Harness } from '../src/engine/testing/Harness';
-import { Button, type ClickHandler } from '../src/engine/ui/Button';
-import { Slider } from '../src/engine/ui/Slider';
-import { Toggle } from '../src/engine/ui/Toggle';
-import type { Vec2 } from '../src/engine/math';
-import { DataSave } from '../src/game/Data/DataSave';
-import { MeChaRole } from '../src/game/Game/MeChaRole';
-import { Player } from '../src/game/Game/Player';
-import { UIManager } from '../src/game/Manager/UIManager';
-import { GamePage } from '../src/game/pages/GamePage';
-import { GameUtils } from '../src/game/Utils/GameUtils';
-import { TipUtils } from '../src/game/Utils/TipUtils';
+import type { BundleLoader } from '../../src/engine/Assets';
+import type { Node } from '../../src/engine/Node';
+import { FixedClock, Services } from '../../src/engine/Services';
+import { topmostListener } from '../../src/engine/input/TouchInput';
+import { FakeHost } from '../../src/engine/testing/FakeHost';
+import { FRAME, Harness } from '../../src/engine/testing/Harness';
+import { Button, type ClickHandler } from '../../src/engine/ui/Button';
+import { Slider } from '../../src/engine/ui/Slider';
+import { Toggle } from '../../src/engine/ui/Toggle';
+import type { Vec2 } from '../../src/engine/math';
+import { DataSave } from '../../src/game/Data/DataSave';
+import { MeChaRole } from '../../src/game/Game/MeChaRole';
+import { Player } from '../../src/game/Game/Player';
+import { UIManager } from '../../src/game/Manager/UIManager';
+import { GamePage } from '../../src/game/pages/GamePage';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
+import { TipUtils } from '../../src/game/Utils/TipUtils';
 import { bootToLobby, harnessOptions, shownNames, type Options } from './simCommands';
 import { centreOf, findTarget, isWithin, onScreen, parseTarget, readNode, scrollIntoView, scrollViewsOf, where, type ReadOut, type Target } from './simTapTargets';
 

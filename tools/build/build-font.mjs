@@ -1,6 +1,6 @@
 // Checks and builds the game's font without a Vite build: prints each face
 // (its first piece, for the loading screen and the lobby, then the rest; weight, size, characters) and exits with 1, listing them, when a character of
-// the game's texts is not in the font. `node tools/build-font.mjs [OUT_DIR]`
+// the game's texts is not in the font. `node tools/build/build-font.mjs [OUT_DIR]`
 // also writes the faces there.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -5,16 +5,16 @@
 // for the fourth common enemy), every other opponent is taken out of the raid,
 // and once the intro has ended the opponent is provoked with one hit. The
 // report's `duel` tells what came of it.
-import type { Vec2 } from '../src/engine/math';
-import type { Node } from '../src/engine/Node';
-import { RigidBody } from '../src/engine/physics/RigidBody';
-import { FRAME } from '../src/engine/testing/Harness';
-import { LifePoolData } from '../src/game/Data/LifePoolData';
-import { BossChassis } from '../src/game/Game/BossChassis';
-import { Enemy_Com } from '../src/game/Game/Enemy_Com';
-import { damageableEnemyOn, isEnemyTarget } from '../src/game/Game/raidContracts';
-import { GameUtils } from '../src/game/Utils/GameUtils';
-import type { GamePage } from '../src/game/pages/GamePage';
+import type { Vec2 } from '../../src/engine/math';
+import type { Node } from '../../src/engine/Node';
+import { RigidBody } from '../../src/engine/physics/RigidBody';
+import { FRAME } from '../../src/engine/testing/Harness';
+import { LifePoolData } from '../../src/game/Data/LifePoolData';
+import { BossChassis } from '../../src/game/Game/BossChassis';
+import { Enemy_Com } from '../../src/game/Game/Enemy_Com';
+import { damageableEnemyOn, isEnemyTarget } from '../../src/game/Game/raidContracts';
+import { GameUtils } from '../../src/game/Utils/GameUtils';
+import type { GamePage } from '../../src/game/pages/GamePage';
 import type { CombatTally } from './combatTally';
 import type { Options } from './simCommands';
 import type { RaidBot, RaidContext } from './simRaid';
