@@ -141,14 +141,16 @@ export class Harness {
 
   /**
    * Waits for every pending asynchronous load to settle (they are delivered in
-   * the next frame). Throws when loads are still pending after 10 s: a
+   * the next frame). Throws when loads are still pending after 60 s: a
    * load that never settles would otherwise pass for one that finished.
    */
   async settle(): Promise<void> {
-    // Most loads settle within a few turns; a module import may take real time, so then wait in 10 ms steps, 10 s in all.
+    // Most loads settle within a few turns; a module import may take real time (the first import of a chunk on a
+    // busy machine takes well over 10 s), so then wait in 10 ms steps, 60 s in all: long enough for a slow load,
+    // short enough that a load that never settles still fails its test.
     for (let i = 0; i < 1000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setImmediate(r));
-    for (let i = 0; i < 1000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setTimeout(r, 10));
-    if (this.engine.pendingAsync > 0) throw new Error(`settle gave up: ${this.engine.pendingAsync} asynchronous load(s) still pending after 10 s`);
+    for (let i = 0; i < 6000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setTimeout(r, 10));
+    if (this.engine.pendingAsync > 0) throw new Error(`settle gave up: ${this.engine.pendingAsync} asynchronous load(s) still pending after 60 s`);
   }
 
   /** A node by path from the scene root ("Canvas/StartPage/btnStart"). */

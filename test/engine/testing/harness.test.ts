@@ -98,8 +98,8 @@ describe('the loud harness', () => {
     h = new Harness();
     h.engine.track(new Promise(() => {}), () => {}, () => {});
     const settled = h.settle();
-    const failed = expect(settled).rejects.toThrow('settle gave up: 1 asynchronous load(s) still pending after 10 s');
-    await vi.advanceTimersByTimeAsync(11_000);
+    const failed = expect(settled).rejects.toThrow('settle gave up: 1 asynchronous load(s) still pending after 60 s');
+    await vi.advanceTimersByTimeAsync(61_000);
     await failed;
   });
 });
