@@ -76,3 +76,16 @@ describe('the attacks keep their rhythm', () => {
     expect(near.damageTaken).toBe(40 * near.landed);
   }, 60000);
 });
+
+// the runner pauses the raid at the end of the play time; a boss strikes and shoots through a pause,
+// so it must stand still then, or its blows' damage numbers and its bullets never all come home
+describe('the pools after a duel', () => {
+  it.each([
+    ['enemy_Boss_1', 200],
+    ['enemy_Boss_9', 590],
+  ])('%s: every pool ends the raid whole', async (target, distance) => {
+    const r = (await runSim(['raid', '--map', '6', '--bot', 'duel', '--target', target, '--distance', String(distance), '--seconds', '3', '--storage', PROFILES.soldier])) as RaidReport;
+    expect(r.duel!.landed).toBeGreaterThan(0);
+    expect(Object.entries(r.pools).filter(([, p]) => p.end !== p.start)).toEqual([]);
+  }, 60000);
+});

@@ -11,6 +11,7 @@ import { BaseData } from '../../src/game/Data/BaseData';
 import { DataSave } from '../../src/game/Data/DataSave';
 import { LifePoolData } from '../../src/game/Data/LifePoolData';
 import { Enemy_Com } from '../../src/game/Game/Enemy_Com';
+import { BossChassis } from '../../src/game/Game/BossChassis';
 import { MeChaRole } from '../../src/game/Game/MeChaRole';
 import { PropBox } from '../../src/game/Game/PropBox';
 import { RaidHud } from '../../src/game/Game/RaidHud';
@@ -252,7 +253,7 @@ const DRAIN_FRAMES = 360;
 
 /**
  * The end of the play time: the raid pauses, the role's thumbs lift and the
- * enemies' fire stops (as when the role dies), and the frames go on until every
+ * enemies' fire stops (as when the role dies), the bosses stand still, and the frames go on until every
  * projectile in flight and every damage number is back in its pool, at most 6 s
  * (a slow long-range round flies 4 s). The report's other
  * figures are read before this.
@@ -264,6 +265,9 @@ function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string,
   const still = role?.getComponents().find((c) => typeof (c as unknown as { resetPlayerState?: unknown }).resetPlayerState === 'function');
   (still as unknown as { resetPlayerState(): void } | undefined)?.resetPlayerState();
   for (const enemy of page.mapNode?.getChildByName('enemysParent')?.getComponentsInChildren(Enemy_Com) ?? []) enemy.stopEnemyAttack();
+  // the bosses pursue and strike through a pause: they stand still now, or their shots, throws and the role's
+  // damage numbers from their blows would keep leaving the pools (a blow already swinging still lands)
+  for (const boss of bossesIn(page.world)) boss.enabled = false;
   // an open box's goods panel closes, as when the role walks off the box: its rows go back to their pool
   page.node.getComponent(RaidHud)?.hideBoxGoodsPanel();
   const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
@@ -274,6 +278,14 @@ function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string,
       errors.push(`drain frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
     }
   }
+}
+
+/** Every boss component under `root`, whatever its kind. */
+function bossesIn(root: Node | null, out: BossChassis[] = []): BossChassis[] {
+  if (!root) return out;
+  for (const c of root.getComponents()) if (c instanceof BossChassis) out.push(c);
+  for (const child of root.children) bossesIn(child, out);
+  return out;
 }
 
 /** Every projectile, aura and blade the player has taken from its pools. */

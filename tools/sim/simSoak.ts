@@ -166,7 +166,10 @@ async function backToLobby(h: Harness): Promise<boolean> {
       // no way back shows yet (a guide that wants its step first): touch something on the page, as a player would
       const any = tappables(top).filter((n) => !leadsToRaid(n));
       if (any.length === 0) return false;
-      await h.tap(any[Math.floor(h.random.next() * any.length)]);
+      // the guide's own button is its step; among a full page of goods a random touch may take too long to find it
+      const guide = any.filter((n) => /guide/i.test(n.name));
+      const pool = guide.length > 0 ? guide : any;
+      await h.tap(pool[Math.floor(h.random.next() * pool.length)]);
       continue;
     }
     // a way covered by a panel misses: the panel's own way back comes next

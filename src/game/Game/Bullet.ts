@@ -43,6 +43,8 @@ export class Bullet extends Component {
   bulletType = 0;
 
   private readonly returnLater = (): void => this.backToPool();
+  /** The wall colliders the bullet overlaps now, whether or not the raid was paused when they met. */
+  private readonly wallsTouched = new Set<Collider>();
 
   protected override onLoad(): void {
     this.bulletRidi = this.getComponent(RigidBody);
@@ -51,6 +53,7 @@ export class Bullet extends Component {
   protected override onDisable(): void {
     // a bullet pooled while exploding must not be sent back again in its next flight
     this.unschedule(this.returnLater);
+    this.wallsTouched.clear();
   }
 
   initData(angle: number, damage: number): void {
@@ -99,7 +102,13 @@ export class Bullet extends Component {
   }
 
   override update(): void {
-    if (this.isCanFly) this.startFly_Physics();
+    if (!this.isCanFly) return;
+    // a wall met while the raid was paused was passed by; still inside it when play goes on, the bullet explodes there
+    if (this.wallsTouched.size > 0 && !GameUtils.isStopGame) {
+      this.showExplode();
+      return;
+    }
+    this.startFly_Physics();
   }
 
   startFly_Physics(): void {
@@ -123,9 +132,11 @@ export class Bullet extends Component {
   }
 
   onBeginContact(other: Collider): void {
-    if (GameUtils.isStopGame) return;
     const node = other.node;
-    if (node.group === 'car' || node.group === 'obstacle') {
+    const wall = node.group === 'car' || node.group === 'obstacle';
+    if (wall) this.wallsTouched.add(other);
+    if (GameUtils.isStopGame) return;
+    if (wall) {
       this.isCanFly = false;
       this.showExplode();
       return;
@@ -135,6 +146,10 @@ export class Bullet extends Component {
     if (!target) return;
     this.showExplode();
     hitOpponent(target, GameUtils.isOnMeChaRole ? 22 : harmInHand());
+  }
+
+  onEndContact(other: Collider): void {
+    this.wallsTouched.delete(other);
   }
 
   private backToPool(): void {

@@ -84,6 +84,24 @@ describe('Bullet', () => {
     expect(s.pools.bulletMeChaPool.has(mecha.node)).toBe(true);
   });
 
+  it('passes walls while the raid is paused; inside a wall when play goes on, it explodes there and returns', async () => {
+    s = stage();
+    GameUtils.isStopGame = true;
+    s.wall(100, 0, 20, 200);
+    s.wall(0, 400, 200, 600); // thick: the bullet is still inside when play goes on
+    const thin = fire(0, 0, 0, s.pools.bulletEnemyPool);
+    const thick = fire(90, 0, 0, s.pools.bulletEnemyPool);
+    await s.h.until(() => thick.node.y > 200, 60);
+    expect([thin.bullet.explode!.active, thick.bullet.explode!.active]).toEqual([false, false]);
+    GameUtils.isStopGame = false;
+    await s.h.step();
+    expect(thick.bullet.isCanFly).toBe(false);
+    expect(thick.bullet.explode!.active).toBe(true);
+    await s.h.until(() => s.pools.bulletEnemyPool.has(thin.node) && s.pools.bulletEnemyPool.has(thick.node), 60);
+    expect(thin.bullet.explode!.active).toBe(false);
+    expect(s.pools.outCount).toBe(0);
+  });
+
   it("an opponent's bullet flies through opponents", async () => {
     s = stage();
     const o = s.opponent(200, 0);
