@@ -43,9 +43,11 @@ const rowCount = (page: Page, path: string) => page.evaluate((p) => __game.find(
 describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, the bag, medicine, the map view and a gift', () => {
   let page: Page;
 
+  // every test starts in a fresh raid of the stored soldier, on a page of its own, and answers for the problems logged while it ran
   chromiumRun({
     stored: profileFixture('soldier'),
     checkEach: true,
+    eachTest: true,
     timeout: 90000,
     ready: async (r) => {
       ({ page } = r);
@@ -97,6 +99,13 @@ describe.skipIf(!chromiumPath())('the head-up display in Chromium: boxes, loot, 
   }, 120000);
 
   it('opens the bag, drops a good and moves one into the secure box', async () => {
+    // a medical kit in the bag behind the soldier's rounds, the good to drop
+    await page.evaluate(() => {
+      const save = __game.profile();
+      save.getBagRongNaGoodId().push(155);
+      save.getBagRongNaGoodsNum().push(1);
+      save.getBagGoodsNaiJiuNum().push(0);
+    });
     await tap(page, `${HUD}/rightMid_UI/bagBtn`);
     await untilNodes(page, { shown: ['Canvas/BagDialog'] });
     const rows = await rowCount(page, `${BAG}/bagList/bagContent`);
