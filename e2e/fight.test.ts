@@ -18,8 +18,11 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
   let page: Page;
   let cdp: CDPSession;
 
+  // every test starts in a fresh raid of the stored soldier, on a page of its own, and answers for the problems logged while it ran
   const run = chromiumRun({
     stored: profileFixture('soldier'),
+    eachTest: true,
+    checkEach: true,
     timeout: 60000,
     ready: async (r) => {
       page = r.page;
@@ -32,7 +35,8 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
     },
   });
 
-  it('two thumbs: the move stick walks the soldier while the fire stick reloads the empty gun, then fires', async () => {
+  /** The move stick and the fire stick together: the soldier walks, reloads the empty gun and fires. */
+  const twoThumbs = async (): Promise<void> => {
     const move = await centre(page, `${HUD}/rocker`);
     const fire = await centre(page, `${HUD}/rightMid_UI/moveShotBtn`);
     const before = await state(page);
@@ -58,9 +62,13 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await frames(page, 2);
     expect(Number((await text(page, `${HUD}/bottom_UI/slot_Z/ownBullet_Z`)).split('/')[0])).toBeLessThan(30);
-  });
+  };
+
+  it('two thumbs: the move stick walks the soldier while the fire stick reloads the empty gun, then fires', twoThumbs);
 
   it('by mouse: a drag on the aim stick and its release fire the aimed volley', async () => {
+    // the magazine loaded by the two thumbs first: an empty gun reloads instead of firing
+    await twoThumbs();
     const aim = await centre(page, `${HUD}/bottom_UI/miaoBtn`);
     const label = `${HUD}/bottom_UI/slot_Z/ownBullet_Z`;
     const before = Number((await text(page, label)).split('/')[0]);

@@ -1,8 +1,8 @@
 import type { Sprite } from '../src/engine/ui/Sprite';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, LOBBY, PROFILE_KEY as KEY, returnToLobby, shots, tap, text, untilShown } from './pageKit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { centre, chromiumRun, frames, LOBBY, PROFILE_KEY as KEY, returnToLobby, shots, startRaid, tap, text, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** The pages and dialogs attached under the canvas, bottom to top. */
@@ -29,9 +29,10 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
   /** The map bundle's download is held back until released, so the loading page can be seen. */
   let releaseMap: () => void = () => {};
 
-  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  // every test opens the lobby on a fresh page and answers for the problems logged while it ran, its start-up included
   chromiumRun({
     checkEach: true,
+    eachTest: true,
     ready: async (r) => {
       ({ page } = r);
       await page.route(/\/map_3-[^/]*\.js$/, async (route) => {
@@ -45,7 +46,7 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
   });
 
   // a held download lets go before the page closes (the later hook runs first)
-  afterAll(() => releaseMap());
+  afterEach(() => releaseMap());
 
   it('loads into the lobby: WebGL, the figure, 100万 coins and its buttons', async () => {
     expect(await page.evaluate(() => __game.renderer.backend)).toBe('webgl');
@@ -83,6 +84,12 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
   });
 
   it('the start shows the loading page until the map arrives, then the raid page on that map', async () => {
+    // the third map, picked on the map page
+    await tap(page, `${LOBBY}/rightBottom_UI/mapBtn`);
+    await untilShown(page, 'SelectMapPage');
+    await tap(page, 'Canvas/SelectMapPage/mapBtn_3');
+    await tap(page, 'Canvas/SelectMapPage/closeBtn');
+    await untilShown(page, 'StartPage');
     await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
     await untilShown(page, 'LoadMapPage');
     expect(await text(page, 'Canvas/LoadMapPage/loadingDec')).toBe('正在构建地图0%');
@@ -97,6 +104,9 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
   });
 
   it('the raid page leads back to the lobby', async () => {
+    // the stored map, whose download is not held back
+    await startRaid(page);
+    expect(await shownPages(page)).toEqual(['GamePage']);
     await returnToLobby(page);
     await untilShown(page, 'StartPage');
     expect(await shownPages(page)).toEqual(['StartPage']);

@@ -27,10 +27,67 @@ async function tapChild(page: Page, parent: string, index: number): Promise<void
   await frames(page, 2);
 }
 
+/** The guide's first step: the market opened from the lobby, the guide and the trial-skin banner on screen. */
+async function openGuided(page: Page): Promise<void> {
+  await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
+  await untilActive(page, `${SHOP}/GuidePanel_1/guide_Sce_1`);
+  await untilActive(page, `${SHOP}/tryNode`);
+}
+
+/** The guide's gift box opened and the gift bag bought, its got-items panel shown in full. */
+async function buyGiftBag(page: Page): Promise<void> {
+  await tap(page, `${SHOP}/GuidePanel_1/guide_Sce_1/giftBagBtn`);
+  await untilActive(page, `${SHOP}/GuidePanel_1/guide_Sce_2`);
+  expect(await text(page, `${SHOP}/infoPanel/commName`)).toBe('日常开局套装');
+  await tap(page, `${SHOP}/GuidePanel_1/guide_Sce_2/guideBuyBtn`);
+  await untilActive(page, `${SHOP}/getShopGoodPanel`);
+  await page.waitForFunction((p) => __game.find(p)!.children.every((c) => c.opacity === 255), `${SHOP}/getShopGoodPanel/getGoodsCon`, { timeout: WAIT_MS, polling: 'raf' });
+}
+
+/** The got-items panel closed to the guide's last step, whose button leads to the lobby. */
+async function finishGuide(page: Page): Promise<void> {
+  await tap(page, `${SHOP}/getShopGoodPanel`);
+  await untilActive(page, `${SHOP}/GuidePanel_1/closePageGuideBtn`);
+  await tap(page, `${SHOP}/GuidePanel_1/closePageGuideBtn`);
+  await untilActive(page, LOBBY);
+}
+
+/** The whole guide, from a new player's lobby back to it. */
+async function throughGuide(page: Page): Promise<void> {
+  await openGuided(page);
+  await buyGiftBag(page);
+  await finishGuide(page);
+}
+
+/** The market opened again, the coin video taken and a melee weapon's information shown. */
+async function showMelee(page: Page): Promise<void> {
+  await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
+  await untilActive(page, `${SHOP}/closePageBtn`);
+  await tap(page, `${SHOP}/topBar/addCoinBtn`);
+  expect(await text(page, `${SHOP}/topBar/ownCoinLab`)).toBe('60万');
+  await tapChild(page, `${SHOP}/btnBg/btnShopTypeParent`, 2);
+  await tapChild(page, `${SHOP}/goodsBg/commView/commItemParent`, 0);
+  await untilActive(page, `${SHOP}/infoPanel`);
+}
+
+/** The melee weapon bought and the market closed to the lobby. */
+async function buyMelee(page: Page): Promise<void> {
+  await tap(page, `${SHOP}/infoPanel/buyBtn`);
+  await untilActive(page, `${SHOP}/getShopGoodPanel`);
+  await tap(page, `${SHOP}/getShopGoodPanel`);
+  await tap(page, `${SHOP}/closePageBtn`);
+  await untilActive(page, LOBBY);
+}
+
 describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
   let page: Page;
 
+  // every test starts as a new player in the lobby of a fresh page, walks the steps before its own, and answers for the problems
+  // logged while it ran
   const run = chromiumRun({
+    eachTest: true,
+    checkEach: true,
+    timeout: STEP_MS,
     ready: async (r) => {
       ({ page } = r);
       await page.goto(r.server.url);
@@ -41,56 +98,45 @@ describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
 
   // Each step is a test of its own, so that a loaded machine finishes every one in time.
   it('shows a new player the guide and the trial-skin banner, with no close button', async () => {
-    await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
-    await untilActive(page, `${SHOP}/GuidePanel_1/guide_Sce_1`);
-    await untilActive(page, `${SHOP}/tryNode`);
+    await openGuided(page);
     expect(await page.evaluate((p) => __game.find(p)!.activeInHierarchy, `${SHOP}/closePageBtn`)).toBe(false);
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'market-guide.png') });
   }, STEP_MS);
 
   it('shows the starter kit from the gift box and buys the gift bag with the guide\'s button', async () => {
-    await tap(page, `${SHOP}/GuidePanel_1/guide_Sce_1/giftBagBtn`);
-    await untilActive(page, `${SHOP}/GuidePanel_1/guide_Sce_2`);
-    expect(await text(page, `${SHOP}/infoPanel/commName`)).toBe('日常开局套装');
-    await tap(page, `${SHOP}/GuidePanel_1/guide_Sce_2/guideBuyBtn`);
-    await untilActive(page, `${SHOP}/getShopGoodPanel`);
-    await page.waitForFunction((p) => __game.find(p)!.children.every((c) => c.opacity === 255), `${SHOP}/getShopGoodPanel/getGoodsCon`, { timeout: WAIT_MS, polling: 'raf' });
+    await openGuided(page);
+    await buyGiftBag(page);
     await frames(page, 30);
     await page.screenshot({ path: join(shots, 'market-gift-bag.png') });
   }, STEP_MS);
 
   it('closes the got-items panel to the guide\'s last step and leaves for the lobby, equipped', async () => {
-    await tap(page, `${SHOP}/getShopGoodPanel`);
-    await untilActive(page, `${SHOP}/GuidePanel_1/closePageGuideBtn`);
-    await tap(page, `${SHOP}/GuidePanel_1/closePageGuideBtn`);
-    await untilActive(page, LOBBY);
+    await openGuided(page);
+    await buyGiftBag(page);
+    await finishGuide(page);
     const s = await saved(page);
     expect([s.ownCoinNum, s.weaponId_First_Bag, s.equipHelmetId, s.bagRongNaGoodId]).toEqual([0, 4, 3, [162]]);
   }, STEP_MS);
 
   it('opens again without the guide, takes the coin video and shows a melee weapon', async () => {
-    await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
-    await untilActive(page, `${SHOP}/closePageBtn`);
-    await tap(page, `${SHOP}/topBar/addCoinBtn`);
-    expect(await text(page, `${SHOP}/topBar/ownCoinLab`)).toBe('60万');
-    await tapChild(page, `${SHOP}/btnBg/btnShopTypeParent`, 2);
-    await tapChild(page, `${SHOP}/goodsBg/commView/commItemParent`, 0);
-    await untilActive(page, `${SHOP}/infoPanel`);
+    await throughGuide(page);
+    await showMelee(page);
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'market-info.png') });
   }, STEP_MS);
 
   it('buys it and closes to the lobby', async () => {
-    await tap(page, `${SHOP}/infoPanel/buyBtn`);
-    await untilActive(page, `${SHOP}/getShopGoodPanel`);
-    await tap(page, `${SHOP}/getShopGoodPanel`);
-    await tap(page, `${SHOP}/closePageBtn`);
-    await untilActive(page, LOBBY);
+    await throughGuide(page);
+    await showMelee(page);
+    await buyMelee(page);
     expect((await saved(page)).wareHouseRongNaGoodId).toHaveLength(1);
   }, STEP_MS);
 
   it('finds the melee weapon in the warehouse', async () => {
+    await throughGuide(page);
+    await showMelee(page);
+    await buyMelee(page);
     await tap(page, `${LOBBY}/rightMid_UI/bagBtn`);
     await untilActive(page, 'Canvas/WareHousePage');
     await page.waitForFunction(() => __game.find('Canvas/WareHousePage/Btns')?.x === 0, undefined, { timeout: WAIT_MS, polling: 'raf' });
@@ -100,12 +146,14 @@ describe.skipIf(!chromiumPath())('the black market, in Chromium', () => {
   }, STEP_MS);
 
   it('starts the first raid from the lobby with the gift bag on', async () => {
+    await throughGuide(page);
     await frames(page, 10);
     await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
     await untilActive(page, 'Canvas/GamePage');
   }, STEP_MS);
 
   it('logged no errors', () => {
+    // the lobby's start-up, which every test above answers for too
     expect(run.problems).toEqual([]);
   });
 });

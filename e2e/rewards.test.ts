@@ -38,7 +38,11 @@ function active(page: Page, path: string): Promise<boolean> {
 describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
   let page: Page;
 
+  // every test starts in the lobby of a fresh page on the returning player's profile, takes the rewards it needs before its own,
+  // and answers for the problems logged while it ran
   const run = chromiumRun({
+    eachTest: true,
+    checkEach: true,
     ready: async (r) => {
       ({ page } = r);
       await page.addInitScript(([key, profile]) => {
@@ -51,7 +55,8 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
     },
   });
 
-  it('the online rewards pay all eight steps, and the lobby red point goes out on the way back', async () => {
+  /** The online rewards, all eight steps, back to the lobby. */
+  const online = async (): Promise<void> => {
     expect(await active(page, `${LOBBY}/leftTop_UI/onLineBtn/redPoint_1`)).toBe(true);
     await tap(page, `${LOBBY}/leftTop_UI/onLineBtn`);
     await untilShown(page, 'OnLinePage');
@@ -63,9 +68,10 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
     await tap(page, 'Canvas/OnLinePage/closeBtn');
     await untilShown(page, 'StartPage');
     expect(await active(page, `${LOBBY}/leftTop_UI/onLineBtn/redPoint_1`)).toBe(false);
-  });
+  };
 
-  it('the sign-in pays its three stages in order; the coins show at once, the red point at the next showing', async () => {
+  /** The sign-in's three stages, after the online rewards, back to the lobby. */
+  const signIn = async (): Promise<void> => {
     await tap(page, `${LOBBY}/leftTop_UI/signDayBtn`);
     await untilShown(page, 'SignDayDialog');
     for (const stage of ['1', '2', '3']) {
@@ -79,9 +85,19 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
     expect(await active(page, `${LOBBY}/leftTop_UI/signDayBtn/redPoint_2`)).toBe(true);
     const s = await saved(page);
     expect([s.getHasSignTimes, s.ownEnergyTank, s.unLockGunSkinState[9], s.unLockRoleSkinState[4]]).toEqual([3, 10, 1, 1]);
+  };
+
+  it('the online rewards pay all eight steps, and the lobby red point goes out on the way back', online);
+
+  it('the sign-in pays its three stages in order; the coins show at once, the red point at the next showing', async () => {
+    await online();
+    await signIn();
   });
 
   it('a ten-draw pays 900000 and fills one panel; closing it brings the buttons back', async () => {
+    // after the sign-in, whose red point the lobby shows until the next page closes
+    await online();
+    await signIn();
     await tap(page, `${LOBBY}/leftTop_UI/prospectBtn`);
     await untilShown(page, 'DrawLotteryPage');
     const before = (await saved(page)).ownCoinNum;
@@ -98,6 +114,8 @@ describe.skipIf(!chromiumPath())('the reward pages, in Chromium', () => {
   });
 
   it('a gift page gives its weapon and costume, and the mecha boards for a tank', async () => {
+    // the online rewards pay the tanks
+    await online();
     await tap(page, `${LOBBY}/leftBottom_UI/nunGunBtn`);
     await untilShown(page, 'NunGunPage');
     await tap(page, 'Canvas/NunGunPage/getBtn');

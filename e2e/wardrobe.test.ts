@@ -39,9 +39,11 @@ function shownPicture(page: Page, layer: string): Promise<number> {
 describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', () => {
   let page: Page;
 
-  // each test answers for the problems logged while it ran (the page's start-up counts for the first)
+  // every test starts in the lobby of a fresh page on the stored soldier, does what it needs before its own steps, and answers
+  // for the problems logged while it ran
   chromiumRun({
     checkEach: true,
+    eachTest: true,
     ready: async (r) => {
       ({ page } = r);
       await seedProfile(page, PROFILE);
@@ -49,24 +51,25 @@ describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', 
     },
   });
 
-  it('opens the wardrobe, which slides in and previews the first gun skin', async () => {
+  /** The wardrobe opened from the lobby and slid in, the first gun skin previewed. */
+  const openWardrobe = async (): Promise<void> => {
     await tap(page, `${LOBBY}/rightMid_UI/skinBtn`);
     await until(page, (skin) => __game.find(`${skin}/rightBg`)?.x === -204 && __game.find(`${skin}/skinInfoPanel`)!.active, SKIN);
     expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('未来科技-MG3');
     expect(await text(page, `${SKIN}/rightBg/voucherBar/ownJuanLab`)).toBe('2');
-    await frames(page, 15);
-    await page.screenshot({ path: join(shots, 'wardrobe.png') });
-  });
+  };
 
-  it('unlocks the GROZA\'s gun skin with a voucher, worn at once', async () => {
+  /** The GROZA's gun skin unlocked with a voucher in the open wardrobe. */
+  const unlockGunSkin = async (): Promise<void> => {
     await tapChild(page, `${SKIN}/rightBg/skinView/content`, GROZA_SKIN);
     expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('纯洁精灵-GROZA');
     await tap(page, `${SKIN}/skinInfoPanel/converBtn`);
     expect((await saved(page)).unLockGunSkinState[GROZA_SKIN]).toBe(2);
     await untilNodes(page, { shown: [`${SKIN}/gunSkinPanel/xieXiaGunSkinBtn`, `${SKIN}/skinInfoPanel/hasEquipBtn`] });
-  });
+  };
 
-  it('previews a costume on the figure and unlocks it with the last voucher', async () => {
+  /** The last costume previewed and unlocked with the last voucher, after the gun skin. */
+  const unlockCostume = async (): Promise<void> => {
     await tap(page, `${SKIN}/rightBg/btnType_Role`);
     await tapChild(page, `${SKIN}/rightBg/skinView/content`, 0);
     expect(await text(page, `${SKIN}/skinInfoPanel/skinName`)).toBe('金牌打手');
@@ -74,13 +77,38 @@ describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', 
     await tap(page, `${SKIN}/skinInfoPanel/converBtn`);
     const s = await saved(page);
     expect([s.ownSkinVoucher, s.unLockRoleSkinState[COSTUME_20], s.equipSkinId, s.isNeedShowEquip]).toEqual([0, 1, 20, false]);
+  };
+
+  /** Both skins unlocked and the wardrobe closed to the lobby. */
+  const dressed = async (): Promise<void> => {
+    await openWardrobe();
+    await unlockGunSkin();
+    await unlockCostume();
+    await tap(page, `${SKIN}/closePageBtn`);
+    await untilNodes(page, { shown: [LOBBY], gone: [SKIN] });
+  };
+
+  it('opens the wardrobe, which slides in and previews the first gun skin', async () => {
+    await openWardrobe();
+    await frames(page, 15);
+    await page.screenshot({ path: join(shots, 'wardrobe.png') });
+  });
+
+  it('unlocks the GROZA\'s gun skin with a voucher, worn at once', async () => {
+    await openWardrobe();
+    await unlockGunSkin();
+  });
+
+  it('previews a costume on the figure and unlocks it with the last voucher', async () => {
+    await openWardrobe();
+    await unlockGunSkin();
+    await unlockCostume();
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'wardrobe-costume.png') });
   });
 
   it('closes to the lobby, whose figure wears the costume and the gun skin without its helmet', async () => {
-    await tap(page, `${SKIN}/closePageBtn`);
-    await untilNodes(page, { shown: [LOBBY], gone: [SKIN] });
+    await dressed();
     expect(await shownPicture(page, `${LOBBY}/role/skinsParent`)).toBe(COSTUME_20);
     expect(await shownPicture(page, `${LOBBY}/role/weaponsParent/pickGunSkinParent`)).toBe(GROZA_SKIN);
     expect(await shownPicture(page, `${LOBBY}/role/helmetParent`)).toBe(-1);
@@ -114,6 +142,7 @@ describe.skipIf(!chromiumPath())('the wardrobe and the handbooks, in Chromium', 
   });
 
   it('the soldier in the raid wears the costume and the gun skin, with the helmet hidden', async () => {
+    await dressed();
     await tap(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
     await untilNodes(page, { shown: [`${RAID}/world/roleParent/player`] });
     const role = `${RAID}/world/roleParent/player`;

@@ -48,7 +48,11 @@ async function tapCell(page: Page, position: number): Promise<void> {
 describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
   let page: Page;
 
+  // every test starts in the lobby of a fresh page on the returning player's profile, does what it needs before its own steps,
+  // and answers for the problems logged while it ran
   const run = chromiumRun({
+    eachTest: true,
+    checkEach: true,
     // a phone's density, so the figure is drawn as a 3× screen shows it
     deviceScaleFactor: 3,
     ready: async (r) => {
@@ -60,17 +64,17 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     },
   });
 
-  it('opens from the lobby with the stash, its count and the figure', async () => {
+  /** The warehouse opened from the lobby and slid in, with the stash's count. */
+  const openWarehouse = async (): Promise<void> => {
     await tap(page, `${LOBBY}/rightMid_UI/bagBtn`);
     await untilShown(page, 'WareHousePage');
     await untilSlidIn(page);
     expect(await text(page, `${WARE}/Btns/wareGoodsNum`)).toBe('3');
     expect(await text(page, `${WARE}/Btns/wareAllNum`)).toBe('/190');
-    await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'warehouse.png') });
-  });
+  };
 
-  it('equips the gun from its information panel', async () => {
+  /** The gun equipped from its information panel in the open warehouse. */
+  const equipGun = async (): Promise<void> => {
     await tapCell(page, 0);
     await frames(page, 3);
     await page.screenshot({ path: join(shots, 'warehouse-info.png') });
@@ -78,9 +82,23 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     expect(await text(page, `${WARE}/Btns_left/left_UI/gun_1Slot/gunFirstName`)).not.toBe('武器一');
     const s = await saved(page);
     expect([s.weaponId_First_Bag, s.weapon_Useing, s.wareHouseRongNaGoodId]).toEqual([GUN, GUN, [MEDKIT, GEM]]);
+  };
+
+  it('opens from the lobby with the stash, its count and the figure', async () => {
+    await openWarehouse();
+    await frames(page, 5);
+    await page.screenshot({ path: join(shots, 'warehouse.png') });
+  });
+
+  it('equips the gun from its information panel', async () => {
+    await openWarehouse();
+    await equipGun();
   });
 
   it('sells the valuable and moves the medicine into the bag, which the bag panel shows', async () => {
+    // the gun out of the stash first, so the valuable and the medicine fill its first two cells
+    await openWarehouse();
+    await equipGun();
     await tapCell(page, 1);
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_2/sellBtn`);
     await tapCell(page, 0);
@@ -96,6 +114,7 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
   });
 
   it('repairs the worn helmet at 50 coins a point', async () => {
+    await openWarehouse();
     await tap(page, `${WARE}/Btns_left/left_UI/helmetSlot`);
     await page.waitForFunction((w) => __game.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
     await page.screenshot({ path: join(shots, 'warehouse-worn-item.png') });
@@ -107,6 +126,8 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
   });
 
   it('closes to the lobby, which shows the gun in hand', async () => {
+    await openWarehouse();
+    await equipGun();
     await tap(page, `${WARE}/closeBtn`);
     await untilShown(page, 'StartPage');
     const gunShown = await page.evaluate((lobby) => {
