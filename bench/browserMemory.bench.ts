@@ -5,10 +5,11 @@
 // the renderer's frame textures are first read after one raid per map; 50 raids
 // later the heap may be at most 5 % larger and the textures no more.
 // Each reading collects garbage until the used heap stops falling. The heap counted
-// is a heap snapshot's objects without V8's compiled code: V8 keeps compiling and
+// is the used heap (Runtime.getHeapUsage) less V8's compiled code, which a heap
+// snapshot sizes (its nodes of type code): V8 keeps compiling and
 // optimising the game's functions as they grow hot, raid after raid, and that code
 // belongs to the game's program rather than to anything a raid leaves behind. The
-// whole used heap (Runtime.getHeapUsage, code included) is printed beside it.
+// whole used heap, code included, is printed beside it.
 // BROWSER_MEMORY_TRACE=1 prints the used heap and the textures after every raid.
 import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
@@ -62,7 +63,7 @@ async function raidOn(page: Page, map: number): Promise<void> {
 interface Reading {
   /** V8's whole used heap, compiled code included. */
   heapMb: number;
-  /** The heap snapshot's objects without V8's compiled code (instructions, bytecode, feedback, inline caches). */
+  /** The used heap without V8's compiled code (instructions, bytecode, feedback, inline caches), as a heap snapshot sizes it. */
   objectsMb: number;
   codeMb: number;
   textures: number;
@@ -80,8 +81,8 @@ async function collect(cdp: CDPSession): Promise<number> {
   return used;
 }
 
-/** Sums a heap snapshot's node sizes, V8's compiled code apart from everything else. */
-async function snapshotSizes(cdp: CDPSession): Promise<{ objects: number; code: number }> {
+/** The size of V8's compiled code in a heap snapshot. */
+async function compiledCode(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }): void => void chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -92,19 +93,16 @@ async function snapshotSizes(cdp: CDPSession): Promise<{ objects: number; code: 
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
   const code = snap.snapshot.meta.node_types[0].indexOf('code');
-  const sizes = { objects: 0, code: 0 };
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (snap.nodes[i + type] === code) sizes.code += snap.nodes[i + size];
-    else sizes.objects += snap.nodes[i + size];
-  }
-  return sizes;
+  let sum = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) if (snap.nodes[i + type] === code) sum += snap.nodes[i + size];
+  return sum;
 }
 
 async function memory(page: Page, cdp: CDPSession, detailed: boolean): Promise<Reading> {
   const used = await collect(cdp);
-  const sizes = detailed ? await snapshotSizes(cdp) : { objects: 0, code: 0 };
+  const code = detailed ? await compiledCode(cdp) : 0;
   const textures = (await page.evaluate('globalThis.__game.renderer.frameTextureCount')) as number;
-  return { heapMb: used / 2 ** 20, objectsMb: sizes.objects / 2 ** 20, codeMb: sizes.code / 2 ** 20, textures };
+  return { heapMb: used / 2 ** 20, objectsMb: (used - code) / 2 ** 20, codeMb: code / 2 ** 20, textures };
 }
 
 export default async function (): Promise<BenchResult[]> {
@@ -138,15 +136,15 @@ export default async function (): Promise<BenchResult[]> {
     if (!first || !last) throw new Error('no reading taken');
     const growth = (a: number, b: number): number => ((b - a) / a) * 100;
     const more = {
-      'objects first MB': first.objectsMb,
-      'objects last MB': last.objectsMb,
+      'without code first MB': first.objectsMb,
+      'without code last MB': last.objectsMb,
       'code first MB': first.codeMb,
       'code last MB': last.codeMb,
       'heap first MB': first.heapMb,
       'heap last MB': last.heapMb,
     };
     return [
-      { name: `browser: heap objects after ${RAIDS} more raids against after one raid per map`, median: growth(first.objectsMb, last.objectsMb), unit: '%', target: 5, more },
+      { name: `browser: heap without compiled code after ${RAIDS} more raids against after one raid per map`, median: growth(first.objectsMb, last.objectsMb), unit: '%', target: 5, more },
       { name: `browser: whole heap (compiled code included) after ${RAIDS} more raids against after one raid per map`, median: growth(first.heapMb, last.heapMb), unit: '%' },
       {
         name: `browser: frame textures after ${RAIDS} more raids against after one raid per map`,
