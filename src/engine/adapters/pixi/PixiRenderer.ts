@@ -1,4 +1,4 @@
-import { BatchTextureArray, CanvasRenderer, Container, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
+import { BatchTextureArray, CanvasRenderer, Container, GCManagedHash, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
 import { SCREEN_BOUNDS, clientToDesign, designInsets, designToClient, fitView, type ViewFit, type WindowInsets } from '../../render/viewFit';
@@ -105,6 +105,7 @@ export class PixiRenderer implements FrameSystem {
     });
     capBatchTextures(renderer);
     forgetBatchedTextures();
+    forgetManagedViews();
     return new PixiRenderer(renderer, {
       parent: options.parent,
       fontFamily: options.fontFamily,
@@ -292,6 +293,27 @@ function forgetBatchedTextures(): void {
       (this.textures as Array<unknown>)[i] = null;
     }
     this.count = 0;
+  };
+  proto.forgetsKeys = true;
+}
+
+/**
+ * The renderer keeps its GPU data for sprites, nine-slices, tiling sprites,
+ * texts and drawings in hashes keyed by each object's id; when an object is
+ * destroyed PixiJS sets its key to null and tidies a hash only once it holds
+ * ten thousand nulls. Every view the game destroys (a raid's labels, drawings,
+ * pooled bullets' sprites) left a key behind, so these hashes grew raid after
+ * raid. The key is deleted instead: to PixiJS an absent key and a null one are
+ * the same. Left as it is if PixiJS's hashes ever take another shape.
+ */
+function forgetManagedViews(): void {
+  type Hash = { items: Record<number, unknown>; remove(item: { uid: number }, ...rest: unknown[]): void; forgetsKeys?: boolean };
+  const proto = GCManagedHash.prototype as unknown as Hash;
+  if (proto.forgetsKeys || typeof proto.remove !== 'function') return;
+  const remove = proto.remove;
+  proto.remove = function (this: Hash, item: { uid: number }, ...rest: unknown[]): void {
+    remove.call(this, item, ...rest);
+    if (this.items[item.uid] === null) delete this.items[item.uid];
   };
   proto.forgetsKeys = true;
 }
