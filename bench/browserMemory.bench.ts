@@ -9,7 +9,8 @@
 // snapshot sizes (its nodes of type code): V8 keeps compiling and
 // optimising the game's functions as they grow hot, raid after raid, and that code
 // belongs to the game's program rather than to anything a raid leaves behind. The
-// whole used heap, code included, is printed beside it.
+// whole used heap, code included, is held to the same 5 % beside it: what a player's
+// tab holds is the whole heap.
 // BROWSER_MEMORY_TRACE=1 prints the used heap and the textures after every raid.
 import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
@@ -145,7 +146,7 @@ export default async function (): Promise<BenchResult[]> {
     };
     return [
       { name: `browser: heap without compiled code after ${RAIDS} more raids against after one raid per map`, median: growth(first.objectsMb, last.objectsMb), unit: '%', target: 5, more },
-      { name: `browser: whole heap (compiled code included) after ${RAIDS} more raids against after one raid per map`, median: growth(first.heapMb, last.heapMb), unit: '%' },
+      { name: `browser: whole heap (compiled code included) after ${RAIDS} more raids against after one raid per map`, median: growth(first.heapMb, last.heapMb), unit: '%', target: 5 },
       {
         name: `browser: frame textures after ${RAIDS} more raids against after one raid per map`,
         median: last.textures / Math.max(1, first.textures),
