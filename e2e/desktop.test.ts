@@ -97,6 +97,7 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     await until(page, `!s.find('${HUD}/rocker').getComponents().some((c) => c.isPressed) && !s.find('${HUD}/rightMid_UI/moveShotBtn').getComponents().some((c) => c.isPressed)`);
     const stopped = await state(page);
     await frames(page, 10);
-    expect((await state(page)).x).toBeCloseTo(stopped.x, 0);
+    // a walk covers about 37 px in 10 frames; a push from the opponent's body or a hit may still nudge the role a few
+    expect(Math.abs((await state(page)).x - stopped.x)).toBeLessThan(8);
   }, 120000);
 });
