@@ -60,12 +60,8 @@ const MARKS: Record<keyof Behaviours, string> = {
 /** One display frame of the game, in seconds, as the fixed steps take it. */
 export const STEP_DT = 1 / 60;
 
-/**
- * The game's handle for browser tests and benchmarks, published on the page as
- * `__game`: the engine and its parts, the run-time state, and functions a test
- * calls in the page instead of reaching into nodes itself.
- */
-export interface GameHandle {
+/** The parts the handle is made of. */
+export interface HandleParts {
   engine: Engine;
   renderer: PixiRenderer;
   loop: FrameLoop;
@@ -73,6 +69,14 @@ export interface GameHandle {
   pools(): LifePoolData;
   state: typeof GameUtils;
   events: typeof EventManager;
+}
+
+/**
+ * The game's handle for browser tests and benchmarks, published on the page as
+ * `__game`: the engine and its parts, the run-time state, and functions a test
+ * calls in the page instead of reaching into nodes itself.
+ */
+export interface GameHandle extends HandleParts {
   /** What the screen tests check buttons with: the shown stage, who a touch would reach, buttons and clipping masks. */
   kit: { Stage: typeof Stage; topmostListener: typeof topmostListener; Button: typeof Button; Mask: typeof Mask };
   /** The node at `path` from the scene root, or null. */
@@ -106,17 +110,6 @@ export interface GameHandle {
    * last, and the state it stops at is drawn); returns how many it ran, or -1 when `check` never held.
    */
   stepUntil(check: () => boolean, maxFrames: number): number;
-}
-
-/** The parts the handle is made of. */
-export interface HandleParts {
-  engine: Engine;
-  renderer: PixiRenderer;
-  loop: FrameLoop;
-  profile(): DataSave;
-  pools(): LifePoolData;
-  state: typeof GameUtils;
-  events: typeof EventManager;
 }
 
 /** Builds the browser tests' handle over the running game. */
