@@ -15,7 +15,7 @@
 import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { chromiumPath, launchBrowser, startPreview } from '../e2e/serve';
-import type { BenchResult } from './lib';
+import { type BenchResult, seededGamePage } from './lib';
 
 const RAID = 'Canvas/GamePage';
 const LOBBY = 'Canvas/StartPage';
@@ -114,14 +114,7 @@ export default async function (): Promise<BenchResult[]> {
   const server = await startPreview();
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
-    await context.addInitScript(`if (!sessionStorage.getItem('seeded')) {
-      for (const [k, v] of Object.entries(${JSON.stringify(profile)})) localStorage.setItem(k, v);
-      sessionStorage.setItem('seeded', '1');
-    }`);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(server.url);
+    const { page, cdp } = await seededGamePage(browser, server.url, profile);
     let first: Reading | null = null;
     let last: Reading | null = null;
     for (let i = 0; i < MAPS + RAIDS; i++) {
