@@ -12,10 +12,10 @@
 // whole used heap, code included, is held to the same 5 % beside it: what a player's
 // tab holds is the whole heap.
 // BROWSER_MEMORY_TRACE=1 prints the used heap and the textures after every raid.
-import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { chromiumPath, launchBrowser, startPreview } from '../e2e/serve';
 import { type BenchResult, seededGamePage } from './lib';
+import { frames, soldierOnMap, tap, until } from './pageSteps';
 
 const RAID = 'Canvas/GamePage';
 const LOBBY = 'Canvas/StartPage';
@@ -23,27 +23,7 @@ const MAPS = 6;
 const RAIDS = Number(process.env.BROWSER_MEMORY_RAIDS ?? 50);
 const trace = process.env.BROWSER_MEMORY_TRACE === '1';
 
-const profile = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-
-// Everything sent to the page goes as text: tsx's name-keeping helpers do not exist there.
-function until(page: Page, check: string, timeout = 60000): Promise<unknown> {
-  return page.waitForFunction(`(() => { const s = globalThis.__game?.engine.scene; return (${check}); })()`, undefined, { timeout, polling: 100 });
-}
-
-function frames(page: Page, n: number): Promise<void> {
-  return page.evaluate(`new Promise((done) => { let left = ${n}; const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick)); requestAnimationFrame(tick); })`) as Promise<void>;
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = (await page.evaluate(`(() => {
-    const g = globalThis.__game;
-    const n = g.engine.scene.find(${JSON.stringify(path)});
-    const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return g.renderer.designToClient(c);
-  })()`)) as { x: number; y: number };
-  await page.touchscreen.tap(p.x, p.y);
-  await frames(page, 2);
-}
+const profile = soldierOnMap(1);
 
 /** From the lobby into a raid on `map` (the boss prison by its own button), until its cover has gone. */
 async function raidOn(page: Page, map: number): Promise<void> {

@@ -5,10 +5,10 @@
 // (a phone stand-in). Then 20 raids in a row, back to the lobby by the raid
 // page's return: the frame textures and the collected heap after the last
 // against after the first.
-import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { chromiumPath, launchBrowser, startPreview } from '../e2e/serve';
 import { summarize, type BenchResult, seededGamePage } from './lib';
+import { centre, frames, soldierOnMap, tap, until } from './pageSteps';
 
 const RAID = 'Canvas/GamePage';
 const HUD = `${RAID}/hud`;
@@ -16,32 +16,7 @@ const FRAMES = 600;
 const SLOW_FRAMES = 240;
 const RAIDS = 20;
 
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-const profile = Object.fromEntries(Object.entries(soldier).map(([k, v]) => [k, v.replace('"map_Useing":1', '"map_Useing":4')]));
-
-// Everything sent to the page goes as text: tsx's name-keeping helpers do not exist there.
-function until(page: Page, check: string, timeout = 60000): Promise<unknown> {
-  return page.waitForFunction(`(() => { const s = globalThis.__game?.engine.scene; return (${check}); })()`, undefined, { timeout, polling: 100 });
-}
-
-function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(`(() => {
-    const g = globalThis.__game;
-    const n = g.engine.scene.find(${JSON.stringify(path)});
-    const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return g.renderer.designToClient(c);
-  })()`) as Promise<{ x: number; y: number }>;
-}
-
-function frames(page: Page, n: number): Promise<void> {
-  return page.evaluate(`new Promise((done) => { let left = ${n}; const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick)); requestAnimationFrame(tick); })`) as Promise<void>;
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = await centre(page, path);
-  await page.touchscreen.tap(p.x, p.y);
-  await frames(page, 2);
-}
+const profile = soldierOnMap(4);
 
 const SAMPLE = `(n) => new Promise((done) => {
   const g = globalThis.__game;

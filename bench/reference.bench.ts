@@ -9,10 +9,10 @@
 //   the tap on start to a playable raid, and then, with the CPU slowed 4×, the
 //   game's script per frame (the whole frame callback, renderer included) on
 //   map 4 while the soldier walks and fires.
-import { readFileSync } from 'node:fs';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { buildOnce, chromiumPath, launchBrowser, startPreview } from '../e2e/serve';
 import { summarize, type BenchResult } from './lib';
+import { centre, frames, soldierOnMap, until } from './pageSteps';
 import { buildReference, countRequests, REFERENCE_MARK, startReference } from './reference';
 
 const PAIRS = 7;
@@ -76,26 +76,7 @@ async function alternate(browser: Browser, game: { url: string; dir: string }, r
   return out;
 }
 
-// The raid's steps, as bench/browserRaid.bench.ts takes them.
-function until(page: Page, check: string, timeout = 60000): Promise<unknown> {
-  return page.waitForFunction(`(() => { const s = globalThis.__game?.engine.scene; return (${check}); })()`, undefined, { timeout, polling: 100 });
-}
-
-function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(`(() => {
-    const g = globalThis.__game;
-    const n = g.engine.scene.find(${JSON.stringify(path)});
-    const c = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return g.renderer.designToClient(c);
-  })()`) as Promise<{ x: number; y: number }>;
-}
-
-function frames(page: Page, n: number): Promise<void> {
-  return page.evaluate(`new Promise((done) => { let left = ${n}; const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick)); requestAnimationFrame(tick); })`) as Promise<void>;
-}
-
-const soldier = JSON.parse(readFileSync(new URL('../test/fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
-const map4 = Object.fromEntries(Object.entries(soldier).map(([k, v]) => [k, v.replace('"map_Useing":1', '"map_Useing":4')]));
+const map4 = soldierOnMap(4);
 
 // Playable: the raid page shown, its curtain gone and the camera on the player.
 const PLAYABLE = `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`;
