@@ -5,6 +5,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { AudioManager } from '../Manager/AudioManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { BoxType } from './raidContracts';
+import { setActive } from '../Utils/nodeSwitch';
 
 const FRAME_FADE_SECONDS = 0.5;
 
@@ -157,6 +158,3 @@ function outlineOf(picture: Node | null): Node | null {
   return picture?.children[0] ?? null;
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

@@ -11,6 +11,7 @@ import { ActionSystem } from '../Utils/ActionSystem';
 import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { GameUtils } from '../Utils/GameUtils';
 import { RaidOutcome } from './RaidOutcome';
+import { setActive } from '../Utils/nodeSwitch';
 
 /** Seconds from the role's death to the result page. */
 export const RESULT_PAGE_DELAY = 0.5;
@@ -267,6 +268,3 @@ export class RaidEnd extends Component {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

@@ -19,6 +19,7 @@ import { GoodsItem } from './GoodsItem';
 import { MedicPre } from './MedicPre';
 import { PropBox } from './PropBox';
 import { BOX_TITLES, type BoxType } from './raidContracts';
+import { setActive } from '../Utils/nodeSwitch';
 
 /** What the raid page lends its head-up display. */
 export interface HudPage extends Component {
@@ -415,6 +416,3 @@ function isMedicineGood(goodId: number): boolean {
   return goodId >= 155 && goodId <= 160;
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

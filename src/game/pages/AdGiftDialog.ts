@@ -11,6 +11,7 @@ import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { GameUtils } from '../Utils/GameUtils';
 import { appendToRaidStore } from '../Utils/goodsStore';
 import { countHiddenTap } from '../Utils/hiddenTaps';
+import { setActive } from '../Utils/nodeSwitch';
 
 /** Bag capacity the starter-gun gift and the bag gift add for the raid. */
 const GUN_GIFT_SPACE = 100;
@@ -109,6 +110,3 @@ export class AdGiftDialog extends BaseDialog {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

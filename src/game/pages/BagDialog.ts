@@ -19,6 +19,7 @@ import { currentPositionOf } from '../Utils/entryAlign';
 import { GameUtils } from '../Utils/GameUtils';
 import { raidStoreLists, type RaidStore } from '../Utils/goodsStore';
 import { usedWeightText } from '../Utils/goodsWeight';
+import { setActive } from '../Utils/nodeSwitch';
 
 const ROW_SPACING = 8;
 
@@ -315,6 +316,3 @@ function setFrame(sprite: Sprite | null | undefined, frame: SpriteFrame | undefi
   if (sprite && frame) sprite.spriteFrame = frame;
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

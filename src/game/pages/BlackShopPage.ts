@@ -32,6 +32,7 @@ import { deliverOffer, type ShopOffer } from '../Utils/shopDelivery';
 import { GiftBoxRow, ShopInfoKind, quantityLimit, shopTable } from '../Utils/shopGoods';
 import { TipUtils } from '../Utils/TipUtils';
 import { wrapLines } from '../Utils/wrapLines';
+import { setText } from '../Utils/nodeSwitch';
 
 const TAB_COUNT = 5;
 const BTN_BG_OUT: Vec2 = { x: 1060, y: 0 };
@@ -266,20 +267,20 @@ export class BlackShopPage extends BasePage {
     }
     this.setLevel(info.frame);
     this.showPicture(info.pictureNode, info.picture);
-    this.setText(this.commName, info.name);
-    this.setText(this.dec, wrapLines(info.dec, DESC_LINE));
+    setText(this.commName, info.name);
+    setText(this.dec, wrapLines(info.dec, DESC_LINE));
     const video = info.price === undefined;
     this.show(this.priceParent, !video);
     if (!video) {
       this.buyGoodUnitPrice = info.price!;
-      this.setText(this.priceLab, String(info.price));
+      setText(this.priceLab, String(info.price));
     }
     this.show(this.buyBtn, !video);
     this.show(this.lookAdGetBtn, video);
     this.show(this.commInfoParent, info.wear !== undefined);
     if (info.wear) {
-      this.setText(this.weigthNumLab, String(info.wear.weight));
-      this.setText(this.naiJiuLab, `${info.wear.naiJiu}/${info.wear.naiJiu}`);
+      setText(this.weigthNumLab, String(info.wear.weight));
+      setText(this.naiJiuLab, `${info.wear.naiJiu}/${info.wear.naiJiu}`);
     }
     const limit = quantityLimit(kind, kindId);
     if (limit !== undefined) {
@@ -306,7 +307,7 @@ export class BlackShopPage extends BasePage {
     let quantity = Math.floor(progress * limit);
     if (progress <= 1 / limit || quantity < 1) quantity = 1;
     this.addBuyGoodNum = quantity;
-    this.setText(this.bulletNumLab, `${quantity}/${limit}`);
+    setText(this.bulletNumLab, `${quantity}/${limit}`);
     if (this.numPro) this.numPro.fillRange = progress;
   }
 
@@ -540,7 +541,7 @@ export class BlackShopPage extends BasePage {
 
   /** The quantity text, and the slider and its bar at `progress`. */
   private showQuantity(progress: number): void {
-    this.setText(this.bulletNumLab, `${this.addBuyGoodNum}/${this.addNum_Max}`);
+    setText(this.bulletNumLab, `${this.addBuyGoodNum}/${this.addNum_Max}`);
     if (this.bulletNumSlider) this.bulletNumSlider.progress = progress;
     if (this.numPro) this.numPro.fillRange = progress;
   }
@@ -568,7 +569,4 @@ export class BlackShopPage extends BasePage {
     if (node) node.active = on;
   }
 
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
-  }
 }

@@ -29,6 +29,7 @@ import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
+import { setActive } from '../Utils/nodeSwitch';
 
 /** Full hit points of the soldier by map id − 1, and of the mecha on every map. */
 const SOLDIER_HP = [100, 150, 200, 250, 250, 250];
@@ -715,6 +716,3 @@ export function soldierOf(role: Node): DamageableSoldier | null {
   return null;
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

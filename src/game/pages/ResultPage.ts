@@ -12,6 +12,7 @@ import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 import { removeRaidStoreEntry } from '../Utils/goodsStore';
+import { setActive } from '../Utils/nodeSwitch';
 
 const PLAYER_NAME = '战神阿柚';
 const PANEL_POP_SECONDS = 0.3;
@@ -132,6 +133,3 @@ export class ResultPage extends BasePage {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

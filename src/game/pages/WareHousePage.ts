@@ -29,6 +29,7 @@ import { drawPaperDoll, type PaperDollLayers } from '../Utils/paperDoll';
 import { TipUtils } from '../Utils/TipUtils';
 import { wrapLines } from '../Utils/wrapLines';
 import { WornSlots } from './WornSlots';
+import { setText } from '../Utils/nodeSwitch';
 
 const STRIP_LEFT_OUT: Vec2 = { x: -615, y: 0 };
 const STRIP_RIGHT_OUT: Vec2 = { x: 750, y: 0 };
@@ -358,10 +359,10 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
     // a stack offers its whole count; a bag entry of gear or valuables holding several pieces goes whole
     this.clickWareItemGoodNum = isStacked(kind) || !fromWareHouse ? Math.max(1, count) : 1;
     const pieces = this.clickWareItemGoodNum;
-    this.setText(this.goodInfoName, good?.goodName ?? '');
-    this.setText(this.goodInfoDesc, wrapLines(good?.dec ?? '', DESC_LINE));
-    this.setText(this.goodInfoPrice, String(Math.floor(saleTenthsOf(goodId, pieces) / 10)));
-    this.setText(this.goodWeightLab, pieces === 1 ? String(good?.weightVal ?? 0) : String(Math.floor(weightTenthsOf(goodId, pieces) / 10)));
+    setText(this.goodInfoName, good?.goodName ?? '');
+    setText(this.goodInfoDesc, wrapLines(good?.dec ?? '', DESC_LINE));
+    setText(this.goodInfoPrice, String(Math.floor(saleTenthsOf(goodId, pieces) / 10)));
+    setText(this.goodWeightLab, pieces === 1 ? String(good?.weightVal ?? 0) : String(Math.floor(weightTenthsOf(goodId, pieces) / 10)));
 
     this.clickWareItemGoodNaiJiu = 0;
     const hit = goodKindRow(goodId);
@@ -374,11 +375,11 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
     if (hit && (hit.kind === GoodKind.Weapon || hit.kind === GoodKind.Helmet || hit.kind === GoodKind.Cloth)) {
       this.clickWareItemGoodNaiJiu = naiJiu;
       if (this.naiJiuParent) this.naiJiuParent.active = true;
-      this.setText(this.goodNaiJiuLab, `${naiJiu}/${hit.row.allNaiJiu}`);
+      setText(this.goodNaiJiuLab, `${naiJiu}/${hit.row.allNaiJiu}`);
       if (hit.kind === GoodKind.Weapon) {
         if (this.weaponPropInfo) this.weaponPropInfo.active = true;
-        this.setText(this.weaponHarmLab, String(hit.row.harm));
-        this.setText(this.weaponSpeedLab, `${hit.row.speedS}/s`);
+        setText(this.weaponHarmLab, String(hit.row.harm));
+        setText(this.weaponSpeedLab, `${hit.row.speedS}/s`);
         this.compareWeaponProp(hit.row.harm, hit.row.speedS);
       }
     }
@@ -410,7 +411,7 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
     let amount = Math.floor(progress * stack);
     if (progress <= 1 / stack || amount < 1) amount = 1;
     this.clickWareItemGoodNum = amount;
-    this.setText(this.bulletNumLab, `${amount}/${stack}`);
+    setText(this.bulletNumLab, `${amount}/${stack}`);
     if (this.numPro) this.numPro.fillRange = progress;
   }
 
@@ -622,11 +623,11 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
 
   showSelectSellGoodPrice(): void {
     if (GameUtils.wareSelectSellGoodsPosArr.length === 0) {
-      this.setText(this.hasSelectPrice, '已选:0');
+      setText(this.hasSelectPrice, '已选:0');
       return;
     }
     this.selectAllGoodsSellPrice = this.tickedTenths();
-    this.setText(this.hasSelectPrice, `已选:${tenthsText(this.selectAllGoodsSellPrice)}`);
+    setText(this.hasSelectPrice, `已选:${tenthsText(this.selectAllGoodsSellPrice)}`);
   }
 
   onSellSelectGoods(): void {
@@ -654,7 +655,7 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
     this.bagInfoPanel?.setPosition(BAG_PANEL_REST.x, BAG_PANEL_REST.y);
     const worn = GameUtils.currentBagNumId > 0 ? BaseData.bagInfoData[GameUtils.currentBagNumId - 1] : undefined;
     if (this.bagInfoLevSpr) this.bagInfoLevSpr.spriteFrame = this.slots?.levTiaoArr[(worn?.bagLevNum ?? 1) - 1] ?? this.bagInfoLevSpr.spriteFrame;
-    this.setText(this.bagInfoName, worn ? worn.bagName : '背包(未装备)');
+    setText(this.bagInfoName, worn ? worn.bagName : '背包(未装备)');
     this.updateSpaceLabels();
     this.createItemNodeInBag();
     this.createItemNodeInCip();
@@ -810,10 +811,10 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
   }
 
   private updateSpaceLabels(): void {
-    this.setText(this.bagRemainSpaceNum, usedWeightText(GameUtils.allBagSpaceNum, GameUtils.remainBagSpaceNum));
-    this.setText(this.bagAllSpaceNum, `/${GameUtils.allBagSpaceNum}`);
-    this.setText(this.cipRemainSpaceNum, usedWeightText(GameUtils.allCipherBoxSpaceNum, GameUtils.remainCipherBoxSpaceNum));
-    this.setText(this.cipAllSpaceNum, `/${GameUtils.allCipherBoxSpaceNum}`);
+    setText(this.bagRemainSpaceNum, usedWeightText(GameUtils.allBagSpaceNum, GameUtils.remainBagSpaceNum));
+    setText(this.bagAllSpaceNum, `/${GameUtils.allBagSpaceNum}`);
+    setText(this.cipRemainSpaceNum, usedWeightText(GameUtils.allCipherBoxSpaceNum, GameUtils.remainCipherBoxSpaceNum));
+    setText(this.cipAllSpaceNum, `/${GameUtils.allCipherBoxSpaceNum}`);
   }
 
   /** The warehouse count and its list under the filter on show. */
@@ -855,7 +856,7 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
     const stack = this.storedOfInspected().count;
     const amount = this.clickWareItemGoodNum;
     const progress = stack > 0 ? amount / stack : 0;
-    this.setText(this.bulletNumLab, `${amount}/${stack}`);
+    setText(this.bulletNumLab, `${amount}/${stack}`);
     if (this.bulletNumSlider) this.bulletNumSlider.progress = progress;
     if (this.numPro) this.numPro.fillRange = progress;
   }
@@ -887,7 +888,4 @@ export class WareHousePage extends BasePage implements PaperDollLayers, GoodPict
     this.stripTweens = [];
   }
 
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
-  }
 }

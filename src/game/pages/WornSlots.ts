@@ -16,6 +16,7 @@ import { appendToWareHouse } from '../Utils/goodsStore';
 import { TipUtils } from '../Utils/TipUtils';
 import { wrapLines } from '../Utils/wrapLines';
 import type { WareHousePage } from './WareHousePage';
+import { setText } from '../Utils/nodeSwitch';
 
 const GUN_SKIN_COUNT = 22;
 const SKINNED_KNIFE_PICTURE = 3;
@@ -189,8 +190,8 @@ export class WornSlots extends Component {
     this.showSelectMark(key);
     if (weaponKey) page.currentSelectShowGunIndex = key === 'gun_1' ? 1 : 2;
     setFrame(this.equipmentLevSpr, this.levTiaoArr[piece.level - 1]);
-    this.setText(this.equipmentName, piece.skinName ?? piece.name);
-    this.setText(this.goodDec, wrapLines(piece.dec, 23));
+    setText(this.equipmentName, piece.skinName ?? piece.name);
+    setText(this.goodDec, wrapLines(piece.dec, 23));
     if (this.gunEquipBullet) {
       this.gunEquipBullet.node.active = piece.bullet !== undefined;
       this.gunEquipBullet.string = piece.bullet ?? '';
@@ -205,11 +206,11 @@ export class WornSlots extends Component {
     if (d < 0) this.setNaiJiu(equip, 0, false);
     else if (d > piece.full) this.setNaiJiu(equip, piece.full, true);
     const shown = this.naiJiuOf(equip);
-    this.setText(this.equipNaiJiuLab, `${shown}/${piece.full}`);
+    setText(this.equipNaiJiuLab, `${shown}/${piece.full}`);
     if (piece.harm !== undefined) {
       if (this.weaponEquPropInfo) this.weaponEquPropInfo.active = true;
-      this.setText(this.weaponEquHarmLab, String(piece.harm));
-      this.setText(this.weaponEquSpeedLab, `${piece.speedS}/s`);
+      setText(this.weaponEquHarmLab, String(piece.harm));
+      setText(this.weaponEquSpeedLab, `${piece.speedS}/s`);
     }
     this.showRepairButton(shown < piece.full);
     page.currentShowEquip = equip;
@@ -240,7 +241,7 @@ export class WornSlots extends Component {
     const cost = (piece.full - this.naiJiuOf(equip)) * GameUtils.reapirEquipCost_Val;
     if (coins >= cost) {
       this.setNaiJiu(equip, piece.full, true);
-      this.setText(this.equipNaiJiuLab, `${piece.full}/${piece.full}`);
+      setText(this.equipNaiJiuLab, `${piece.full}/${piece.full}`);
       this.showRepairButton(false);
       save.updateOwnCoinNum(-cost);
       TipUtils.showTextTips(`修理成功，花费${cost}金钱`);
@@ -369,35 +370,32 @@ export class WornSlots extends Component {
     const piece = this.weaponPiece(weaponId);
     if (!piece) {
       if (parent) parent.active = false;
-      this.setText(name, emptyName);
+      setText(name, emptyName);
       return;
     }
     if (parent) parent.active = true;
     setFrame(bar, this.levTiaoArr[piece.level - 1]);
     setFrame(sign, this.levGunFirstSignArr[piece.level - 1]);
-    this.setText(bullet, isMeleeWeapon(weaponId) ? '' : (piece.bullet ?? ''));
+    setText(bullet, isMeleeWeapon(weaponId) ? '' : (piece.bullet ?? ''));
     if (skinned) skinned.active = piece.skin !== undefined;
     if (plain) plain.active = piece.skin === undefined;
     setFrame(plain, piece.picture);
     setFrame(skinned, piece.skin);
-    this.setText(name, piece.skinName ?? piece.name);
+    setText(name, piece.skinName ?? piece.name);
     if (mark) mark.active = false;
   }
 
   private showGearSlot(parent: Node | null, name: Label | null, mark: Node | null, emptyName: string, row: { level: number; name: string; picture: SpriteFrame | undefined } | undefined, bar: Node | null, picture: Node | null): void {
     if (!row) {
       if (parent) parent.active = false;
-      this.setText(name, emptyName);
+      setText(name, emptyName);
       return;
     }
     if (parent) parent.active = true;
     setFrame(bar, this.levTiaoArr[row.level - 1]);
     setFrame(picture, row.picture);
-    this.setText(name, row.name);
+    setText(name, row.name);
     if (mark) mark.active = false;
   }
 
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
-  }
 }
