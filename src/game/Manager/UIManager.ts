@@ -5,6 +5,7 @@ import { Prefab, instantiate } from '../../engine/Prefab';
 import { EventType } from '../Common/EventType';
 import { mapRowById } from '../Data/mapsData';
 import { GameUtils } from '../Utils/GameUtils';
+import { AfterLobby } from './AfterLobby';
 import { AssetManager } from './AssetManager';
 import { EventManager } from './EventManager';
 import { registerReset } from '../../engine/StateReset';
@@ -170,14 +171,12 @@ export class UIManager {
     return this.tables.pages.waitingCount + this.tables.dialogs.waitingCount;
   }
 
-  /** From the next frame on, one waiting page or dialog is instantiated a frame (pages first) until none waits. */
+  /** From the next frame on, one waiting page or dialog is instantiated a frame (pages first) until none waits; then the other work left for after the lobby. */
   private static buildWaitingLater(): void {
-    const engine = Engine.current;
     const { pages, dialogs } = this.tables;
-    const step = () => {
-      if (pages.buildNext() || dialogs.buildNext()) engine.post(step);
-    };
-    engine.post(step);
+    AfterLobby.queue(() => pages.buildNext() && pages.waitingCount > 0);
+    AfterLobby.queue(() => dialogs.buildNext() && dialogs.waitingCount > 0);
+    AfterLobby.start();
   }
 
   /** Forgets every page, dialog and map, for a fresh boot in the same process. Nodes are not destroyed. */
