@@ -2,6 +2,7 @@ import { Engine } from '../../engine/Engine';
 import type { AssetBundle } from '../../engine/Assets';
 import type { Node } from '../../engine/Node';
 import { Prefab, instantiate } from '../../engine/Prefab';
+import { Services } from '../../engine/Services';
 import { EventType } from '../Common/EventType';
 import { mapRowById } from '../Data/mapsData';
 import { GameUtils } from '../Utils/GameUtils';
@@ -171,9 +172,11 @@ export class UIManager {
     return this.tables.pages.waitingCount + this.tables.dialogs.waitingCount;
   }
 
-  /** From the next frame on, one waiting page or dialog is instantiated a frame (pages first) until none waits; then the other work left for after the lobby. */
+  /** From the next frame on: the sounds' warm-up, then one waiting page or dialog a frame (pages first) until none waits, then the other work left for after the lobby. */
   private static buildWaitingLater(): void {
     const { pages, dialogs } = this.tables;
+    // the sounds' samples are made in the page's idle moments from now on, so the first touch need not make the music
+    Engine.current.post(() => Services.audio.warmUp?.());
     AfterLobby.queue(() => pages.buildNext() && pages.waitingCount > 0);
     AfterLobby.queue(() => dialogs.buildNext() && dialogs.waitingCount > 0);
     AfterLobby.start();
