@@ -62,6 +62,12 @@ export interface AudioEngine {
   /** Calls back once when the effect or music with this id ends on its own. */
   setFinishCallback(id: number, callback: () => void): void;
   isPlaying(id: number): boolean;
+  /**
+   * Optional: makes the prepared clips' samples ahead, in moments the page is
+   * idle, so the first sounds (the music at the first touch) need not wait for
+   * them. The game calls it once the lobby shows.
+   */
+  warmUp?(): void;
 }
 
 export class SystemClock implements Clock {

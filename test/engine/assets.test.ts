@@ -84,6 +84,39 @@ describe('node pools', () => {
     dead.destroy();
     expect(pool.get()).toBeNull();
   });
+
+  it('a fill left for later holds the same nodes in the same order whether made a few at a time or at first use', () => {
+    const fill = (pool: NodePool, made: string[]) => {
+      let n = 0;
+      pool.fillLater(3, () => (made.push(`a${n}`), new Node(`a${n++}`)));
+      pool.fillLater(2, () => (made.push(`b${n}`), new Node(`b${n++}`)));
+    };
+    const drain = (pool: NodePool) => Array.from({ length: 6 }, () => pool.get()?.name ?? null);
+
+    const slow = new NodePool();
+    const slowMade: string[] = [];
+    fill(slow, slowMade);
+    expect(slowMade).toEqual([]);
+    expect(slow.fillSome(2)).toBe(true);
+    expect(slowMade).toEqual(['a0', 'a1']);
+    expect(slow.fillSome(2)).toBe(true);
+    expect(slow.fillSome(2)).toBe(false);
+
+    const used = new NodePool();
+    const usedMade: string[] = [];
+    fill(used, usedMade);
+    used.fillSome(1);
+    // the first use makes every node still owed before it answers
+    expect(used.size).toBe(5);
+    expect(usedMade).toEqual(slowMade);
+    expect(drain(used)).toEqual(drain(slow));
+    expect(drain(slow)).toEqual([null, null, null, null, null, null]);
+
+    const cleared = new NodePool();
+    fill(cleared, []);
+    cleared.clear();
+    expect([cleared.fillSome(10), cleared.size]).toEqual([false, 0]);
+  });
 });
 
 describe('silent audio', () => {

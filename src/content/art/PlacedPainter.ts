@@ -1,7 +1,8 @@
-import type { FramePainter } from '../../engine/render/FrameRegistry';
+import type { FramePainter, PathCopy, SharedPath } from '../../engine/render/FrameRegistry';
 import { roundRectPoints } from './polygons';
+import { hex } from './colors';
 import { composeAffine, type Affine } from '../../engine/math';
-import { parsePath, pathToString, transformPath } from './svgPath';
+import { parsePath, pathToString, transformPath, type PathSegment } from './svgPath';
 
 type Fill = Parameters<FramePainter['fill']>[0];
 type Stroke = Parameters<FramePainter['stroke']>[0];
@@ -163,6 +164,27 @@ export class PlacedPainter implements FramePainter {
       .replace(/\sd="([^"]*)"/g, (_, d: string) => ` d="${pathToString(transformPath(parsePath(d), m))}"`)
       .replace(/stroke-width="([\d.]+)"/g, (_, w: string) => `stroke-width="${Number(w) * this.s}"`);
     this.g.svg(moved);
+    return this;
+  }
+
+  fillCopies(path: SharedPath, copies: readonly PathCopy[]): this {
+    // the shape turned and scaled here about the origin; each copy's shift is placed like a point
+    const linear = { ...this.affine(), tx: 0, ty: 0 };
+    const moved = copies.map((c) => {
+      const [x, y] = this.map(c.dx, c.dy);
+      return { ...c, dx: x, dy: y };
+    });
+    const placed = (): PathSegment[] => transformPath(path.commands() as readonly PathSegment[], linear);
+    if (this.g.fillCopies) {
+      this.g.fillCopies({ key: `${path.key}@${this.s}:${this.deg}`, commands: placed }, moved);
+      return this;
+    }
+    const shape = placed();
+    const parts = moved.map((c) => {
+      const d = pathToString(transformPath(shape, { a: 1, b: 0, c: 0, d: 1, tx: c.dx, ty: c.dy }));
+      return `<path d="${d}" fill="${hex(c.color)}" fill-opacity="${c.alpha}"/>`;
+    });
+    this.g.svg(`<svg xmlns="http://www.w3.org/2000/svg">${parts.join('')}</svg>`);
     return this;
   }
 }

@@ -1,4 +1,5 @@
-import type { FramePainter } from '../../engine/render/FrameRegistry';
+import type { FramePainter, PathCopy, SharedPath } from '../../engine/render/FrameRegistry';
+import type { Affine } from '../../engine/math';
 import { INK, TEXT, hex } from './colors';
 import { gameIcons, type GameIconName } from './gameIcons';
 import { fitTransform, parsePath, pathToString, transformPath, type Box, type PathSegment } from './svgPath';
@@ -45,12 +46,26 @@ export function drawIcon(g: FramePainter, name: GameIconName, box: Box, style: I
   const path = iconPath(name);
   const m = fitTransform(path, box, style.deg ?? 0);
   const outline = style.outline ?? 3;
-  const edge = hex(style.outlineColor ?? INK);
+  const edge = style.outlineColor ?? INK;
   const alpha = style.alpha ?? 1;
+  const copies: PathCopy[] = [];
+  if (style.shadow) copies.push({ dx: outline + 2, dy: outline + 3, color: edge, alpha: 0.45 * alpha });
+  if (outline > 0) for (const [dx, dy] of AROUND) copies.push({ dx: dx * outline, dy: dy * outline, color: edge, alpha });
+  copies.push({ dx: 0, dy: 0, color: style.color ?? TEXT, alpha });
+  if (g.fillCopies) {
+    // the icon's shape at this size and turn, kept by the painter: the edge, face and shadow are copies of it
+    g.fillCopies(fittedIcon(name, m), copies.map((c) => ({ ...c, dx: c.dx + m.tx, dy: c.dy + m.ty })));
+    return;
+  }
   const at = (dx: number, dy: number) => pathToString(transformPath(path, { ...m, tx: m.tx + dx, ty: m.ty + dy }));
-  const parts: string[] = [];
-  if (style.shadow) parts.push(`<path d="${at(outline + 2, outline + 3)}" fill="${edge}" fill-opacity="${0.45 * alpha}"/>`);
-  if (outline > 0) for (const [dx, dy] of AROUND) parts.push(`<path d="${at(dx * outline, dy * outline)}" fill="${edge}" fill-opacity="${alpha}"/>`);
-  parts.push(`<path d="${at(0, 0)}" fill="${hex(style.color ?? TEXT)}" fill-opacity="${alpha}"/>`);
+  const parts = copies.map((c) => `<path d="${at(c.dx, c.dy)}" fill="${hex(c.color)}" fill-opacity="${c.alpha}"/>`);
   g.svg(`<svg xmlns="http://www.w3.org/2000/svg">${parts.join('')}</svg>`);
+}
+
+/** The icon `name` scaled and turned by `m` about the origin (its shift left to the copies). */
+function fittedIcon(name: GameIconName, m: Affine): SharedPath {
+  return {
+    key: `icon:${name}:${m.a}:${m.b}:${m.c}:${m.d}`,
+    commands: () => transformPath(iconPath(name), { ...m, tx: 0, ty: 0 }),
+  };
 }

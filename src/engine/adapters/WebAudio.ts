@@ -2,7 +2,7 @@ import { Engine } from '../Engine';
 import type { AudioClip, AudioEngine } from '../Services';
 import type { TimeoutHost } from '../SilentAudio';
 import { soundDuration, type SoundDefinition } from '../audio/SoundDefinition';
-import { synthesize } from '../audio/synthesize';
+import { synthesizeInSteps } from '../audio/synthesize';
 
 /** Where the browser tells us the page was hidden or shown again. */
 export interface VisibilitySource extends EventTarget {
@@ -24,11 +24,16 @@ export interface WebAudioOptions {
   deliver?: (callback: () => void) => void;
   /** Rate clips are synthesized at. */
   sampleRate?: number;
+  /** Calls back when the page is idle, with the time left (default: requestIdleCallback, else a timeout). */
+  whenIdle?: (callback: (deadline: { timeRemaining(): number }) => void) => void;
 }
 
 interface ClipData {
-  /** Kept until the clip is first played: synthesis waits until a sound can be heard. */
+  /** Kept until the clip's samples are made: at its first play with sound unlocked, or ahead by `warmUp`. */
   definition: SoundDefinition | null;
+  /** The synthesis under way ahead of the first play, a layer a step. */
+  steps: Generator<void, Float32Array, void> | null;
+  samples: Float32Array | null;
   buffer: AudioBuffer | null;
   readonly sampleRate: number;
 }
@@ -84,6 +89,11 @@ export class WebAudio implements AudioEngine {
   private readonly timers: TimeoutHost;
   private readonly deliver: (callback: () => void) => void;
   private readonly sampleRate: number;
+  private readonly whenIdle: (callback: (deadline: { timeRemaining(): number }) => void) => void;
+  /** Clips prepared and not yet synthesized, in the order prepared. */
+  private unsynthesized: ClipData[] = [];
+  private warming = false;
+  private idleQueued = false;
 
   constructor(options: WebAudioOptions = {}) {
     this.createContext = options.createContext ?? browserContext;
@@ -96,6 +106,7 @@ export class WebAudio implements AudioEngine {
     };
     this.deliver = options.deliver ?? ((cb) => (Engine.current ? Engine.current.post(cb) : cb()));
     this.sampleRate = options.sampleRate ?? 44100;
+    this.whenIdle = options.whenIdle ?? browserIdle;
     for (const type of GESTURES) this.gestures?.addEventListener(type, this.onGesture, { capture: true, passive: true });
     this.visibility?.addEventListener('visibilitychange', this.onVisibility);
   }
@@ -114,9 +125,70 @@ export class WebAudio implements AudioEngine {
     const known = this.prepared.get(definition);
     if (known) return known;
     const clip: AudioClip = { name: definition.name, duration: soundDuration(definition) };
-    this.clips.set(clip, { definition, buffer: null, sampleRate: this.sampleRate });
+    const data: ClipData = { definition, steps: null, samples: null, buffer: null, sampleRate: this.sampleRate };
+    this.clips.set(clip, data);
     this.prepared.set(definition, clip);
+    this.unsynthesized.push(data);
+    if (this.warming) this.queueIdle();
     return clip;
+  }
+
+  /**
+   * Makes the samples of every prepared clip (and of those prepared later) in
+   * the page's idle moments, a layer of a clip at a time: the looping sounds
+   * waiting for the first touch (the music) first, then in the order prepared.
+   * A clip played before its turn is made at once, as without a warm-up.
+   */
+  warmUp(): void {
+    this.warming = true;
+    this.queueIdle();
+  }
+
+  private queueIdle(): void {
+    if (this.idleQueued || this.unsynthesized.length === 0) return;
+    this.idleQueued = true;
+    this.whenIdle((deadline) => {
+      this.idleQueued = false;
+      if (!this.warming) return;
+      do this.synthesizeStep();
+      while (this.unsynthesized.length > 0 && deadline.timeRemaining() > 4);
+      this.queueIdle();
+    });
+  }
+
+  /** One layer of the next clip to warm up. */
+  private synthesizeStep(): void {
+    const waiting = [...this.voices.values()].find((v) => v.loop && !v.source && this.clips.get(v.clip)?.definition);
+    const data = (waiting && this.clips.get(waiting.clip)) || this.unsynthesized[0];
+    if (!data?.definition) {
+      this.unsynthesized = this.unsynthesized.filter((d) => d.definition);
+      return;
+    }
+    data.steps ??= synthesizeInSteps(data.definition, data.sampleRate);
+    const next = data.steps.next();
+    if (next.done) this.keepSamples(data, next.value);
+  }
+
+  private keepSamples(data: ClipData, samples: Float32Array): void {
+    data.samples = samples;
+    data.steps = null;
+    data.definition = null;
+    this.unsynthesized = this.unsynthesized.filter((d) => d !== data);
+  }
+
+  /** The clip's samples, made now if the warm-up has not got to them (or finished them). */
+  private samplesOf(data: ClipData): Float32Array {
+    if (!data.samples && data.definition) {
+      const steps = (data.steps ??= synthesizeInSteps(data.definition, data.sampleRate));
+      for (;;) {
+        const next = steps.next();
+        if (next.done) {
+          this.keepSamples(data, next.value);
+          break;
+        }
+      }
+    }
+    return data.samples ?? new Float32Array(0);
   }
 
   playMusic(clip: AudioClip, loop: boolean): number {
@@ -173,6 +245,8 @@ export class WebAudio implements AudioEngine {
   dispose(): void {
     for (const id of [...this.voices.keys()]) this.stop(id);
     this.musicId = -1;
+    this.warming = false;
+    this.unsynthesized = [];
     for (const type of GESTURES) this.gestures?.removeEventListener(type, this.onGesture, { capture: true });
     this.visibility?.removeEventListener('visibilitychange', this.onVisibility);
     void this.context?.close().catch(() => {});
@@ -211,11 +285,11 @@ export class WebAudio implements AudioEngine {
     const data = this.clips.get(clip);
     if (!data) return null;
     if (!data.buffer) {
-      const samples = data.definition ? synthesize(data.definition, data.sampleRate) : new Float32Array(0);
+      const samples = this.samplesOf(data);
       // A buffer cannot be empty; one silent sample stands for a clip of no length.
       data.buffer = ctx.createBuffer(1, Math.max(1, samples.length), data.sampleRate);
       data.buffer.getChannelData(0).set(samples);
-      data.definition = null;
+      data.samples = null;
     }
     return data.buffer;
   }
@@ -306,4 +380,10 @@ function browserActivation(): boolean {
   if (typeof navigator === 'undefined') return true;
   const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
   return activation ? activation.isActive : true;
+}
+
+function browserIdle(callback: (deadline: { timeRemaining(): number }) => void): void {
+  const g = globalThis as { requestIdleCallback?: (cb: (deadline: { timeRemaining(): number }) => void) => number };
+  if (g.requestIdleCallback) g.requestIdleCallback(callback);
+  else globalThis.setTimeout(() => callback({ timeRemaining: () => 0 }), 50);
 }

@@ -12,11 +12,27 @@ function sampleCount(def: SoundDefinition, sampleRate: number): number {
  * headless as well as in the browser.
  */
 export function synthesize(def: SoundDefinition, sampleRate: number): Float32Array {
+  const steps = synthesizeInSteps(def, sampleRate);
+  for (;;) {
+    const next = steps.next();
+    if (next.done) return next.value;
+  }
+}
+
+/**
+ * `synthesize` one layer at a time: each step renders one layer, and the last
+ * one returns the samples (the same as `synthesize` gives), so a long clip can
+ * be made across idle moments.
+ */
+export function* synthesizeInSteps(def: SoundDefinition, sampleRate: number): Generator<void, Float32Array, void> {
   const length = sampleCount(def, sampleRate);
   const overhang = def.loop && length > 0 ? Math.max(0, Math.round(layersEnd(def) * sampleRate) - length) : 0;
   const full = new Float32Array(length + overhang);
   const random = new SeededRandom(def.seed ?? hashName(def.name));
-  for (const layer of def.layers) renderLayer(full, layer, sampleRate, random);
+  for (const layer of def.layers) {
+    renderLayer(full, layer, sampleRate, random);
+    yield;
+  }
   for (let i = length; i < full.length; i++) full[i % length] += full[i];
   const out = overhang > 0 ? full.slice(0, length) : full;
 

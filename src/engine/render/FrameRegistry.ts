@@ -1,3 +1,27 @@
+/** One command of path data in absolute coordinates (SVG's M, L, C, Q, A and Z, with its numbers). */
+export interface PathCommand {
+  readonly c: 'M' | 'L' | 'C' | 'Q' | 'A' | 'Z';
+  readonly v: readonly number[];
+}
+
+/**
+ * A path several frames draw alike (an icon at one size and turn): `key` names
+ * its geometry, so a painter that keeps geometry reads `commands` once per key
+ * and reuses what it built for every copy, in this frame and in later ones.
+ */
+export interface SharedPath {
+  readonly key: string;
+  commands(): readonly PathCommand[];
+}
+
+/** One copy of a shared path: moved by (dx, dy) and filled in its colour. */
+export interface PathCopy {
+  readonly dx: number;
+  readonly dy: number;
+  readonly color: number;
+  readonly alpha: number;
+}
+
 /**
  * The drawing calls a frame may use: a subset of PixiJS's Graphics, so that art
  * can be written without importing the renderer (which only loads in the
@@ -24,6 +48,12 @@ export interface FramePainter {
   cut(): this;
   /** Draws an SVG document or path markup (icons). */
   svg(markup: string): this;
+  /**
+   * Fills `path` once per copy, in order, each filled with the even-odd rule
+   * (as `svg` fills a path). Optional: art draws the copies as `svg` markup on
+   * a painter without it.
+   */
+  fillCopies?(path: SharedPath, copies: readonly PathCopy[]): this;
 }
 
 export type FrameDraw = (g: FramePainter) => void;

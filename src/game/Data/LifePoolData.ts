@@ -2,14 +2,19 @@ import type { Node } from '../../engine/Node';
 import { NodePool } from '../../engine/NodePool';
 import { TweenSystem } from '../../engine/Tween';
 import { Prefab, instantiate } from '../../engine/Prefab';
+import { AfterLobby } from '../Manager/AfterLobby';
 import { AssetManager } from '../Manager/AssetManager';
 import { registerReset } from '../../engine/StateReset';
+
+/** Pooled nodes made in one frame after the lobby shows. */
+const POOL_NODES_PER_FRAME = 25;
 
 /**
  * The raid's recurring objects (bullets, blades, boss projectiles, damage numbers,
  * loot rows) and the pages' floating tips, pre-made once at start-up so that a
- * shot or a hit instantiates nothing. Each pool fills when its own prefab has
- * arrived and is never refilled; until then, or when its prefab is missing from
+ * shot or a hit instantiates nothing. Each pool fills once its own prefab has
+ * arrived (in the frames after the lobby shows, or at its first use) and is
+ * never refilled; until then, or when its prefab is missing from
  * the bundle, it is empty and `get()` yields null.
  */
 export class LifePoolData {
@@ -92,7 +97,7 @@ export class LifePoolData {
 
   /** The floating tips and the bosses' balls and rings. */
   createBallPool(): void {
-    this.fill(this.comTipsPool, 'UIPres/comTips', 40);
+    this.fill(this.comTipsPool, 'UIPres/comTips', 40, 'lobby');
     this.fill(this.ballPool, 'roles/ball', 20);
     this.fill(this.quanPool, 'roles/quan', 20);
   }
@@ -151,10 +156,13 @@ export class LifePoolData {
     }
   }
 
-  private fill(pool: NodePool, path: string, count: number): void {
+  /** `lane`: the pages' tips are made before the raid's pools. */
+  private fill(pool: NodePool, path: string, count: number, lane: 'lobby' | 'raid' = 'raid'): void {
     // a missing prefab leaves the pool empty; the wrapper logs it once
+    // the nodes are made after the lobby shows, a few a frame, or all at once when the pool is first used
     AssetManager.load(AssetManager.BundleName.PREFABS, path, Prefab, null, (prefab) => {
-      for (let i = 0; i < count; i++) pool.put(instantiate(prefab));
+      pool.fillLater(count, () => instantiate(prefab));
+      AfterLobby.queue(() => pool.fillSome(POOL_NODES_PER_FRAME), lane);
     });
   }
 

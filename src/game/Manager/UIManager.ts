@@ -2,9 +2,11 @@ import { Engine } from '../../engine/Engine';
 import type { AssetBundle } from '../../engine/Assets';
 import type { Node } from '../../engine/Node';
 import { Prefab, instantiate } from '../../engine/Prefab';
+import { Services } from '../../engine/Services';
 import { EventType } from '../Common/EventType';
 import { mapRowById } from '../Data/mapsData';
 import { GameUtils } from '../Utils/GameUtils';
+import { AfterLobby } from './AfterLobby';
 import { AssetManager } from './AssetManager';
 import { EventManager } from './EventManager';
 import { registerReset } from '../../engine/StateReset';
@@ -15,8 +17,101 @@ const PAGE_Z = 5;
 const DIALOG_Z = 10;
 
 /**
- * The page, dialog and map registry. Every page and dialog is instantiated once
- * at start-up and kept for the whole run: showing attaches its node under the
+ * A table of pages or dialogs whose entries may be registered before they are
+ * built: a waiting entry is instantiated the moment anything reads it (`get`,
+ * iteration) and otherwise in a frame after the lobby shows, one a frame in
+ * the order registered, so that neither the start-up nor a first opening waits
+ * for all of them. The order is by frames, never by the clock: headless play
+ * builds them alike in every run.
+ */
+class RegistryTable extends Map<string, Node> {
+  private readonly waiting = new Map<string, () => Node>();
+
+  /** Registers `name`, built by `build` when first read or when its turn comes. */
+  defer(name: string, build: () => Node): void {
+    super.delete(name);
+    this.waiting.set(name, build);
+  }
+
+  /** Builds the first waiting entry; false when none waits. */
+  buildNext(): boolean {
+    const next = this.waiting.keys().next();
+    if (next.done) return false;
+    this.build(next.value);
+    return true;
+  }
+
+  get waitingCount(): number {
+    return this.waiting.size;
+  }
+
+  override get(name: string): Node | undefined {
+    if (this.waiting.has(name)) this.build(name);
+    return super.get(name);
+  }
+
+  override has(name: string): boolean {
+    return this.waiting.has(name) || super.has(name);
+  }
+
+  override set(name: string, node: Node): this {
+    this.waiting?.delete(name);
+    return super.set(name, node);
+  }
+
+  override delete(name: string): boolean {
+    const waited = this.waiting.delete(name);
+    return super.delete(name) || waited;
+  }
+
+  override clear(): void {
+    this.waiting.clear();
+    super.clear();
+  }
+
+  override get size(): number {
+    return super.size + this.waiting.size;
+  }
+
+  override forEach(fn: (node: Node, name: string, table: Map<string, Node>) => void, self?: unknown): void {
+    this.buildAll();
+    super.forEach(fn, self);
+  }
+
+  override keys(): MapIterator<string> {
+    this.buildAll();
+    return super.keys();
+  }
+
+  override values(): MapIterator<Node> {
+    this.buildAll();
+    return super.values();
+  }
+
+  override entries(): MapIterator<[string, Node]> {
+    this.buildAll();
+    return super.entries();
+  }
+
+  override [Symbol.iterator](): MapIterator<[string, Node]> {
+    return this.entries();
+  }
+
+  private buildAll(): void {
+    while (this.buildNext());
+  }
+
+  private build(name: string): void {
+    const build = this.waiting.get(name)!;
+    this.waiting.delete(name);
+    super.set(name, build());
+  }
+}
+
+/**
+ * The page, dialog and map registry. Every page and dialog is registered once
+ * at start-up (and instantiated then or in the frames after the lobby shows,
+ * see `RegistryTable`) and kept for the whole run: showing attaches its node under the
  * canvas (pages at z-order 5, dialogs at 10), hiding detaches it, so a page's
  * enable hook runs at every showing and its load hook at the first. The raid
  * page alone is destroyed when hidden and built again from "Page/GamePage" at
@@ -58,8 +153,8 @@ export class UIManager {
     DEFAULT: 'default',
   } as const;
 
-  static readonly pageMap = new Map<string, Node>();
-  static readonly dialogMap = new Map<string, Node>();
+  static readonly pageMap: Map<string, Node> = new RegistryTable();
+  static readonly dialogMap: Map<string, Node> = new RegistryTable();
   static readonly mapBundleMap = new Map<string, AssetBundle>();
   static readonly mapsMap = new Map<string, Node>();
 
@@ -67,6 +162,25 @@ export class UIManager {
   private static readonly pageLoads = new Map<string, { completions: Array<() => void>; hidden: boolean }>();
   /** Map prefabs being loaded: the completions waiting for the map node, and the callers to tell if it never comes. */
   private static readonly mapLoads = new Map<string, { completions: Array<() => void>; failures: Array<() => void> }>();
+
+  private static get tables(): { pages: RegistryTable; dialogs: RegistryTable } {
+    return { pages: this.pageMap as RegistryTable, dialogs: this.dialogMap as RegistryTable };
+  }
+
+  /** Pages and dialogs registered and not yet instantiated. */
+  static get waitingCount(): number {
+    return this.tables.pages.waitingCount + this.tables.dialogs.waitingCount;
+  }
+
+  /** From the next frame on: the sounds' warm-up, then one waiting page or dialog a frame (pages first) until none waits, then the other work left for after the lobby. */
+  private static buildWaitingLater(): void {
+    const { pages, dialogs } = this.tables;
+    // the sounds' samples are made in the page's idle moments from now on, so the first touch need not make the music
+    Engine.current.post(() => Services.audio.warmUp?.());
+    AfterLobby.queue(() => pages.buildNext() && pages.waitingCount > 0);
+    AfterLobby.queue(() => dialogs.buildNext() && dialogs.waitingCount > 0);
+    AfterLobby.start();
+  }
 
   /** Forgets every page, dialog and map, for a fresh boot in the same process. Nodes are not destroyed. */
   static reset(): void {
@@ -88,7 +202,9 @@ export class UIManager {
    * Start-up load, called once after the "prefabs" bundle has loaded: every prefab
    * of the bundle whose name holds "Page" becomes a registered page, "Dialog" a
    * dialog (the instances stay detached). Progress goes out as "LAUNCH_PROGRESS"
-   * (done, total), the end as "LAUNCH_COMPLETED".
+   * (done, total), the end as "LAUNCH_COMPLETED". An instance is made when the
+   * page or dialog is first read (the lobby at once) or in a frame after the
+   * lobby shows, one a frame: the lobby's first frame builds nothing else.
    */
   static onInit(onFail?: (error: Error) => void): void {
     AssetManager.loadDir(
@@ -99,10 +215,11 @@ export class UIManager {
       (prefabs) => {
         for (const prefab of prefabs) {
           console.log('加载资源界面和弹窗');
-          if (prefab.name.includes('Page')) this.setPage(prefab.name, instantiate(prefab));
-          if (prefab.name.includes('Dialog')) this.setDialog(prefab.name, instantiate(prefab));
+          if (prefab.name.includes('Page')) this.tables.pages.defer(prefab.name, () => instantiate(prefab));
+          if (prefab.name.includes('Dialog')) this.tables.dialogs.defer(prefab.name, () => instantiate(prefab));
         }
         EventManager.emit(EventType.LAUNCH_COMPLETED);
+        this.buildWaitingLater();
       },
       onFail,
     );

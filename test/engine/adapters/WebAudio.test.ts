@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebAudio } from '../../../src/engine/adapters/WebAudio';
 import type { SoundDefinition } from '../../../src/engine/audio/SoundDefinition';
+import { synthesize } from '../../../src/engine/audio/synthesize';
 
 class FakeParam {
   value = 1;
@@ -88,7 +89,7 @@ class ManualTimers {
 const beep: SoundDefinition = { name: 'btn', layers: [{ wave: 'square', frequency: 660, attack: 0.01, sustain: 0.1, decay: 0.09 }] };
 const loopDef: SoundDefinition = { name: 'plane', duration: 1, layers: [{ wave: 'saw', frequency: 80, attack: 0, sustain: 1, decay: 0 }] };
 
-function setup(opts: { noWebAudio?: boolean } = {}) {
+function setup(opts: { noWebAudio?: boolean; whenIdle?: (cb: (deadline: { timeRemaining(): number }) => void) => void } = {}) {
   const ctx = new FakeContext();
   const page = new EventTarget();
   const timers = new ManualTimers();
@@ -104,6 +105,7 @@ function setup(opts: { noWebAudio?: boolean } = {}) {
     timers,
     deliver: (cb) => cb(),
     sampleRate: 8000,
+    whenIdle: opts.whenIdle ?? (() => {}),
   });
   const gesture = (type = 'touchend', active = true) => {
     activation = active;
@@ -202,5 +204,45 @@ describe('WebAudio', () => {
     expect(audio.isPlaying(loop)).toBe(true);
     audio.stopEffect(loop);
     expect(audio.isPlaying(loop)).toBe(false);
+  });
+
+  it('warms up in idle moments, a layer a step, until every clip is made; the samples are the same warmed, half warmed or not', () => {
+    const music: SoundDefinition = {
+      name: 'bgm',
+      loop: true,
+      duration: 0.5,
+      layers: [
+        { wave: 'square', frequency: 220, attack: 0, sustain: 0.5, decay: 0, volume: 0.4 },
+        { wave: 'noise', frequency: 1, attack: 0, sustain: 0.2, decay: 0.1, volume: 0.2 },
+        { wave: 'sine', frequency: 330, attack: 0.1, sustain: 0.3, decay: 0.1 },
+      ],
+    };
+    const heard = (steps: number) => {
+      const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
+      const { audio, ctx, gesture } = setup({ whenIdle: (cb) => idle.push(cb) });
+      const click = audio.prepare(beep);
+      audio.playMusic(audio.prepare(music), true);
+      audio.warmUp();
+      for (let i = 0; i < steps && idle.length > 0; i++) idle.shift()!({ timeRemaining: () => 0 });
+      const left = idle.length;
+      gesture();
+      audio.playEffect(click, false, 1);
+      const samples = ctx.sources.map((s) => Array.from((s.buffer as unknown as { getChannelData(c: number): Float32Array }).getChannelData(0)));
+      audio.dispose();
+      return { samples, left };
+    };
+    const expected = [Array.from(synthesize(music, 8000)), Array.from(synthesize(beep, 8000))];
+    // three layers and the finish make the music, then the click's layer and its finish
+    const cases: Array<[number, boolean]> = [
+      [0, true],
+      [2, true],
+      [4, true],
+      [6, false],
+    ];
+    for (const [steps, more] of cases) {
+      const { samples, left } = heard(steps);
+      expect(samples, `after ${steps} idle steps`).toEqual(expected);
+      expect(left > 0, `idle work left after ${steps} steps`).toBe(more);
+    }
   });
 });

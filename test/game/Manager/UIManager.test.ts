@@ -91,6 +91,38 @@ describe('page, dialog and map registry', () => {
     expect(h.lines('log').filter((l) => l === 'hidePage SelectMapPage')).toHaveLength(2);
   });
 
+  it('instantiates a page when it is first read, and the rest one a frame from the frame after the launch', async () => {
+    expect(UIManager.waitingCount).toBe(4);
+    const lobby = UIManager.pageMap.get('StartPage');
+    expect(lobby?.name).toBe('StartPage');
+    expect(UIManager.waitingCount).toBe(3);
+    expect(UIManager.pageMap.has('GamePage')).toBe(true);
+    expect(UIManager.pageMap.size).toBe(3);
+
+    UIManager.showPage('StartPage');
+    await h.step(1);
+    expect(UIManager.waitingCount).toBe(2);
+    await h.step(2);
+    expect(UIManager.waitingCount).toBe(0);
+    await h.step(1);
+    // the early instance is the one kept and shown; nothing was built twice
+    expect(UIManager.pageMap.get('StartPage')).toBe(lobby);
+    expect(lobby?.parent).toBe(canvas);
+    expect(hooks).toEqual(['StartPage.load', 'StartPage.enable']);
+    expect([...UIManager.dialogMap.values()].map((n) => n.name)).toEqual(['ResurDialog']);
+  });
+
+  it('a page deleted or replaced before its turn is not built later', async () => {
+    UIManager.deletePage('SelectMapPage');
+    const own = new Node('GamePage');
+    UIManager.setPage('GamePage', own);
+    expect(UIManager.waitingCount).toBe(2);
+    await h.step(3);
+    expect(UIManager.waitingCount).toBe(0);
+    expect(UIManager.pageMap.has('SelectMapPage')).toBe(false);
+    expect(UIManager.pageMap.get('GamePage')).toBe(own);
+  });
+
   it('writes its warnings and changes nothing else', async () => {
     const node = new Node('m');
     const cases: Array<[string, () => void, string]> = [

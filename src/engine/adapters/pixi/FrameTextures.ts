@@ -1,5 +1,6 @@
 import { Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
-import { FrameRegistry, type FrameEntry, type FramePainter } from '../../render/FrameRegistry';
+import { FrameRegistry, type FrameEntry } from '../../render/FrameRegistry';
+import { LayeredPainter, ShapeCache } from './LayeredPainter';
 
 /** A frame ready to draw: its texture, natural size and nine-slice borders. */
 export interface FrameTexture {
@@ -11,9 +12,6 @@ export interface FrameTexture {
   /** Changes whenever the frame is redrawn, so sprites know to take the new texture. */
   readonly key: string;
 }
-
-// Pixi's Graphics is the painter art draws with.
-const asPainter = (g: Graphics): FramePainter => g;
 
 /** Frames no sprite shows that stay drawn, the most recently let go, so a page or map shown again soon need not draw them anew. */
 const IDLE_FRAMES = 64;
@@ -38,6 +36,8 @@ export class FrameTextures {
   private draws = 0;
   private readonly warned = new Set<string>();
   private placeholderFrame: FrameTexture | null = null;
+  // icons' shapes, tessellated once for every frame that shows them
+  private readonly shapes = new ShapeCache();
   private readonly white: FrameTexture = { texture: Texture.WHITE, width: 0, height: 0, slice: null, key: 'white' };
 
   /**
@@ -98,12 +98,14 @@ export class FrameTextures {
     this.cache.clear();
     this.idle.clear();
     this.placeholderFrame?.texture.destroy(true);
+    this.shapes.destroy();
   }
 
   private draw(entry: FrameEntry): FrameTexture {
-    const g = new Graphics();
+    const painter = new LayeredPainter(this.shapes);
+    const g = painter.root;
     try {
-      entry.draw(asPainter(g));
+      entry.draw(painter);
     } catch (e) {
       console.error(`frame "${entry.name}" failed to draw:`, e);
     }
@@ -112,11 +114,12 @@ export class FrameTextures {
     const width = entry.width ?? Math.ceil(bounds.maxX);
     const height = entry.height ?? Math.ceil(bounds.maxY);
     if (width <= 0 || height <= 0) {
-      g.destroy();
+      painter.destroy();
       return { ...this.white, key };
     }
     const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
-    g.destroy();
+    painter.destroy();
+    this.shapes.trim();
     return { texture, width, height, slice: entry.slice ?? null, key };
   }
 
