@@ -72,6 +72,8 @@ export interface NodeDef {
   zIndex?: number;
   active?: boolean;
   group?: string;
+  /** See `Node.cullRadius`. */
+  cullRadius?: number;
   components?: ComponentDef[];
   children?: NodeDef[];
 }
@@ -118,6 +120,7 @@ function buildNode(def: NodeDef, pending: Array<{ comp: Component; props: Record
   if (def.anchorY !== undefined) node.anchorY = def.anchorY;
   if (def.zIndex !== undefined) node.zIndex = def.zIndex;
   if (def.group !== undefined) node.group = def.group;
+  if (def.cullRadius !== undefined) node.cullRadius = def.cullRadius;
   if (def.active === false) node.active = false;
   for (const cdef of def.components ?? []) {
     const c = new cdef.type();
