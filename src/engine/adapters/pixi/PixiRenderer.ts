@@ -199,6 +199,12 @@ export class PixiRenderer implements FrameSystem {
     this.work.culled = ctx.culled ?? 0;
   }
 
+  /** Draws the frame `name` now at the resolution frames are drawn at, so the sprite that first shows it draws nothing. */
+  prepare(name: string): void {
+    this.frames.resolution = this.frameResolution();
+    this.frames.get(name);
+  }
+
   destroy(): void {
     this.rootView?.destroy();
     this.frames.destroy();
