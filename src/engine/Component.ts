@@ -44,7 +44,7 @@ export abstract class Component {
     if (this._enabled === value || this._destroyed) return;
     this._enabled = value;
     if (!this.node) return;
-    this.node._markRender();
+    this.node._changedLook();
     if (value && this.node.activeInHierarchy) this._activate();
     else if (!value) this._deactivate();
   }
@@ -56,7 +56,7 @@ export abstract class Component {
 
   /** @internal tells the renderer that what this component draws changed. */
   protected _changedLook(): void {
-    this.node?._markRender();
+    this.node?._changedLook();
   }
 
   /** False once destroyed. */

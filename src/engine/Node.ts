@@ -64,6 +64,14 @@ export class Node {
     this.name = name;
   }
 
+  /**
+   * @internal the node's own look changed (a move, a new size, a new picture): a node marked already
+   * has told the way up to it, or hangs where the renderer looks again anyway (culled, hidden, detached)
+   */
+  _changedLook(): void {
+    if (!this._renderDirty) this._markRender();
+  }
+
   /** @internal tells the renderer that the node's look changed: it and the way down to it are mirrored again */
   _markRender(): void {
     this._renderDirty = true;
@@ -328,7 +336,7 @@ export class Node {
     if (value === this._x) return;
     this._x = value;
     this._poseVersion++;
-    this._markRender();
+    this._changedLook();
     this._onPose?.();
   }
 
@@ -339,7 +347,7 @@ export class Node {
     if (value === this._y) return;
     this._y = value;
     this._poseVersion++;
-    this._markRender();
+    this._changedLook();
     this._onPose?.();
   }
 
@@ -351,7 +359,7 @@ export class Node {
     if (value === this._angle) return;
     this._angle = value;
     this._poseVersion++;
-    this._markRender();
+    this._changedLook();
     this._onPose?.();
   }
 
@@ -361,7 +369,7 @@ export class Node {
   set scaleX(value: number) {
     if (value === this._scaleX) return;
     this._scaleX = value;
-    this._markRender();
+    this._changedLook();
   }
 
   get scaleY(): number {
@@ -370,7 +378,7 @@ export class Node {
   set scaleY(value: number) {
     if (value === this._scaleY) return;
     this._scaleY = value;
-    this._markRender();
+    this._changedLook();
   }
 
   /** 0–255; multiplies down to the children. */
@@ -380,7 +388,7 @@ export class Node {
   set opacity(value: number) {
     if (value === this._opacity) return;
     this._opacity = value;
-    this._markRender();
+    this._changedLook();
   }
 
   get width(): number {
@@ -389,7 +397,7 @@ export class Node {
   set width(value: number) {
     if (value === this._width) return;
     this._width = value;
-    this._markRender();
+    this._changedLook();
   }
 
   get height(): number {
@@ -398,7 +406,7 @@ export class Node {
   set height(value: number) {
     if (value === this._height) return;
     this._height = value;
-    this._markRender();
+    this._changedLook();
   }
 
   get anchorX(): number {
@@ -407,7 +415,7 @@ export class Node {
   set anchorX(value: number) {
     if (value === this._anchorX) return;
     this._anchorX = value;
-    this._markRender();
+    this._changedLook();
   }
 
   get anchorY(): number {
@@ -416,7 +424,7 @@ export class Node {
   set anchorY(value: number) {
     if (value === this._anchorY) return;
     this._anchorY = value;
-    this._markRender();
+    this._changedLook();
   }
 
   setPosition(x: number | Vec2, y?: number): void {
