@@ -29,6 +29,38 @@ function mapPictures(page: Page): Promise<Array<{ path: string; drawn: boolean; 
   }, RAID);
 }
 
+/**
+ * Where the renderer's mirror of the drawn tree disagrees with the nodes: a
+ * container's transform or opacity, a sprite or label missing or showing
+ * another text, an active child not drawn. Culled subtrees are left out.
+ */
+function mirrorFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+    const walk = (n: any, path: string) => {
+      if (!n.active) return;
+      const v = n.renderData;
+      if (!v) return void out.push(`no view: ${path}`);
+      if (v.culled) return;
+      const c = v.container;
+      if (!near(c.position.x, n.x) || !near(c.position.y, n.y) || !near(c.rotation, (n.angle * Math.PI) / 180)) out.push(`place: ${path}`);
+      if (!near(c.scale.x, n.scaleX) || !near(c.scale.y, n.scaleY)) out.push(`scale: ${path}`);
+      // a disabled button shows at 0.6 of its opacity
+      if (!near(c.alpha, n.opacity / 255) && !near(c.alpha, (0.6 * n.opacity) / 255)) out.push(`opacity: ${path}`);
+      const parts = n.getComponents().filter((x: any) => x.enabled);
+      if (parts.some((x: any) => 'spriteFrame' in x && x.spriteFrame) && !v.sprite) out.push(`no sprite: ${path}`);
+      const label = parts.find((x: any) => typeof x.fitted === 'function');
+      if (label && v.text && v.text.visible && v.text.text !== label.fitted().text) out.push(`text: ${path}`);
+      const kids = n.children.filter((k: any) => k.active).map((k: any) => k.renderData?.container);
+      if (kids.some((k: any) => !k || k.parent !== c)) out.push(`children: ${path}`);
+      for (const k of n.children) walk(k, `${path}/${k.name}`);
+    };
+    walk((globalThis as any).__game.engine.scene, '');
+    return out;
+  });
+}
+
 describe.skipIf(!chromiumPath())('the raid draws what the camera sees, in Chromium', () => {
   let page: Page;
   chromiumRun({
@@ -52,5 +84,25 @@ describe.skipIf(!chromiumPath())('the raid draws what the camera sees, in Chromi
     expect(left.length).toBeGreaterThan(0);
     expect(left.filter(onCanvas).map((p) => p.path)).toEqual([]);
     expect(await page.evaluate(() => (globalThis as any).__game.renderer.work.culled)).toBeGreaterThanOrEqual(left.length);
+  });
+
+  it('mirrors every change of the nodes while only the changed ones are touched', async () => {
+    // the role is carried across the map in strides, so that subtrees leave the canvas and come back
+    const start = await page.evaluate((raid) => {
+      const p = (globalThis as any).__game.engine.scene.find(`${raid}/world/roleParent/player`);
+      return { x: p.x, y: p.y };
+    }, RAID);
+    for (const [dx, dy] of [[900, 0], [900, 700], [0, 700], [0, 0]]) {
+      await page.evaluate(([raid, x, y]) => {
+        const p = (globalThis as any).__game.engine.scene.find(`${raid}/world/roleParent/player`);
+        p.setPosition(x, y);
+      }, [RAID, start.x + dx, start.y + dy] as const);
+      await frames(page, 4);
+      expect(await mirrorFaults(page)).toEqual([]);
+    }
+    // a still frame mirrors next to nothing of the hundreds of nodes drawn
+    await frames(page, 3);
+    const work = await page.evaluate(() => (globalThis as any).__game.renderer.work);
+    expect(work.nodes).toBeLessThan(40);
   });
 });

@@ -44,6 +44,7 @@ export abstract class Component {
     if (this._enabled === value || this._destroyed) return;
     this._enabled = value;
     if (!this.node) return;
+    this.node._changedLook();
     if (value && this.node.activeInHierarchy) this._activate();
     else if (!value) this._deactivate();
   }
@@ -51,6 +52,11 @@ export abstract class Component {
   /** True while the component is enabled on a node that is active in the scene. */
   get enabledInHierarchy(): boolean {
     return this._enabledInScene;
+  }
+
+  /** @internal tells the renderer that what this component draws changed. */
+  protected _changedLook(): void {
+    this.node?._changedLook();
   }
 
   /** False once destroyed. */

@@ -10,6 +10,8 @@ export interface FrameSystem {
   step(dt: number): void;
   /** The bodies it simulates, for a physics system (read by `Engine.counts`). */
   readonly bodyCount?: number;
+  /** Draws the sprite frame `name` ahead of its first showing, for a renderer (a loading screen spreads the drawing over its frames). */
+  prepare?(name: string): void;
 }
 
 /** What the running game holds at one moment: what a leak would make grow. */

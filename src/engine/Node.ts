@@ -22,18 +22,29 @@ export class Node {
   _poseVersion = 0;
   /** @internal told when x, y or angle changes: a static body's world, which otherwise never looks at it */
   _onPose: (() => void) | null = null;
-  scaleX = 1;
-  scaleY = 1;
-  /** 0–255; multiplies down to the children. */
-  opacity = 255;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _opacity = 255;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
   /** Physics group of the node's colliders. */
   group = 'default';
   /** Free slot for the renderer's mirror object. */
   renderData: unknown = null;
+  /**
+   * When above 0, everything the subtree draws lies within this radius (design
+   * pixels of the node's own space) of the node's origin: the renderer leaves
+   * the whole subtree out while that circle is off the canvas.
+   */
+  cullRadius = 0;
+  /** @internal moved and zoomed as a whole by a camera every frame: the renderer keeps it as a layer of its own */
+  _cameraLayer = false;
+  /** @internal the node's own look changed since the renderer last mirrored it (transform, size, opacity, children, components, pictures) */
+  _renderDirty = true;
+  /** @internal some node below changed its look since the renderer last looked */
+  _subtreeDirty = true;
 
   private _zIndex = 0;
   private _active = true;
@@ -51,6 +62,20 @@ export class Node {
 
   constructor(name = 'Node') {
     this.name = name;
+  }
+
+  /**
+   * @internal the node's own look changed (a move, a new size, a new picture): a node marked already
+   * has told the way up to it, or hangs where the renderer looks again anyway (culled, hidden, detached)
+   */
+  _changedLook(): void {
+    if (!this._renderDirty) this._markRender();
+  }
+
+  /** @internal tells the renderer that the node's look changed: it and the way down to it are mirrored again */
+  _markRender(): void {
+    this._renderDirty = true;
+    for (let p = this._parent; p && !p._subtreeDirty; p = p._parent) p._subtreeDirty = true;
   }
 
   // ---------------------------------------------------------------- tree
@@ -77,7 +102,9 @@ export class Node {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (v === this._zIndex) return;
     this._zIndex = v;
+    this._parent?._markRender();
   }
 
   /** Children sorted for drawing and hit tests: by z-order, ties by insertion order. */
@@ -112,6 +139,8 @@ export class Node {
     if (zIndex !== undefined) child._zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
+    this._markRender();
+    child._markRender();
     child._refreshActive();
   }
 
@@ -122,6 +151,7 @@ export class Node {
     if (at >= 0) {
       this._children.splice(at, 1);
       this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+      this._markRender();
     }
   }
 
@@ -132,6 +162,7 @@ export class Node {
     if (this._activeInHierarchy) this._propagateActive(false);
     const i = parent._children.indexOf(this);
     if (i >= 0) parent._children.splice(i, 1);
+    parent._markRender();
     this._parent = null;
   }
 
@@ -181,6 +212,8 @@ export class Node {
   set active(value: boolean) {
     if (this._active === value || this._destroyed) return;
     this._active = value;
+    this._markRender();
+    this._parent?._markRender();
     this._refreshActive();
   }
 
@@ -224,6 +257,7 @@ export class Node {
     comp.node = this;
     this._components.push(comp);
     this._componentsVersion++;
+    this._markRender();
     if (this._activeInHierarchy) comp._activate();
   }
 
@@ -232,6 +266,12 @@ export class Node {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
     this._componentsVersion++;
+    this._markRender();
+  }
+
+  /** @internal the components themselves, not a copy, for the engine's own loops that add and remove none */
+  get _componentList(): readonly Component[] {
+    return this._components;
   }
 
   getComponent<T extends Component>(type: ComponentClass<T>): T | null {
@@ -296,6 +336,7 @@ export class Node {
     if (value === this._x) return;
     this._x = value;
     this._poseVersion++;
+    this._changedLook();
     this._onPose?.();
   }
 
@@ -306,6 +347,7 @@ export class Node {
     if (value === this._y) return;
     this._y = value;
     this._poseVersion++;
+    this._changedLook();
     this._onPose?.();
   }
 
@@ -317,7 +359,72 @@ export class Node {
     if (value === this._angle) return;
     this._angle = value;
     this._poseVersion++;
+    this._changedLook();
     this._onPose?.();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(value: number) {
+    if (value === this._scaleX) return;
+    this._scaleX = value;
+    this._changedLook();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(value: number) {
+    if (value === this._scaleY) return;
+    this._scaleY = value;
+    this._changedLook();
+  }
+
+  /** 0–255; multiplies down to the children. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(value: number) {
+    if (value === this._opacity) return;
+    this._opacity = value;
+    this._changedLook();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(value: number) {
+    if (value === this._width) return;
+    this._width = value;
+    this._changedLook();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+  set height(value: number) {
+    if (value === this._height) return;
+    this._height = value;
+    this._changedLook();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(value: number) {
+    if (value === this._anchorX) return;
+    this._anchorX = value;
+    this._changedLook();
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(value: number) {
+    if (value === this._anchorY) return;
+    this._anchorY = value;
+    this._changedLook();
   }
 
   setPosition(x: number | Vec2, y?: number): void {

@@ -72,6 +72,8 @@ export interface NodeDef {
   zIndex?: number;
   active?: boolean;
   group?: string;
+  /** See `Node.cullRadius`. */
+  cullRadius?: number;
   components?: ComponentDef[];
   children?: NodeDef[];
 }
@@ -104,6 +106,13 @@ export function instantiate(prefab: Prefab): Node {
 }
 
 function buildNode(def: NodeDef, pending: Array<{ comp: Component; props: Record<string, unknown> }>): Node {
+  const node = makeNode(def, pending);
+  for (const child of def.children ?? []) node.addChild(buildNode(child, pending));
+  return node;
+}
+
+/** One node of a prefab with its components, without its children. */
+function makeNode(def: NodeDef, pending: Array<{ comp: Component; props: Record<string, unknown> }>): Node {
   const node = new Node(def.name);
   if (def.x !== undefined) node.x = def.x;
   if (def.y !== undefined) node.y = def.y;
@@ -118,6 +127,7 @@ function buildNode(def: NodeDef, pending: Array<{ comp: Component; props: Record
   if (def.anchorY !== undefined) node.anchorY = def.anchorY;
   if (def.zIndex !== undefined) node.zIndex = def.zIndex;
   if (def.group !== undefined) node.group = def.group;
+  if (def.cullRadius !== undefined) node.cullRadius = def.cullRadius;
   if (def.active === false) node.active = false;
   for (const cdef of def.components ?? []) {
     const c = new cdef.type();
@@ -125,8 +135,56 @@ function buildNode(def: NodeDef, pending: Array<{ comp: Component; props: Record
     node._attachComponent(c);
     if (cdef.props) pending.push({ comp: c, props: cdef.props as Record<string, unknown> });
   }
-  for (const child of def.children ?? []) node.addChild(buildNode(child, pending));
   return node;
+}
+
+/** A prefab being built a share at a time (see `instantiateInSteps`). */
+export interface SteppedInstance {
+  /** Nodes in the prefab. */
+  readonly total: number;
+  /** Nodes built so far. */
+  readonly built: number;
+  /** Builds up to the budget of nodes more; the root once the whole tree stands (its references resolved), else null. */
+  next(): Node | null;
+}
+
+/**
+ * Builds the same tree as `instantiate`, at most `budget` nodes per call of
+ * `next`, so that a large prefab (a map) can be built over several frames with
+ * a bar following it. A prefab within the budget is built by the first call.
+ */
+export function instantiateInSteps(prefab: Prefab, budget: number): SteppedInstance {
+  const pending: Array<{ comp: Component; props: Record<string, unknown> }> = [];
+  const count = (def: NodeDef): number => 1 + (def.children ?? []).reduce((n, c) => n + count(c), 0);
+  const state = { total: count(prefab.root), built: 0, left: 0 };
+  function* build(def: NodeDef): Generator<void, Node, void> {
+    if (state.left <= 0) yield;
+    const node = makeNode(def, pending);
+    state.built++;
+    state.left--;
+    for (const child of def.children ?? []) node.addChild(yield* build(child));
+    return node;
+  }
+  const steps = build(prefab.root);
+  let root: Node | null = null;
+  return {
+    get total() {
+      return state.total;
+    },
+    get built() {
+      return state.built;
+    },
+    next(): Node | null {
+      if (root) return root;
+      state.left = Math.max(1, budget);
+      const r = steps.next();
+      if (!r.done) return null;
+      for (const { comp, props } of pending) {
+        for (const [key, value] of Object.entries(props)) Reflect.set(comp, key, resolve(value, r.value, prefab.name));
+      }
+      return (root = r.value);
+    },
+  };
 }
 
 function resolve(value: unknown, root: Node, prefabName: string): unknown {

@@ -229,11 +229,10 @@ export class PhysicsWorld implements FrameSystem {
 
   private addFixtures(rb: RigidBody): void {
     const node = rb.node;
-    const colliders = node.getComponents().filter((c): c is Collider => c instanceof Collider);
-    if (colliders.length === 0) return;
     let scale: { x: number; y: number } | null = null;
-    for (const c of colliders) {
-      if (c._fixture || !c.enabledInHierarchy) continue;
+    // the node's own list, not a copy: making fixtures adds and removes no component
+    for (const c of node._componentList) {
+      if (!(c instanceof Collider) || c._fixture || !c.enabledInHierarchy) continue;
       scale ??= this.scaleOf(node);
       const shape = c._shape(scale.x, scale.y, PIXELS_PER_METER);
       if (!shape) continue;
@@ -326,9 +325,14 @@ export class PhysicsWorld implements FrameSystem {
       if (!moved && !turned) continue;
       const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
       if (moved) {
-        const local = parent ? applyAffine(invertAffine(parent), { x, y }) : { x, y };
-        node.x = local.x;
-        node.y = local.y;
+        if (parent) {
+          const local = applyAffine(invertAffine(parent), { x, y });
+          node.x = local.x;
+          node.y = local.y;
+        } else {
+          node.x = x;
+          node.y = y;
+        }
         rb._lastX = x;
         rb._lastY = y;
       }

@@ -89,6 +89,11 @@ export class FrameRegistry {
   private static readonly entries = new Map<string, FrameEntry>();
   private static versions = 0;
 
+  /** Grows with every frame registered or replaced, so a renderer can tell that its pictures may be out of date. */
+  static get version(): number {
+    return FrameRegistry.versions;
+  }
+
   /**
    * Registers or replaces the frame `name`. Allowed at any time; a replaced frame is
    * redrawn at the next render. `options` may be a function: it runs when the

@@ -16,12 +16,28 @@ export interface ClickHandler {
  * handler with (the touch, its text argument). A disabled button ignores touches.
  */
 export class Button extends Component {
+  private _pressed: boolean = false;
+  private _interactable: boolean = true;
   clickEvents: ClickHandler[] = [];
-  interactable = true;
+  get interactable(): boolean {
+    return this._interactable;
+  }
+  set interactable(value: boolean) {
+    if (value === this._interactable) return;
+    this._interactable = value;
+    this._changedLook();
+  }
   /** Scale while pressed (1: no change). */
   zoomScale = 0.95;
   /** True between a press and its release. */
-  pressed = false;
+  get pressed(): boolean {
+    return this._pressed;
+  }
+  set pressed(value: boolean) {
+    if (value === this._pressed) return;
+    this._pressed = value;
+    this._changedLook();
+  }
   private baseScale = 1;
 
   protected override onEnable(): void {

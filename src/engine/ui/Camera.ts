@@ -34,6 +34,10 @@ export class Camera extends Component {
   apply(): void {
     const w = this.world;
     if (!w) return;
+    if (!w._cameraLayer) {
+      w._cameraLayer = true;
+      w._markRender();
+    }
     const z = this.zoomRatio;
     const at = this.lookAt;
     w.scaleX = z;

@@ -61,12 +61,14 @@ export class Graphics extends Component {
     const path: DrawnPath = { points: this.current.slice(), color: this.strokeColor, width: this.lineWidth };
     this._paths.push(this.closed ? { ...path, closed: true } : path);
     this._version++;
+    this._changedLook();
   }
 
   fill(): void {
     if (this.current.length < 3) return;
     this._paths.push({ points: this.current.slice(), color: this.fillColor, width: 0, closed: true, fill: true });
     this._version++;
+    this._changedLook();
   }
 
   clear(): void {
@@ -74,5 +76,6 @@ export class Graphics extends Component {
     this.current = [];
     this.closed = false;
     this._version++;
+    this._changedLook();
   }
 }

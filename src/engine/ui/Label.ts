@@ -43,22 +43,110 @@ export function textWidth(text: string, fontSize: number): number {
  * the lines run out. `fitted()` says what is shown; the renderer draws that.
  */
 export class Label extends Component {
-  string = '';
-  fontSize = 24;
-  color = 0xf4f1ea;
+  private _string: string = '';
+  private _fontSize: number = 24;
+  private _color: number = 0xf4f1ea;
+  private _outlineColor: number = -1;
+  private _outlineWidth: number = 0;
+  private _bold: boolean = false;
+  private _align: 'left' | 'center' | 'right' = 'center';
+  private _fitWidth: number = 0;
+  private _minFontSize: number = 0;
+  private _overflow: LabelOverflow = 'ellipsis';
+  private _maxLines: number = 2;
+  get string(): string {
+    return this._string;
+  }
+  set string(value: string) {
+    if (value === this._string) return;
+    this._string = value;
+    this._changedLook();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(value: number) {
+    if (value === this._fontSize) return;
+    this._fontSize = value;
+    this._changedLook();
+  }
+  get color(): number {
+    return this._color;
+  }
+  set color(value: number) {
+    if (value === this._color) return;
+    this._color = value;
+    this._changedLook();
+  }
   /** 0xRRGGBB outline, or -1 for none. */
-  outlineColor = -1;
-  outlineWidth = 0;
+  get outlineColor(): number {
+    return this._outlineColor;
+  }
+  set outlineColor(value: number) {
+    if (value === this._outlineColor) return;
+    this._outlineColor = value;
+    this._changedLook();
+  }
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(value: number) {
+    if (value === this._outlineWidth) return;
+    this._outlineWidth = value;
+    this._changedLook();
+  }
   /** Bold weight of the game's font. */
-  bold = false;
-  align: 'left' | 'center' | 'right' = 'center';
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(value: boolean) {
+    if (value === this._bold) return;
+    this._bold = value;
+    this._changedLook();
+  }
+  get align(): 'left' | 'center' | 'right' {
+    return this._align;
+  }
+  set align(value: 'left' | 'center' | 'right') {
+    if (value === this._align) return;
+    this._align = value;
+    this._changedLook();
+  }
   /** The width the text must keep within; 0 for none (the text runs as long as it is). */
-  fitWidth = 0;
+  get fitWidth(): number {
+    return this._fitWidth;
+  }
+  set fitWidth(value: number) {
+    if (value === this._fitWidth) return;
+    this._fitWidth = value;
+    this._changedLook();
+  }
   /** The smallest size a fitted text shrinks to; 0 for `fontSize` (no shrinking). */
-  minFontSize = 0;
-  overflow: LabelOverflow = 'ellipsis';
+  get minFontSize(): number {
+    return this._minFontSize;
+  }
+  set minFontSize(value: number) {
+    if (value === this._minFontSize) return;
+    this._minFontSize = value;
+    this._changedLook();
+  }
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+  set overflow(value: LabelOverflow) {
+    if (value === this._overflow) return;
+    this._overflow = value;
+    this._changedLook();
+  }
   /** Lines a wrapped text may take. */
-  maxLines = 2;
+  get maxLines(): number {
+    return this._maxLines;
+  }
+  set maxLines(value: number) {
+    if (value === this._maxLines) return;
+    this._maxLines = value;
+    this._changedLook();
+  }
 
   private fitKey = '';
   private fit: FittedText = { text: '', fontSize: 24, lines: 1 };

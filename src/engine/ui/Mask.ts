@@ -6,5 +6,13 @@ import { Component } from '../Component';
  * children, so a row scrolled out of a list cannot be tapped.
  */
 export class Mask extends Component {
-  type: 'rect' | 'ellipse' = 'rect';
+  private _type: 'rect' | 'ellipse' = 'rect';
+  get type(): 'rect' | 'ellipse' {
+    return this._type;
+  }
+  set type(value: 'rect' | 'ellipse') {
+    if (value === this._type) return;
+    this._type = value;
+    this._changedLook();
+  }
 }

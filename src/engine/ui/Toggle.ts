@@ -13,11 +13,27 @@ import { callHandlers } from './callHandlers';
  * argument); setting `isChecked` in code only changes the look and the group.
  */
 export class Toggle extends Component {
+  private _pressed: boolean = false;
+  private _interactable: boolean = true;
   group = '';
   checkEvents: ClickHandler[] = [];
-  interactable = true;
+  get interactable(): boolean {
+    return this._interactable;
+  }
+  set interactable(value: boolean) {
+    if (value === this._interactable) return;
+    this._interactable = value;
+    this._changedLook();
+  }
   /** True between a press and its release. */
-  pressed = false;
+  get pressed(): boolean {
+    return this._pressed;
+  }
+  set pressed(value: boolean) {
+    if (value === this._pressed) return;
+    this._pressed = value;
+    this._changedLook();
+  }
   private _checked = false;
   private _checkMark: Node | null = null;
 

@@ -1,8 +1,9 @@
 import { Engine } from '../../engine/Engine';
 import type { AssetBundle } from '../../engine/Assets';
 import type { Node } from '../../engine/Node';
-import { Prefab, instantiate } from '../../engine/Prefab';
+import { Prefab, SpriteFrame, instantiate, instantiateInSteps, type NodeDef } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
+import { Sprite } from '../../engine/ui/Sprite';
 import { EventType } from '../Common/EventType';
 import { mapRowById } from '../Data/mapsData';
 import { GameUtils } from '../Utils/GameUtils';
@@ -10,6 +11,26 @@ import { AfterLobby } from './AfterLobby';
 import { AssetManager } from './AssetManager';
 import { EventManager } from './EventManager';
 import { registerReset } from '../../engine/StateReset';
+
+/** Nodes of a map built in one frame: a map of a few thousand takes a handful of frames, the loading bar following. */
+const MAP_NODES_PER_FRAME = 400;
+/** Pictures of a map a renderer draws ahead in one frame of its loading. */
+const MAP_FRAMES_PER_FRAME = 6;
+
+/** The sprite frames a prefab shows as it is built: those of its active nodes, each once, in tree order. */
+function shownFrames(root: NodeDef): string[] {
+  const names = new Set<string>();
+  const walk = (def: NodeDef) => {
+    if (def.active === false) return;
+    for (const c of def.components ?? []) {
+      const f = (c.props as { spriteFrame?: unknown } | undefined)?.spriteFrame;
+      if (c.type === Sprite && !c.disabled && f instanceof SpriteFrame) names.add(f.name);
+    }
+    for (const child of def.children ?? []) walk(child);
+  };
+  walk(root);
+  return [...names];
+}
 
 /** Z-order of a shown page under the canvas. */
 const PAGE_Z = 5;
@@ -341,8 +362,9 @@ export class UIManager {
   }
 
   /**
-   * Loads a map bundle and its prefab of the same name, instantiates it, registers
-   * the node under the bundle's name and calls `onComplete`. When the map's node is
+   * Loads a map bundle and its prefab of the same name, instantiates it (a share
+   * of its nodes per frame, each share a "LOADMAPPROGRESS" of nodes built and
+   * all), registers the node under the bundle's name and calls `onComplete`. When the map's node is
    * already registered the completion runs at once, inside this call; when its
    * prefab is still loading the completion waits for the node. A load that fails
    * calls `onFail` of every caller waiting for it instead.
@@ -375,11 +397,34 @@ export class UIManager {
         name,
         name,
         Prefab,
-        (done, total) => EventManager.emit(EventType.LOADMAPPROGRESS, done, total),
+        null,
         (prefab) => {
-          this.mapLoads.delete(name);
-          this.setMaps(name, instantiate(prefab));
-          for (const done of completions) done();
+          // a map is built a share of its nodes per frame, then a renderer draws its pictures a few per
+          // frame; each step is reported as progress (steps done, of all)
+          const build = instantiateInSteps(prefab, MAP_NODES_PER_FRAME);
+          const renderer = Engine.current.renderer;
+          // the map's pictures, then the raid page's, which shows right after it
+          const page = AssetManager.get(AssetManager.BundleName.PREFABS, `Page/${this.pageName.GAMEPAGE}`, Prefab);
+          const art: string[] = renderer?.prepare ? [...new Set([...shownFrames(prefab.root), ...(page ? shownFrames(page.root) : [])])] : [];
+          let drawn = 0;
+          const report = () => EventManager.emit(EventType.LOADMAPPROGRESS, build.built + drawn, build.total + art.length);
+          let node: Node | null = null;
+          const step = () => {
+            if (!node) {
+              node = build.next();
+            } else {
+              for (const end = Math.min(art.length, drawn + MAP_FRAMES_PER_FRAME); drawn < end; drawn++) renderer!.prepare!(art[drawn]);
+            }
+            report();
+            if (!node || drawn < art.length) {
+              Engine.current.post(step);
+              return;
+            }
+            this.mapLoads.delete(name);
+            this.setMaps(name, node);
+            for (const done of completions) done();
+          };
+          step();
         },
         (error) => {
           console.warn(error.message);

@@ -200,6 +200,23 @@ describe('page, dialog and map registry', () => {
     expect(mapsLoaded).toBe(4);
   });
 
+  it('builds a large map over several frames, the progress rising with each share until the node exists', async () => {
+    // map 1's bundle, a map of 1,500 nodes
+    const rows = Array.from({ length: 500 }, (_, i) => ({ name: `row_${i}`, children: [{ name: 'a' }, { name: 'b' }] }));
+    h.engine.assets.register('map_1', async () => ({ assets: { map_1: new Prefab('map_1', { name: 'map_1', children: rows }) } }));
+    GameUtils.currentMap = 1;
+    const progress: Array<[number, number, boolean]> = [];
+    EventManager.on(EventType.LOADMAPPROGRESS, (done: number, total: number) => progress.push([done, total, UIManager.getMap('map_1') !== null]), h);
+    UIManager.loadGameMap();
+    await h.until(() => mapsLoaded > 0, 30);
+    expect(mapsLoaded).toBe(1);
+    expect(progress.length).toBeGreaterThan(2);
+    expect(progress.every(([done, total], i) => total === 1501 && done > (progress[i - 1]?.[0] ?? 0))).toBe(true);
+    // the last share reports the whole map, still before its node is registered
+    expect(progress[progress.length - 1]).toEqual([1501, 1501, false]);
+    expect(UIManager.getMap('map_1')?.children.length).toBe(500);
+  });
+
   it('a map bundle that cannot be loaded is logged and reports nothing', async () => {
     GameUtils.currentMap = 1;
     const progress: unknown[] = [];

@@ -56,6 +56,8 @@ export function lootBoxNode(opts: LootBoxOptions): NodeDef {
     y: opts.y ?? 0,
     width: w,
     height: h,
+    // the box, its outline and its level colour
+    cullRadius: Math.hypot(w + 24, h + 24),
     active: opts.active ?? true,
     group: opts.airDrop ? RaidGroup.airDropBox : GROUP_OF_TYPE[t],
     components: [

@@ -25,6 +25,8 @@ import { sprite } from '../uiParts';
 
 /** Radius of an opponent's round body. */
 export const ENEMY_BODY_RADIUS = 26;
+/** How far from its origin an enemy draws anything: its figure, its gun, its corpse box and the damage numbers rising over it. */
+export const ENEMY_DRAW_RADIUS = 260;
 
 /** One child per look, the enemy shows the one it drew. */
 function layer(name: string, frames: readonly string[], extra: Partial<NodeDef> = {}): NodeDef {
@@ -56,6 +58,7 @@ export function enemyComNode(x = 0, y = 0): NodeDef {
     name: 'enemy_Com',
     x,
     y,
+    cullRadius: ENEMY_DRAW_RADIUS,
     group: RaidGroup.enemy,
     components: [...roundBody(), comp(Enemy_Com, {})],
     children: [
@@ -89,6 +92,7 @@ export function enemyYinShenNode(x = 0, y = 0): NodeDef {
     name: 'enemyYinShen_Com',
     x,
     y,
+    cullRadius: ENEMY_DRAW_RADIUS,
     group: RaidGroup.enemyYinShen,
     components: [...roundBody(), comp(EnemyYinShen_Com, {})],
     children: [

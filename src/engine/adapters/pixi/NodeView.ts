@@ -17,7 +17,7 @@ export interface SyncContext {
   readonly textResolution: number;
   /** Counts the pass, so views dropped from the tree can be told apart. */
   readonly pass: number;
-  /** Nodes mirrored in this pass (for the renderer's statistics). */
+  /** Nodes whose own look was mirrored in this pass (for the renderer's statistics). */
   nodes: number;
   /**
    * The canvas area, in CSS pixels and widened by a margin, outside which a
@@ -26,6 +26,8 @@ export interface SyncContext {
   readonly view?: { x0: number; y0: number; x1: number; y1: number } | null;
   /** Pictures left out this pass because they lay outside the view (statistics). */
   culled?: number;
+  /** Views judged against `view` before each pass (the renderer keeps them from pass to pass); without it nothing is culled. */
+  readonly cullables?: Set<NodeView>;
 }
 
 const DEG = Math.PI / 180;
@@ -86,7 +88,16 @@ export class NodeView {
   private drawing: Graphics | null = null;
   private drawingVersion = -1;
   private kids: NodeView[] = [];
+  private spareKids: NodeView[] = [];
   private readonly order: Container[] = [];
+  /** Left out of the drawing: it lies off the canvas (see `cull`). */
+  culled = false;
+  /** Missed changes while it was culled, or was never mirrored whole: the next pass mirrors its whole subtree. */
+  private stale = false;
+  /** A label waits for its face. */
+  private waiting = false;
+  /** The renderer's set of views judged against the canvas each pass, while this view is among them. */
+  private cullSet: Set<NodeView> | null = null;
   /** The node's components the mirror reads, looked up again only when its components change. */
   private parts: { version: number; button: Button | null; toggle: Toggle | null; sprite: Sprite | null; drawing: Drawing | null; label: Label | null; mask: Mask | null } | null = null;
 
@@ -99,41 +110,87 @@ export class NodeView {
     return v instanceof NodeView ? v : new NodeView(node);
   }
 
-  sync(ctx: SyncContext): void {
+  /**
+   * Mirrors what changed since the last pass: the node's own look when it is
+   * marked, then the children on the way to every marked node below. A view
+   * seen for the first time, or shown again after it was culled, mirrors its
+   * whole subtree; `force` does so too (a new resolution, redrawn frames).
+   */
+  sync(ctx: SyncContext, force = false): void {
+    const n = this.node;
+    this.seenPass = ctx.pass;
+    if (this.firstPass < 0) {
+      this.firstPass = ctx.pass;
+      force = true;
+    }
+    if (this.stale) {
+      this.stale = false;
+      force = true;
+    }
+    const own = force || n._renderDirty;
+    if (!own && !n._subtreeDirty) return;
+    n._renderDirty = false;
+    n._subtreeDirty = false;
+    if (own) {
+      ctx.nodes++;
+      this.syncOwn(ctx);
+      this.syncChildren(ctx, force);
+    } else {
+      // only something below changed: the children stay as they are drawn, the marked ones are mirrored
+      for (const v of this.kids) {
+        const child = v.node;
+        if (v.culled || !child.active || child.parent !== n) continue;
+        v.seenPass = ctx.pass;
+        if (v.stale || child._renderDirty || child._subtreeDirty) v.sync(ctx);
+      }
+    }
+    // a label whose face is still loading is looked at again next pass
+    if (this.waiting) n._markRender();
+  }
+
+  /** The node's transform, opacity and pictures. */
+  private syncOwn(ctx: SyncContext): void {
     const n = this.node;
     const c = this.container;
-    this.seenPass = ctx.pass;
-    if (this.firstPass < 0) this.firstPass = ctx.pass;
-    ctx.nodes++;
     c.position.set(n.x, n.y);
     c.rotation = n.angle * DEG;
     c.scale.set(n.scaleX, n.scaleY);
+    this.waiting = false;
+    // a camera's world layer is a render group of its own: the camera moving it moves no picture inside
+    if (c.isRenderGroup !== n._cameraLayer) c.isRenderGroup = n._cameraLayer;
     const parts = this.lookUp();
     const button = live(parts.button);
     const toggle = live(parts.toggle);
     const disabled = (button !== null && !button.interactable) || (toggle !== null && !toggle.interactable);
     const pressed = !disabled && (button?.pressed === true || toggle?.pressed === true);
     c.alpha = (n.opacity / 255) * (disabled ? 0.6 : 1);
-    if (ctx.view && this.outside(ctx.view, ctx)) {
-      if (c.visible) c.visible = false;
-      ctx.culled = (ctx.culled ?? 0) + 1;
-      return;
-    }
-    if (!c.visible) c.visible = true;
-
-    const order = this.order;
-    order.length = 0;
     this.syncSprite(ctx, live(parts.sprite), pressed, disabled);
     this.syncDrawing(live(parts.drawing));
     this.syncText(ctx, live(parts.label));
     this.syncClip(live(parts.mask));
+    // a plain picture, or a subtree that declares its reach, is left out while it lies off the canvas
+    const cullable = ctx.cullables !== undefined && (n.cullRadius > 0 || this.plainPicture());
+    if (cullable && !this.cullSet) {
+      this.cullSet = ctx.cullables!;
+      this.cullSet.add(this);
+    } else if (!cullable && this.cullSet) {
+      this.leaveCulling();
+    }
+  }
+
+  /** The node's own pictures, then its active children in draw order; views of children that left are freed. */
+  private syncChildren(ctx: SyncContext, force: boolean): void {
+    const n = this.node;
+    const c = this.container;
+    const order = this.order;
+    order.length = 0;
     if (this.sprite) order.push(this.sprite);
     if (this.fillMask) order.push(this.fillMask);
     if (this.drawing) order.push(this.drawing);
     if (this.text) order.push(this.text);
     if (this.clip) order.push(this.clip);
-
-    const kids: NodeView[] = [];
+    const kids = this.spareKids;
+    kids.length = 0;
     for (const child of n.sortedChildren()) {
       if (!child.active) {
         // a hidden child keeps its view, to show again or to be freed with it
@@ -145,7 +202,13 @@ export class NodeView {
         continue;
       }
       const v = NodeView.of(child);
-      v.sync(ctx);
+      v.seenPass = ctx.pass;
+      if (v.culled) {
+        // it stays out of sight; whatever it missed is mirrored when it shows again
+        if (force) v.stale = true;
+      } else {
+        v.sync(ctx, force);
+      }
       kids.push(v);
       order.push(v.container);
     }
@@ -158,30 +221,66 @@ export class NodeView {
     }
     // gone from this node: destroyed, or out of the tree (a pooled node draws anew when it comes back); one moved under another parent is that parent's now
     for (const old of this.kids) if (old.seenPass !== ctx.pass && (!old.node.isValid || old.node.parent === null)) old.destroy();
+    this.spareKids = this.kids;
     this.kids = kids;
   }
 
   /**
-   * True for a plain picture (a sized sprite with no children, drawing or
-   * label, whose box is all it draws) that lies wholly outside `view`. Its
-   * place is its parent's transform as last drawn and its own as it is now:
-   * a parent that moved since is off by one frame, which the view's margin covers.
+   * Decides before the pass whether the view is left out: a subtree with a
+   * `cullRadius` whose circle, or a plain picture whose box, lies wholly
+   * outside `view`. Its place is its parent's transform as last drawn and its
+   * own as it is now: a parent that moved since is off by one frame, which the
+   * view's margin covers. Returns whether it is left out.
    */
-  private outside(view: { x0: number; y0: number; x1: number; y1: number }, ctx: SyncContext): boolean {
+  cull(view: { x0: number; y0: number; x1: number; y1: number }, pass: number): boolean {
     const n = this.node;
-    const w = n.width;
-    const h = n.height;
-    if (w <= 0 || h <= 0 || n.children.length > 0) return false;
-    const parts = this.lookUp();
-    if (!parts.sprite?.enabled || parts.label?.enabled || parts.drawing?.enabled) return false;
-    // the parent's transform is known once it has been drawn
     const parentView = n.parent?.renderData;
     const parent = this.container.parent;
-    if (!parent || !(parentView instanceof NodeView) || parentView.container !== parent || parentView.firstPass >= ctx.pass) return false;
-    const p = parent.worldTransform;
-    const r = n.angle * DEG;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
+    // not drawn at all now, or its parent's transform is not known yet: it is judged once it is drawn
+    const judged = n.active && parent !== null && parentView instanceof NodeView && parentView.container === parent && parentView.firstPass < pass && !parentView.culled;
+    const out = judged && this.outside(view, parent.worldTransform);
+    if (out !== this.culled) {
+      this.culled = out;
+      this.container.visible = !out;
+      if (!out) {
+        this.stale = true;
+        n._markRender();
+      }
+    }
+    return out;
+  }
+
+  /** A sized sprite with no children, drawing or label: its box is all it draws. */
+  private plainPicture(): boolean {
+    const n = this.node;
+    if (n.width <= 0 || n.height <= 0 || n.children.length > 0) return false;
+    const parts = this.lookUp();
+    return parts.sprite?.enabled === true && !parts.label?.enabled && !parts.drawing?.enabled;
+  }
+
+  private leaveCulling(): void {
+    this.cullSet?.delete(this);
+    this.cullSet = null;
+    if (this.culled) {
+      this.culled = false;
+      this.container.visible = true;
+    }
+  }
+
+  private outside(view: { x0: number; y0: number; x1: number; y1: number }, p: { a: number; b: number; c: number; d: number; tx: number; ty: number }): boolean {
+    const n = this.node;
+    const tx = p.a * n.x + p.c * n.y + p.tx;
+    const ty = p.b * n.x + p.d * n.y + p.ty;
+    if (n.cullRadius > 0) {
+      // the circle's reach on the canvas: the radius through the longest axis of the whole transform
+      const r = n.cullRadius * Math.max(Math.hypot(p.a, p.b) * Math.abs(n.scaleX), Math.hypot(p.c, p.d) * Math.abs(n.scaleY), Math.hypot(p.a, p.b) * Math.abs(n.scaleY), Math.hypot(p.c, p.d) * Math.abs(n.scaleX));
+      return tx + r < view.x0 || tx - r > view.x1 || ty + r < view.y0 || ty - r > view.y1;
+    }
+    const w = n.width;
+    const h = n.height;
+    const rad = n.angle * DEG;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
     // the node's local matrix, then the parent's
     const la = cos * n.scaleX;
     const lb = sin * n.scaleX;
@@ -191,8 +290,6 @@ export class NodeView {
     const b = p.b * la + p.d * lb;
     const c = p.a * lc + p.c * ld;
     const d = p.b * lc + p.d * ld;
-    const tx = p.a * n.x + p.c * n.y + p.tx;
-    const ty = p.b * n.x + p.d * n.y + p.ty;
     const left = -n.anchorX * w;
     const bottom = -n.anchorY * h;
     let x0 = Infinity;
@@ -231,6 +328,8 @@ export class NodeView {
   destroy(): void {
     for (const k of this.kids) k.destroy();
     this.kids = [];
+    this.spareKids = [];
+    this.leaveCulling();
     this.container.mask = null;
     // each picture on its own: a Graphics destroyed with options keeps its drawing's GPU context alive
     this.dropSprite();
@@ -392,6 +491,7 @@ export class NodeView {
     if (label.string !== this.textReady) {
       if (!fontHas(ctx.fontFamily, label.string)) {
         if (this.text) this.text.visible = false;
+        this.waiting = true;
         return;
       }
       this.textReady = label.string;

@@ -1,6 +1,7 @@
 import { BatchTextureArray, CanvasRenderer, Container, GCManagedHash, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
+import { FrameRegistry } from '../../render/FrameRegistry';
 import { SCREEN_BOUNDS, clientToDesign, designInsets, designToClient, fitView, type ViewFit, type WindowInsets } from '../../render/viewFit';
 import { Camera } from '../../ui/Camera';
 import { Stage } from '../../ui/Stage';
@@ -70,6 +71,10 @@ export class PixiRenderer implements FrameSystem {
   private rootView: NodeView | null = null;
   /** The canvas widened by a margin: pictures wholly outside it are not drawn. */
   private readonly cullView = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The views judged against the canvas before each pass. */
+  private readonly cullables = new Set<NodeView>();
+  /** What the last pass's pictures were made for (resolutions, registered frames, canvas size). */
+  private look = '';
 
   private constructor(
     readonly renderer: Renderer,
@@ -153,14 +158,20 @@ export class PixiRenderer implements FrameSystem {
     const { width, height } = this.size;
     const margin = CULL_MARGIN * Math.max(width, height);
     Object.assign(this.cullView, { x0: -margin, y0: -margin, x1: width + margin, y1: height + margin });
+    const textResolution = this.textResolution();
+    // what every picture depends on changed: the whole tree is mirrored again
+    const look = `${textResolution}|${this.frames.resolution}|${FrameRegistry.version}|${width}|${height}|${this.size.resolution}`;
+    const force = look !== this.look;
+    this.look = look;
     const ctx: SyncContext = {
       frames: this.frames,
       fontFamily: this.options.fontFamily,
-      textResolution: this.textResolution(),
+      textResolution,
       pass: ++this.pass,
       nodes: 0,
       view: this.cullView,
       culled: 0,
+      cullables: this.cullables,
     };
     const view = scene ? NodeView.of(scene) : null;
     if (view !== this.rootView) {
@@ -171,7 +182,13 @@ export class PixiRenderer implements FrameSystem {
     }
     if (view) {
       view.container.visible = view.node.active;
-      if (view.node.active) view.sync(ctx);
+      if (view.node.active) {
+        // the camera moved since the last pass: what lies off the canvas is judged first, against last pass's transforms
+        let culled = 0;
+        for (const v of this.cullables) if (v.cull(this.cullView, ctx.pass)) culled++;
+        ctx.culled = culled;
+        view.sync(ctx, force);
+      }
     }
     const t1 = performance.now();
     this.renderer.render(this.stage);
@@ -180,6 +197,12 @@ export class PixiRenderer implements FrameSystem {
     this.work.draw = t2 - t1;
     this.work.nodes = ctx.nodes;
     this.work.culled = ctx.culled ?? 0;
+  }
+
+  /** Draws the frame `name` now at the resolution frames are drawn at, so the sprite that first shows it draws nothing. */
+  prepare(name: string): void {
+    this.frames.resolution = this.frameResolution();
+    this.frames.get(name);
   }
 
   destroy(): void {
