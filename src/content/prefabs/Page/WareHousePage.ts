@@ -5,6 +5,8 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Slider } from '../../../engine/ui/Slider';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { WareBagPanel } from '../../../game/pages/WareBagPanel';
+import { WareInfoPanel } from '../../../game/pages/WareInfoPanel';
 import { WareHousePage } from '../../../game/pages/WareHousePage';
 import { WornSlots } from '../../../game/pages/WornSlots';
 import * as P from '../../art/pictures';
@@ -317,7 +319,6 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       knifeSkinParent: nodeRef('Btns_left/playerShow/weaponsParent/knifeSkinParent'),
       wareContent: nodeRef('Btns/wareView/wareContent'),
       wareGoodItem: wareGoodItemPrefab,
-      bagWareItem: bagWareItemPrefab,
       wareGoodsNum: componentRef('Btns/wareGoodsNum', Label),
       wareAllNum: componentRef('Btns/wareAllNum', Label),
       btnsBg: nodeRef('Btns/btnsBg'),
@@ -331,6 +332,8 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       signBag: nodeRef(`${L}/signBag`),
       closeBtn: nodeRef('closeBtn'),
       companySign: nodeRef('Btns/companySign'),
+    }),
+    comp(WareInfoPanel, {
       goodLevSpr: componentRef('goodInfoPanel/goodLevSpr', Sprite),
       goodLevSprArr: P.qualityFrames.map(frame),
       gunInfoSpr: nodeRef('goodInfoPanel/gunInfoSpr'),
@@ -354,6 +357,9 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       numPro: componentRef('goodInfoPanel/bulletNumParent/bulletNumSlider/numPro', Sprite),
       goodBtns_1: nodeRef('goodInfoPanel/goodBtns_1'),
       goodBtns_2: nodeRef('goodInfoPanel/goodBtns_2'),
+    }),
+    comp(WareBagPanel, {
+      bagWareItem: bagWareItemPrefab,
       bagInfoLevSpr: componentRef('bagInfoPanel/bagInfoLevSpr', Sprite),
       bagInfoName: componentRef('bagInfoPanel/bagInfoName', Label),
       bagRemainSpaceNum: componentRef('bagInfoPanel/bagRemainSpaceNum', Label),
