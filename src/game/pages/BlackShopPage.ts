@@ -5,6 +5,7 @@ import type { Node } from '../../engine/Node';
 import { instantiate, type Prefab, type SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
 import type { Tween } from '../../engine/Tween';
+import { centredRowsPosition, listCellPosition, listHeight, type CellGrid } from '../../engine/ui/gridCells';
 import type { Label } from '../../engine/ui/Label';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import type { Slider } from '../../engine/ui/Slider';
@@ -26,13 +27,14 @@ import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { needsStarterKit } from '../Utils/firstRun';
 import { GameUtils } from '../Utils/GameUtils';
-import { appendToRaidStore, returnWornToWareHouse } from '../Utils/goodsStore';
+import { appendToRaidStore } from '../Utils/goodsStore';
 import { countHiddenTap } from '../Utils/hiddenTaps';
 import { deliverOffer, type ShopOffer } from '../Utils/shopDelivery';
 import { GiftBoxRow, ShopInfoKind, quantityLimit, shopTable } from '../Utils/shopGoods';
 import { TipUtils } from '../Utils/TipUtils';
 import { wrapLines } from '../Utils/wrapLines';
 import { setText } from '../Utils/nodeSwitch';
+import { holdWeapon, wearPiece } from './wornGear';
 
 const TAB_COUNT = 5;
 const BTN_BG_OUT: Vec2 = { x: 1060, y: 0 };
@@ -46,11 +48,8 @@ const PANEL_POP_SECONDS = 0.3;
 const COIN_VIDEO_WAN = 60;
 /** Tab buttons down the tab column, and commodity cells across the list. */
 const TAB_PITCH = 104;
-const CELL_COLUMNS = 4;
-const CELL_PITCH_X = 160;
-const CELL_PITCH_Y = 170;
-const GOT_COLUMNS = 6;
-const GOT_PITCH = 150;
+const CELLS: CellGrid = { columns: 4, pitchX: 160, pitchY: 170 };
+const GOT_CELLS: CellGrid = { columns: 6, pitchX: 150, pitchY: 150 };
 /** Characters per line of a commodity's description. */
 const DESC_LINE = 18;
 
@@ -209,11 +208,12 @@ export class BlackShopPage extends BasePage {
     if (!this.commItemPrefab) return;
     rows.forEach((row, i) => {
       const cell = instantiate(this.commItemPrefab!);
-      cell.setPosition(((i % CELL_COLUMNS) - (CELL_COLUMNS - 1) / 2) * CELL_PITCH_X, -CELL_PITCH_Y / 2 - Math.floor(i / CELL_COLUMNS) * CELL_PITCH_Y);
+      const at = listCellPosition(i, CELLS);
+      cell.setPosition(at.x, at.y);
       parent.addChild(cell);
       cell.getComponent(CommItem)?.initData(tab, i, row.getType);
     });
-    parent.height = Math.ceil(rows.length / CELL_COLUMNS) * CELL_PITCH_Y;
+    parent.height = listHeight(rows.length, CELLS);
     parent.parent?.getComponent(ScrollView)?.scrollToTop();
   }
 
@@ -440,30 +440,11 @@ export class BlackShopPage extends BasePage {
   private equipGiftBag(): void {
     const save = DataSave.getInstance();
     const { helmet, cloth, bag, weapon } = GIFT_BAG_GEAR;
-    if (GameUtils.playerEquipHelmetId > 0) returnWornToWareHouse(BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1]?.helmetType, GameUtils.equipHelmetNaJiuVal);
-    if (GameUtils.playerEquipClothId > 0) returnWornToWareHouse(BaseData.clothInfoData[GameUtils.playerEquipClothId - 1]?.clothType, GameUtils.equipClothNaJiuVal);
-    if (GameUtils.currentBagNumId > 0) returnWornToWareHouse(BaseData.bagInfoData[GameUtils.currentBagNumId - 1]?.bagType);
-    if (GameUtils.weaponId_First > 0) returnWornToWareHouse(BaseData.weaponInfoData[GameUtils.weaponId_First - 1]?.weaponType, GameUtils.weaponNajiuVal_First);
-
-    const helmetNaJiu = BaseData.helmetInfoData[helmet - 1].allNaiJiu;
-    const clothNaJiu = BaseData.clothInfoData[cloth - 1].allNaiJiu;
-    const weaponNaJiu = BaseData.weaponInfoData[weapon - 1].allNaiJiu;
-    save.updateEquipHelmetId(helmet);
-    save.updateEquipHelmetNaJiu(helmetNaJiu);
-    save.updateEquipClothId(cloth);
-    save.updateEquipClothNaJiu(clothNaJiu);
-    save.updateEquipBagId(bag);
-    save.updateWeaponUseing(weapon);
-    save.updateWeaponId_First_Bag(weapon);
-    save.updateWeaponNajiu_First(weaponNaJiu);
-    GameUtils.playerEquipHelmetId = helmet;
-    GameUtils.equipHelmetNaJiuVal = helmetNaJiu;
-    GameUtils.playerEquipClothId = cloth;
-    GameUtils.equipClothNaJiuVal = clothNaJiu;
-    GameUtils.currentBagNumId = bag;
-    GameUtils.weaponId_First = weapon;
-    GameUtils.weaponNajiuVal_First = weaponNaJiu;
-    GameUtils.currentUseWeaponId = weapon;
+    wearPiece('helmet', helmet, BaseData.helmetInfoData[helmet - 1].allNaiJiu);
+    wearPiece('cloth', cloth, BaseData.clothInfoData[cloth - 1].allNaiJiu);
+    wearPiece('bag', bag);
+    wearPiece('gun_1', weapon, BaseData.weaponInfoData[weapon - 1].allNaiJiu);
+    holdWeapon(weapon);
 
     const [rounds, count] = GIFT_BAG_ROUNDS;
     appendToRaidStore('bag', rounds, count, 0);
@@ -533,8 +514,8 @@ export class BlackShopPage extends BasePage {
   private addGotCell(goodId: number, count: number, isCurrency: boolean, position: number, total: number): void {
     if (!this.getShopGoodPre || !this.getGoodsCon) return;
     const cell = instantiate(this.getShopGoodPre);
-    const inRow = Math.min(GOT_COLUMNS, total - Math.floor(position / GOT_COLUMNS) * GOT_COLUMNS);
-    cell.setPosition(((position % GOT_COLUMNS) - (inRow - 1) / 2) * GOT_PITCH, -Math.floor(position / GOT_COLUMNS) * GOT_PITCH);
+    const at = centredRowsPosition(position, total, GOT_CELLS);
+    cell.setPosition(at.x, at.y);
     this.getGoodsCon.addChild(cell);
     cell.getComponent(GetShopGood)?.initData(goodId, count, isCurrency, position);
   }
