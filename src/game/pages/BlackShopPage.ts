@@ -21,7 +21,7 @@ import { UIManager } from '../Manager/UIManager';
 import { BtnShopType } from '../UIPrefab/BtnShopType';
 import { CommItem } from '../UIPrefab/CommItem';
 import { GetShopGood } from '../UIPrefab/GetShopGood';
-import { setFrame } from '../UIPrefab/goodPicture';
+import { pictureOf, setFrame } from '../UIPrefab/goodPicture';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
@@ -100,13 +100,6 @@ export class BlackShopPage extends BasePage {
   goodSpr_W: Node | null = null;
   goodSpr_O: Node | null = null;
   liHeSprArr: SpriteFrame[] = [];
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
   commName: Label | null = null;
   priceParent: Node | null = null;
   priceLab: Label | null = null;
@@ -478,33 +471,32 @@ export class BlackShopPage extends BasePage {
       case ShopInfoKind.Knife: {
         const row = BaseData.weaponInfoData[kindId - 1];
         if (!row) return undefined;
-        const pictures = kind === ShopInfoKind.Gun ? this.weaponSprArr : this.knifeSprArr;
-        return { frame: level(row.weaponLevNum), pictureNode: this.goodSpr_W, picture: pictures[row.weaponSkinIndex - 1], name: row.weaponName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
+        return { frame: level(row.weaponLevNum), pictureNode: this.goodSpr_W, picture: pictureOf(kind === ShopInfoKind.Gun ? 'gun' : 'knife', row.weaponSkinIndex), name: row.weaponName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
       }
       case ShopInfoKind.Helmet: {
         const row = BaseData.helmetInfoData[kindId - 1];
         if (!row) return undefined;
-        return { frame: level(row.helmetLevNum), pictureNode: this.goodSpr_O, picture: this.helmetSprArr[row.helmetSkinIndex - 1], name: row.helmetName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
+        return { frame: level(row.helmetLevNum), pictureNode: this.goodSpr_O, picture: pictureOf('helmet', row.helmetSkinIndex), name: row.helmetName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
       }
       case ShopInfoKind.Cloth: {
         const row = BaseData.clothInfoData[kindId - 1];
         if (!row) return undefined;
-        return { frame: level(row.clothLevNum), pictureNode: this.goodSpr_O, picture: this.clothSprArr[row.clothSkinIndex - 1], name: row.clothName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
+        return { frame: level(row.clothLevNum), pictureNode: this.goodSpr_O, picture: pictureOf('cloth', row.clothSkinIndex), name: row.clothName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
       }
       case ShopInfoKind.Bag: {
         const row = BaseData.bagInfoData[kindId - 1];
         if (!row) return undefined;
-        return { frame: level(row.bagLevNum), pictureNode: this.goodSpr_O, picture: this.bagSprArr[row.bagSkinIndex - 1], name: row.bagName, dec: row.dec, price: row.price };
+        return { frame: level(row.bagLevNum), pictureNode: this.goodSpr_O, picture: pictureOf('bag', row.bagSkinIndex), name: row.bagName, dec: row.dec, price: row.price };
       }
       case ShopInfoKind.Medicine: {
         const row = BaseData.medicineInfoData[kindId - 1];
         if (!row) return undefined;
-        return { frame: level(row.medicineLevNum), pictureNode: this.goodSpr_O, picture: this.medicineSprArr[row.medicineSkinIndex - 1], name: row.medicineName, dec: row.dec, price: row.medicinePrice };
+        return { frame: level(row.medicineLevNum), pictureNode: this.goodSpr_O, picture: pictureOf('medicine', row.medicineSkinIndex), name: row.medicineName, dec: row.dec, price: row.medicinePrice };
       }
       case ShopInfoKind.Bullet: {
         const row = BaseData.bulletInfoData[kindId - 1];
         if (!row) return undefined;
-        return { frame: level(row.bulletLevNum), pictureNode: this.goodSpr_O, picture: this.bulletSprArr[row.bulletSkinIndex - 1], name: row.bulletName, dec: row.dec, price: row.bulletPrice };
+        return { frame: level(row.bulletLevNum), pictureNode: this.goodSpr_O, picture: pictureOf('bullet', row.bulletSkinIndex), name: row.bulletName, dec: row.dec, price: row.bulletPrice };
       }
       default:
         return undefined;

@@ -9,7 +9,7 @@ import { DataSave } from '../Data/DataSave';
 import { GoodKind } from '../Data/GoodKind';
 import { goodKindRow } from '../Data/goodKindRow';
 import { AudioManager } from '../Manager/AudioManager';
-import { goodLevelOf, goodPictureOf, setFrame, type GoodPictureLists } from '../UIPrefab/goodPicture';
+import { goodLevelOf, goodPictureOf, setFrame } from '../UIPrefab/goodPicture';
 import { bagCapacityOf } from '../Utils/bagCapacity';
 import { GameUtils } from '../Utils/GameUtils';
 import { appendToRaidStore, appendToWareHouse, keepWareHouseRefs, mergeIntoWareHouse, raidStoreLists, removeRaidStoreEntry, removeWareHouseEntry, setRaidStoreCount, type RaidStore } from '../Utils/goodsStore';
@@ -32,21 +32,13 @@ const DESC_LINE = 19;
  * the other store and the equipping. A component beside `WareHousePage` on the
  * page's node; the page hands itself over at load and its handlers call here.
  */
-export class WareInfoPanel extends Component implements GoodPictureLists {
+export class WareInfoPanel extends Component {
   page: WareHousePage | null = null;
 
   goodLevSpr: Sprite | null = null;
   goodLevSprArr: SpriteFrame[] = [];
   gunInfoSpr: Node | null = null;
   goodInfoSpr: Node | null = null;
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
-  sellGoodsSprArr: SpriteFrame[] = [];
   goodInfoName: Label | null = null;
   goodInfoPrice: Label | null = null;
   goodInfoDesc: Label | null = null;
@@ -115,7 +107,7 @@ export class WareInfoPanel extends Component implements GoodPictureLists {
 
     this.clickWareItemGoodNaiJiu = 0;
     const hit = goodKindRow(goodId);
-    const picture = goodPictureOf(this, goodId);
+    const picture = goodPictureOf(goodId);
     const pictureNode = kind === GoodKind.Weapon ? this.gunInfoSpr : this.goodInfoSpr;
     if (hit && pictureNode) {
       pictureNode.active = true;

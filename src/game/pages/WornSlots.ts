@@ -7,7 +7,7 @@ import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { isMeleeWeapon } from '../Data/GoodKind';
 import { AudioManager } from '../Manager/AudioManager';
-import { setFrame } from '../UIPrefab/goodPicture';
+import { pictureOf, setFrame } from '../UIPrefab/goodPicture';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 import { TipUtils } from '../Utils/TipUtils';
@@ -85,11 +85,6 @@ export class WornSlots extends Component {
 
   levTiaoArr: SpriteFrame[] = [];
   levGunFirstSignArr: SpriteFrame[] = [];
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
   gunSkinSignArr: SpriteFrame[] = [];
   knifeSkinArr: SpriteFrame[] = [];
   noEquipBagSpr: SpriteFrame | null = null;
@@ -131,12 +126,12 @@ export class WornSlots extends Component {
 
   updateShowHelmet(): void {
     const row = BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1];
-    this.showGearSlot(this.helmetEquInfo, this.helmetName, this.select_Helmet, '头盔', row && { level: row.helmetLevNum, name: row.helmetName, picture: this.helmetSprArr[row.helmetSkinIndex - 1] }, this.helmetLev, this.helmetSpr);
+    this.showGearSlot(this.helmetEquInfo, this.helmetName, this.select_Helmet, '头盔', row && { level: row.helmetLevNum, name: row.helmetName, picture: pictureOf('helmet', row.helmetSkinIndex) }, this.helmetLev, this.helmetSpr);
   }
 
   updateShowCloth(): void {
     const row = BaseData.clothInfoData[GameUtils.playerEquipClothId - 1];
-    this.showGearSlot(this.clothEquInfo, this.clothName, this.select_Cloth, '衣服', row && { level: row.clothLevNum, name: row.clothName, picture: this.clothSprArr[row.clothSkinIndex - 1] }, this.clothLev, this.clothSpr);
+    this.showGearSlot(this.clothEquInfo, this.clothName, this.select_Cloth, '衣服', row && { level: row.clothLevNum, name: row.clothName, picture: pictureOf('cloth', row.clothSkinIndex) }, this.clothLev, this.clothSpr);
   }
 
   updateShowBag(): void {
@@ -146,7 +141,7 @@ export class WornSlots extends Component {
     if (this.bagLev) this.bagLev.active = row !== undefined;
     if (row) {
       setFrame(this.bagLev, this.levTiaoArr[row.bagLevNum - 1]);
-      setFrame(this.bagSpr, this.bagSprArr[row.bagSkinIndex - 1]);
+      setFrame(this.bagSpr, pictureOf('bag', row.bagSkinIndex));
     } else setFrame(this.bagSpr, this.noEquipBagSpr ?? undefined);
     if (this.bagName) this.bagName.string = row ? row.bagName : '背包';
   }
@@ -288,11 +283,11 @@ export class WornSlots extends Component {
     if (equip === 1 || equip === 2) return this.weaponPiece(equip === 1 ? GameUtils.weaponId_First : GameUtils.weaponId_Second);
     if (equip === 3) {
       const row = BaseData.clothInfoData[GameUtils.playerEquipClothId - 1];
-      return row && { name: row.clothName, level: row.clothLevNum, dec: row.dec, full: row.allNaiJiu, weaponId: 0, picture: this.clothSprArr[row.clothSkinIndex - 1], skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
+      return row && { name: row.clothName, level: row.clothLevNum, dec: row.dec, full: row.allNaiJiu, weaponId: 0, picture: pictureOf('cloth', row.clothSkinIndex), skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
     }
     if (equip === 4) {
       const row = BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1];
-      return row && { name: row.helmetName, level: row.helmetLevNum, dec: row.dec, full: row.allNaiJiu, weaponId: 0, picture: this.helmetSprArr[row.helmetSkinIndex - 1], skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
+      return row && { name: row.helmetName, level: row.helmetLevNum, dec: row.dec, full: row.allNaiJiu, weaponId: 0, picture: pictureOf('helmet', row.helmetSkinIndex), skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
     }
     return undefined;
   }
@@ -318,7 +313,7 @@ export class WornSlots extends Component {
       dec: row.dec,
       full: row.allNaiJiu,
       weaponId,
-      picture: (melee ? this.knifeSprArr : this.weaponSprArr)[art - 1],
+      picture: pictureOf(melee ? 'knife' : 'gun', art),
       skin,
       skinName,
       bullet: row.bulletTypeName,

@@ -14,7 +14,7 @@ import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
 import { Palette, buttonNode, fittedText, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
-import { bagWareItemPrefab, goodPictureProps, wareGoodItemPrefab } from '../UIPres/wareCells';
+import { bagWareItemPrefab, wareGoodItemPrefab } from '../UIPres/wareCells';
 import { screenEdges, type EdgeMarks } from '../screenEdges';
 
 type PageHandler = keyof WareHousePage & string;
@@ -338,7 +338,6 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       goodLevSprArr: P.qualityFrames.map(frame),
       gunInfoSpr: nodeRef('goodInfoPanel/gunInfoSpr'),
       goodInfoSpr: nodeRef('goodInfoPanel/goodInfoSpr'),
-      ...goodPictureProps,
       goodInfoName: componentRef('goodInfoPanel/goodInfoName', Label),
       goodInfoPrice: componentRef('goodInfoPanel/goodInfoPrice', Label),
       goodInfoDesc: componentRef('goodInfoPanel/goodInfoDesc', Label),
@@ -404,11 +403,6 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       equipPriceLab: componentRef(`${L}/equipPriceLab`, Label),
       levTiaoArr: P.qualityBackgrounds.map(frame),
       levGunFirstSignArr: P.qualityTitles.map(frame),
-      weaponSprArr: P.gunPictures.map(frame),
-      knifeSprArr: P.knifePictures.map(frame),
-      helmetSprArr: P.helmetPictures.map(frame),
-      clothSprArr: P.clothPictures.map(frame),
-      bagSprArr: P.bagPictures.map(frame),
       gunSkinSignArr: P.gunSkinPictures.map(frame),
       knifeSkinArr: P.knifeSkinPictures.map(frame),
       noEquipBagSpr: frame(P.uiFrames.markLock),
