@@ -18,6 +18,7 @@ import { fitsFreeSpace, spaceAfter, toTenths, weightTenthsOf } from '../Utils/go
 import { setActive, setText } from '../Utils/nodeSwitch';
 import { TipUtils } from '../Utils/TipUtils';
 import { wrapLines } from '../Utils/wrapLines';
+import { amountAtSlider, showAmount, showSlidAmount, steppedAmount, type AmountPicker } from './amountPicker';
 import { freeSpace, isStacked, paySale } from './wareSteps';
 import type { WareHousePage } from './WareHousePage';
 import { wearPiece, wearWeapon } from './wornGear';
@@ -151,18 +152,13 @@ export class WareInfoPanel extends Component {
   slideAmount(): void {
     const stack = this.storedOfInspected().count;
     const progress = this.bulletNumSlider?.progress ?? 0;
-    let amount = Math.floor(progress * stack);
-    if (progress <= 1 / stack || amount < 1) amount = 1;
-    this.clickWareItemGoodNum = amount;
-    setText(this.bulletNumLab, `${amount}/${stack}`);
-    if (this.numPro) this.numPro.fillRange = progress;
+    this.clickWareItemGoodNum = amountAtSlider(progress, stack);
+    showSlidAmount(this.amountPicker(), this.clickWareItemGoodNum, stack, progress);
   }
 
   /** One more ("add") or one fewer ("reduce") of the stack, from 1 up to the whole stack. */
   stepAmount(key: string): void {
-    const stack = this.storedOfInspected().count;
-    if (key === 'add' && this.clickWareItemGoodNum < stack) this.clickWareItemGoodNum += 1;
-    if (key === 'reduce' && this.clickWareItemGoodNum >= 2) this.clickWareItemGoodNum -= 1;
+    this.clickWareItemGoodNum = steppedAmount(this.clickWareItemGoodNum, key, this.storedOfInspected().count);
     this.showAmount();
   }
 
@@ -325,11 +321,10 @@ export class WareInfoPanel extends Component {
 
   /** The amount text, the slider and its fill from the chosen amount. */
   private showAmount(): void {
-    const stack = this.storedOfInspected().count;
-    const amount = this.clickWareItemGoodNum;
-    const progress = stack > 0 ? amount / stack : 0;
-    setText(this.bulletNumLab, `${amount}/${stack}`);
-    if (this.bulletNumSlider) this.bulletNumSlider.progress = progress;
-    if (this.numPro) this.numPro.fillRange = progress;
+    showAmount(this.amountPicker(), this.clickWareItemGoodNum, this.storedOfInspected().count);
+  }
+
+  private amountPicker(): AmountPicker {
+    return { label: this.bulletNumLab, slider: this.bulletNumSlider, fill: this.numPro };
   }
 }
