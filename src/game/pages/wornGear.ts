@@ -17,109 +17,70 @@ export type WornSlot = 'gun_1' | 'gun_2' | 'helmet' | 'cloth' | 'bag';
 /** The worn item `currentShowEquip` numbers (1, 2 weapons; 3 body armour; 4 helmet), as a slot. */
 export const SLOT_OF_SHOWN_EQUIP: Readonly<Record<number, WornSlot>> = { 1: 'gun_1', 2: 'gun_2', 3: 'cloth', 4: 'helmet' };
 
+/** The run-time copy's number fields. */
+type RunTimeNumber = { [K in keyof typeof GameUtils]: (typeof GameUtils)[K] extends number ? K : never }[keyof typeof GameUtils];
+
+/** A slot: its run-time id and durability fields (a backpack wears nothing), their profile updates, and the worn piece's type code. */
 interface SlotRule {
-  id(): number;
-  setId(id: number, save: DataSave): void;
-  naiJiu(): number;
-  /** The run-time durability, and the profile's when `save` is given. */
-  setNaiJiu(value: number, save: DataSave | null): void;
-  typeCode(id: number): number | undefined;
+  readonly id: RunTimeNumber;
+  readonly saveId: (save: DataSave, id: number) => void;
+  readonly naiJiu?: RunTimeNumber;
+  readonly saveNaiJiu?: (save: DataSave, value: number) => void;
+  readonly typeCode: (id: number) => number | undefined;
 }
 
+const weaponType = (id: number): number | undefined => BaseData.weaponInfoData[id - 1]?.weaponType;
+
 const RULES: Readonly<Record<WornSlot, SlotRule>> = {
-  gun_1: {
-    id: () => GameUtils.weaponId_First,
-    setId: (id, save) => {
-      GameUtils.weaponId_First = id;
-      save.updateWeaponId_First_Bag(id);
-    },
-    naiJiu: () => GameUtils.weaponNajiuVal_First,
-    setNaiJiu: (value, save) => {
-      GameUtils.weaponNajiuVal_First = value;
-      save?.updateWeaponNajiu_First(value);
-    },
-    typeCode: (id) => BaseData.weaponInfoData[id - 1]?.weaponType,
-  },
-  gun_2: {
-    id: () => GameUtils.weaponId_Second,
-    setId: (id, save) => {
-      GameUtils.weaponId_Second = id;
-      save.updateWeaponId_Second_Bag(id);
-    },
-    naiJiu: () => GameUtils.weaponNajiuVal_Second,
-    setNaiJiu: (value, save) => {
-      GameUtils.weaponNajiuVal_Second = value;
-      save?.updateWeaponNajiu_Second(value);
-    },
-    typeCode: (id) => BaseData.weaponInfoData[id - 1]?.weaponType,
-  },
-  helmet: {
-    id: () => GameUtils.playerEquipHelmetId,
-    setId: (id, save) => {
-      GameUtils.playerEquipHelmetId = id;
-      save.updateEquipHelmetId(id);
-    },
-    naiJiu: () => GameUtils.equipHelmetNaJiuVal,
-    setNaiJiu: (value, save) => {
-      GameUtils.equipHelmetNaJiuVal = value;
-      save?.updateEquipHelmetNaJiu(value);
-    },
-    typeCode: (id) => BaseData.helmetInfoData[id - 1]?.helmetType,
-  },
-  cloth: {
-    id: () => GameUtils.playerEquipClothId,
-    setId: (id, save) => {
-      GameUtils.playerEquipClothId = id;
-      save.updateEquipClothId(id);
-    },
-    naiJiu: () => GameUtils.equipClothNaJiuVal,
-    setNaiJiu: (value, save) => {
-      GameUtils.equipClothNaJiuVal = value;
-      save?.updateEquipClothNaJiu(value);
-    },
-    typeCode: (id) => BaseData.clothInfoData[id - 1]?.clothType,
-  },
-  // a backpack wears nothing
-  bag: {
-    id: () => GameUtils.currentBagNumId,
-    setId: (id, save) => {
-      GameUtils.currentBagNumId = id;
-      save.updateEquipBagId(id);
-    },
-    naiJiu: () => 0,
-    setNaiJiu: () => {},
-    typeCode: (id) => BaseData.bagInfoData[id - 1]?.bagType,
-  },
+  gun_1: { id: 'weaponId_First', saveId: (s, v) => s.updateWeaponId_First_Bag(v), naiJiu: 'weaponNajiuVal_First', saveNaiJiu: (s, v) => s.updateWeaponNajiu_First(v), typeCode: weaponType },
+  gun_2: { id: 'weaponId_Second', saveId: (s, v) => s.updateWeaponId_Second_Bag(v), naiJiu: 'weaponNajiuVal_Second', saveNaiJiu: (s, v) => s.updateWeaponNajiu_Second(v), typeCode: weaponType },
+  helmet: { id: 'playerEquipHelmetId', saveId: (s, v) => s.updateEquipHelmetId(v), naiJiu: 'equipHelmetNaJiuVal', saveNaiJiu: (s, v) => s.updateEquipHelmetNaJiu(v), typeCode: (id) => BaseData.helmetInfoData[id - 1]?.helmetType },
+  cloth: { id: 'playerEquipClothId', saveId: (s, v) => s.updateEquipClothId(v), naiJiu: 'equipClothNaJiuVal', saveNaiJiu: (s, v) => s.updateEquipClothNaJiu(v), typeCode: (id) => BaseData.clothInfoData[id - 1]?.clothType },
+  bag: { id: 'currentBagNumId', saveId: (s, v) => s.updateEquipBagId(v), typeCode: (id) => BaseData.bagInfoData[id - 1]?.bagType },
 };
+
+function setId(slot: WornSlot, id: number, save: DataSave): void {
+  const rule = RULES[slot];
+  GameUtils[rule.id] = id;
+  rule.saveId(save, id);
+}
+
+/** The run-time durability, and the profile's when `save` is given. */
+function setNaiJiu(slot: WornSlot, value: number, save: DataSave | null): void {
+  const rule = RULES[slot];
+  if (!rule.naiJiu) return;
+  GameUtils[rule.naiJiu] = value;
+  if (save) rule.saveNaiJiu?.(save, value);
+}
 
 /** The kind-table id worn in a slot (0: empty). */
 export function wornIdOf(slot: WornSlot): number {
-  return RULES[slot].id();
+  return GameUtils[RULES[slot].id];
 }
 
 /** The run-time durability of the piece in a slot. */
 export function wornNaiJiuOf(slot: WornSlot): number {
-  return RULES[slot].naiJiu();
+  const key = RULES[slot].naiJiu;
+  return key ? GameUtils[key] : 0;
 }
 
 /** Sets the run-time durability of a slot's piece, and the profile's too when `saved`. */
 export function setWornNaiJiu(slot: WornSlot, value: number, saved: boolean): void {
-  RULES[slot].setNaiJiu(value, saved ? DataSave.getInstance() : null);
+  setNaiJiu(slot, value, saved ? DataSave.getInstance() : null);
 }
 
 /** The piece worn in a slot back into the warehouse as its last entry; an empty slot returns nothing. The slot itself is not changed. */
 export function returnWornPiece(slot: WornSlot): void {
-  const rule = RULES[slot];
-  const id = rule.id();
-  if (id > 0) returnWornToWareHouse(rule.typeCode(id), rule.naiJiu());
+  const id = wornIdOf(slot);
+  if (id > 0) returnWornToWareHouse(RULES[slot].typeCode(id), wornNaiJiuOf(slot));
 }
 
 /** Puts piece `id` on in a slot with durability `naiJiu`: what was worn there goes back to the warehouse first. */
 export function wearPiece(slot: WornSlot, id: number, naiJiu = 0): void {
   returnWornPiece(slot);
   const save = DataSave.getInstance();
-  RULES[slot].setId(id, save);
-  RULES[slot].setNaiJiu(naiJiu, save);
+  setId(slot, id, save);
+  setNaiJiu(slot, naiJiu, save);
 }
 
 /** Takes a slot's piece off into the warehouse: the slot is empty at durability 0, and a weapon in hand leaves the hand. */
@@ -131,8 +92,8 @@ export function takeOffPiece(slot: WornSlot): void {
     if (GameUtils.currentUseWeaponId === id) GameUtils.currentUseWeaponId = 0;
     save.updateWeaponUseing(GameUtils.currentUseWeaponId);
   }
-  RULES[slot].setId(0, save);
-  RULES[slot].setNaiJiu(0, save);
+  setId(slot, 0, save);
+  setNaiJiu(slot, 0, save);
 }
 
 /** Takes a weapon into the hand, in the run-time copy and the profile. */
