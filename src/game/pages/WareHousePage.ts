@@ -30,6 +30,7 @@ const STRIP_LEFT_OUT: Vec2 = { x: -615, y: 0 };
 const STRIP_RIGHT_OUT: Vec2 = { x: 750, y: 0 };
 const HOME: Vec2 = { x: 0, y: 0 };
 const SLIDE_SECONDS = 0.5;
+/** The worn-item panel's resting place; the bag panel rests there too while a tapped bag entry shows its information. */
 const EQUIP_PANEL_REST: Vec2 = { x: -597, y: -3.8 };
 const WARE_CAPACITY = 190;
 /** The warehouse list's cells. */
@@ -267,9 +268,7 @@ export class WareHousePage extends BasePage implements PaperDollLayers {
 
   /** Puts the worn-item panel away at its resting place. */
   restEquipPanel(): void {
-    if (!this.equipInfoPanel) return;
-    this.equipInfoPanel.setPosition(EQUIP_PANEL_REST.x, EQUIP_PANEL_REST.y);
-    this.equipInfoPanel.active = false;
+    this.slots?.hidePanel();
   }
 
   onClickCS(): void {

@@ -254,7 +254,8 @@ export class WornSlots extends Component {
     this.hidePanel();
   }
 
-  private hidePanel(): void {
+  /** Puts the worn-item panel away at its resting place. */
+  hidePanel(): void {
     this.equipInfoPanel?.setPosition(PANEL_REST.x, PANEL_REST.y);
     if (this.equipInfoPanel) this.equipInfoPanel.active = false;
   }
