@@ -17,6 +17,7 @@ export interface ProfileField<T> {
 const num = (fresh: number, atRead = 0): ProfileField<number> => ({ kind: 'number', fresh: () => fresh, atRead });
 const maybeNum = (fresh: number, atRead: number | undefined): ProfileField<number | undefined> => ({ kind: 'number', fresh: () => fresh, atRead });
 const flag = (fresh: boolean, atRead = false): ProfileField<boolean> => ({ kind: 'boolean', fresh: () => fresh, atRead });
+const maybeFlag = (fresh: boolean, atRead: boolean | undefined): ProfileField<boolean | undefined> => ({ kind: 'boolean', fresh: () => fresh, atRead });
 const list = (fresh: () => number[] = () => []): ProfileField<number[]> => ({ kind: 'list', fresh, atRead: undefined });
 
 /**
@@ -61,7 +62,7 @@ export const profileFields = {
   unLockKnifeSkinState: list(() => BaseData.knifeSkinData.map(() => 0)),
   equipGunSkinId: num(0),
   isHasOnMecha: flag(true),
-  isFirstInGame: { kind: 'boolean', fresh: () => true, atRead: undefined } as ProfileField<boolean | undefined>,
+  isFirstInGame: maybeFlag(true, undefined),
   isHasGetSkin_YaSuo: flag(false),
   caulculateTime_PreDay: num(0),
   caulculatePlayTime: num(0),
