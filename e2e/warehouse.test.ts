@@ -73,11 +73,13 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     expect(await text(page, `${WARE}/Btns/wareAllNum`)).toBe('/190');
   };
 
-  /** The gun equipped from its information panel in the open warehouse. */
-  const equipGun = async (): Promise<void> => {
+  /** The gun equipped from its information panel in the open warehouse; `shot` keeps a picture of the panel first. */
+  const equipGun = async (shot = false): Promise<void> => {
     await tapCell(page, 0);
-    await frames(page, 3);
-    await page.screenshot({ path: join(shots, 'warehouse-info.png') });
+    if (shot) {
+      await frames(page, 3);
+      await page.screenshot({ path: join(shots, 'warehouse-info.png') });
+    }
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_1/equipBtn`);
     expect(await text(page, `${WARE}/Btns_left/left_UI/gun_1Slot/gunFirstName`)).not.toBe('武器一');
     const s = await saved(page);
@@ -92,7 +94,7 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
 
   it('equips the gun from its information panel', async () => {
     await openWarehouse();
-    await equipGun();
+    await equipGun(true);
   });
 
   it('sells the valuable and moves the medicine into the bag, which the bag panel shows', async () => {

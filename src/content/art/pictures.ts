@@ -6,6 +6,7 @@ import { helmetInfoData } from '../../game/Data/helmetInfoData';
 import { medicineInfoData } from '../../game/Data/medicineInfoData';
 import { sellGoodInfoData } from '../../game/Data/sellGoodInfoData';
 import { weaponInfoData } from '../../game/Data/weaponInfoData';
+import { energyTankPictureName, goodPictureNames } from '../../game/UIPrefab/goodPicture';
 
 /**
  * The frame names that components hold as picture lists, each in the order the
@@ -23,24 +24,25 @@ export const qualityBackgrounds = numbered('quality_bg', 7);
 /** A title ribbon in the colour of quality level 1–7. */
 export const qualityTitles = numbered('quality_title', 7);
 
+// The goods pictures are the game's one table of them (`goodPictureNames`).
 /** Gun pictures by `weaponSkinIndex` 1–25 (wide, facing right). */
-export const gunPictures = numbered('good_gun', 25);
+export const gunPictures = goodPictureNames.gun;
 /** Melee pictures by `weaponSkinIndex` 1–8 (wide, blade to the right). */
-export const knifePictures = numbered('good_knife', 8);
+export const knifePictures = goodPictureNames.knife;
 /** Helmet pictures by `helmetSkinIndex` 1–7. */
-export const helmetPictures = numbered('good_helmet', 7);
+export const helmetPictures = goodPictureNames.helmet;
 /** Body-armour pictures by `clothSkinIndex` 1–7. */
-export const clothPictures = numbered('good_cloth', 7);
+export const clothPictures = goodPictureNames.cloth;
 /** Backpack pictures by `bagSkinIndex` 1–7. */
-export const bagPictures = numbered('good_bag', 7);
+export const bagPictures = goodPictureNames.bag;
 /** Medicine pictures by `medicineSkinIndex` 1–6. */
-export const medicinePictures = numbered('good_medicine', 6);
+export const medicinePictures = goodPictureNames.medicine;
 /** Ammunition pictures by `bulletSkinIndex` (and a weapon's `bulletTypeNum`) 1–6. */
-export const bulletPictures = numbered('good_bullet', 6);
+export const bulletPictures = goodPictureNames.bullet;
 /** Valuable pictures by `sellGoodSkinIndex` 1–74. */
-export const sellGoodPictures = numbered('good_sellGood', 74);
+export const sellGoodPictures = goodPictureNames.sellGood;
 /** The energy tank (it has no kind row, so no list holds it). */
-export const energyTankPicture = 'good_energyTank';
+export const energyTankPicture = energyTankPictureName;
 
 /** Costume pictures by role skin id 1–20 (wardrobe cells). */
 export const costumePictures = numbered('skin_costume', 20);

@@ -5,12 +5,11 @@ import { goodPictureOf } from '../../game/UIPrefab/goodPicture';
 import * as P from '../art/pictures';
 import * as F from './lobbyFrames';
 import { Palette, buttonNode, kitButton, pictureNode, sprite, textNode } from './uiParts';
-import { goodPictureProps } from './UIPres/wareCells';
 import { screenEdges } from './screenEdges';
 
 /** The picture of a good as every goods view shows it; the energy tank has its own. */
 export function goodFrame(goodId: number): string {
-  return goodPictureOf(goodPictureProps, goodId)?.name ?? P.energyTankPicture;
+  return goodPictureOf(goodId)?.name ?? P.energyTankPicture;
 }
 
 /** The frame of a reward page: the lobby's backdrop, a title and the way back. */

@@ -1,4 +1,5 @@
 import { Component } from '../Component';
+import { cellOf } from './gridCells';
 
 /**
  * Arranges the node's active children in rows of `columns` cells, left to
@@ -31,6 +32,9 @@ export class GridLayout extends Component {
     const stepY = this.cellHeight + this.spacingY;
     const left = -((cols - 1) * stepX) / 2;
     const top = ((rows - 1) * stepY) / 2;
-    cells.forEach((c, i) => c.setPosition(left + (i % cols) * stepX, top - Math.floor(i / cols) * stepY));
+    cells.forEach((c, i) => {
+      const { column, row } = cellOf(i, cols);
+      c.setPosition(left + column * stepX, top - row * stepY);
+    });
   }
 }

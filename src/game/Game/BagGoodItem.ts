@@ -39,14 +39,6 @@ export class BagGoodItem extends Component {
   goodBgSprArr: SpriteFrame[] = [];
   gunSpr: Node | null = null;
   goodSpr: Node | null = null;
-  gunSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
-  sellGoodSprArr: SpriteFrame[] = [];
   goodNum: Label | null = null;
   goodName: Label | null = null;
   weightLab: Label | null = null;
@@ -78,10 +70,7 @@ export class BagGoodItem extends Component {
     const weapon = this.judgeGoodType() === GoodKind.Weapon;
     if (this.gunSpr) this.gunSpr.active = weapon;
     if (this.goodSpr) this.goodSpr.active = !weapon;
-    const frame = goodPictureOf(
-      { weaponSprArr: this.gunSprArr, knifeSprArr: this.knifeSprArr, helmetSprArr: this.helmetSprArr, clothSprArr: this.clothSprArr, bagSprArr: this.bagSprArr, medicineSprArr: this.medicineSprArr, bulletSprArr: this.bulletSprArr, sellGoodsSprArr: this.sellGoodSprArr },
-      goodId,
-    );
+    const frame = goodPictureOf(goodId);
     const sprite = (weapon ? this.gunSpr : this.goodSpr)?.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
     const kind = this.judgeGoodType();

@@ -13,6 +13,7 @@ import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
 import { appendToRaidStore, setRaidStoreCount } from '../Utils/goodsStore';
 import { fitsFreeSpace, spaceAfter } from '../Utils/goodsWeight';
+import { pictureOf } from '../UIPrefab/goodPicture';
 import { TipUtils } from '../Utils/TipUtils';
 import { ammunitionIdOf, lootGoodOf, pickValue, pickWeightTenths, type LootGood, type PictureKind } from './lootGoods';
 import { PropBox } from './PropBox';
@@ -31,20 +32,12 @@ export class GoodsItem extends Component {
   levCol: Sprite | null = null;
   levCorSprArr: SpriteFrame[] = [];
   weaponIcon: Node | null = null;
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
   sellGoodIcon: Node | null = null;
-  sellGoodSprArr: SpriteFrame[] = [];
   bulletIcon: Node | null = null;
-  medicineSprArr: SpriteFrame[] = [];
   propName: Label | null = null;
   propWeight: Label | null = null;
   propPrice: Label | null = null;
   goodNumLab: Label | null = null;
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  bulletSrpArr: SpriteFrame[] = [];
   /** The energy tank's own picture. */
   energyTankSpr: SpriteFrame | null = null;
 
@@ -81,7 +74,7 @@ export class GoodsItem extends Component {
     this.m_GoodPrice = good.unitPrice;
     const icon = this.iconNodeFor(good.picture);
     for (const n of [this.weaponIcon, this.sellGoodIcon, this.bulletIcon]) if (n) n.active = n === icon;
-    const frame = good.picture === 'energyTank' ? this.energyTankSpr : this.picturesOf(good.picture)[good.pictureIndex];
+    const frame = good.picture === 'energyTank' ? this.energyTankSpr : pictureOf(good.picture, good.pictureIndex + 1);
     const sprite = icon?.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
     const lev = this.levCorSprArr[good.quality - 1];
@@ -146,26 +139,5 @@ export class GoodsItem extends Component {
     if (picture === 'gun' || picture === 'knife') return this.weaponIcon;
     if (picture === 'medicine' || picture === 'bullet') return this.bulletIcon;
     return this.sellGoodIcon;
-  }
-
-  private picturesOf(picture: PictureKind): SpriteFrame[] {
-    switch (picture) {
-      case 'gun':
-        return this.weaponSprArr;
-      case 'knife':
-        return this.knifeSprArr;
-      case 'helmet':
-        return this.helmetSprArr;
-      case 'cloth':
-        return this.clothSprArr;
-      case 'bag':
-        return this.bagSprArr;
-      case 'medicine':
-        return this.medicineSprArr;
-      case 'bullet':
-        return this.bulletSrpArr;
-      default:
-        return this.sellGoodSprArr;
-    }
   }
 }

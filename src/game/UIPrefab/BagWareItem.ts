@@ -7,21 +7,13 @@ import { GoodKind, goodKindOf } from '../Data/GoodKind';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
-import { goodLevelOf, goodPictureOf, setFrame, type GoodPictureLists } from './goodPicture';
+import { goodLevelOf, goodPictureOf, setFrame } from './goodPicture';
 
 /** One bag or secure-box entry in the warehouse's bag panel; a tap closes the panel and opens the entry's information. */
-export class BagWareItem extends Component implements GoodPictureLists {
+export class BagWareItem extends Component {
   bagWareItemSprArr: SpriteFrame[] = [];
   gunSpr: Node | null = null;
   goodSpr: Node | null = null;
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
-  sellGoodsSprArr: SpriteFrame[] = [];
   goodNum: Label | null = null;
 
   m_GoodId = 0;
@@ -41,7 +33,7 @@ export class BagWareItem extends Component implements GoodPictureLists {
     const weapon = this.m_GoodTypeN === GoodKind.Weapon;
     if (this.gunSpr) this.gunSpr.active = weapon;
     if (this.goodSpr) this.goodSpr.active = !weapon && this.m_GoodTypeN !== GoodKind.None;
-    setFrame(weapon ? this.gunSpr : this.goodSpr, goodPictureOf(this, goodId));
+    setFrame(weapon ? this.gunSpr : this.goodSpr, goodPictureOf(goodId));
     let text = weapon ? '1' : '';
     if (count !== 0) text = String(count);
     if (this.goodNum) this.goodNum.string = text;

@@ -9,7 +9,7 @@ import { goodIdOfType } from '../Data/goodKindRow';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { ShopInfoKind, infoKindOfCode, shopTable } from '../Utils/shopGoods';
-import { setFrame } from './goodPicture';
+import { pictureOf, setFrame } from './goodPicture';
 
 /** The first row of a kind table whose type code matches, with its 1-based id. */
 function firstRow<T>(table: readonly T[], code: (row: T) => number, typeCode: number): { id: number; row: T } | undefined {
@@ -35,13 +35,6 @@ export class CommItem extends Component {
   commPriceLab: Label | null = null;
   select: Node | null = null;
   liHeSprArr: SpriteFrame[] = [];
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
 
   m_CommType = -1;
   m_DataIndex = -1;
@@ -87,38 +80,38 @@ export class CommItem extends Component {
       case ShopInfoKind.Knife: {
         const hit = firstRow(BaseData.weaponInfoData, (r) => r.weaponType, code);
         this.commID_EyeryData = hit?.id ?? 0;
-        if (hit) this.showPicture(this.gunSpr, (kind === ShopInfoKind.Gun ? this.weaponSprArr : this.knifeSprArr)[hit.row.weaponSkinIndex - 1]);
+        if (hit) this.showPicture(this.gunSpr, pictureOf(kind === ShopInfoKind.Gun ? 'gun' : 'knife', hit.row.weaponSkinIndex));
         break;
       }
       case ShopInfoKind.Helmet: {
         const hit = firstRow(BaseData.helmetInfoData, (r) => r.helmetType, code);
         this.commID_EyeryData = hit?.id ?? 0;
-        if (hit) this.showPicture(this.goodSpr, this.helmetSprArr[hit.row.helmetSkinIndex - 1]);
+        if (hit) this.showPicture(this.goodSpr, pictureOf('helmet', hit.row.helmetSkinIndex));
         break;
       }
       case ShopInfoKind.Cloth: {
         const hit = firstRow(BaseData.clothInfoData, (r) => r.clothType, code);
         this.commID_EyeryData = hit?.id ?? 0;
-        if (hit) this.showPicture(this.goodSpr, this.clothSprArr[hit.row.clothSkinIndex - 1]);
+        if (hit) this.showPicture(this.goodSpr, pictureOf('cloth', hit.row.clothSkinIndex));
         break;
       }
       case ShopInfoKind.Bag: {
         const hit = firstRow(BaseData.bagInfoData, (r) => r.bagType, code);
         this.commID_EyeryData = hit?.id ?? 0;
-        if (hit) this.showPicture(this.goodSpr, this.bagSprArr[hit.row.bagSkinIndex - 1]);
+        if (hit) this.showPicture(this.goodSpr, pictureOf('bag', hit.row.bagSkinIndex));
         break;
       }
       case ShopInfoKind.Medicine: {
         const hit = firstRow(BaseData.medicineInfoData, (r) => r.medicineType, code);
         this.commID_EyeryData = hit?.id ?? 0;
-        if (hit) this.showPicture(this.goodSpr, this.medicineSprArr[hit.row.medicineSkinIndex - 1]);
+        if (hit) this.showPicture(this.goodSpr, pictureOf('medicine', hit.row.medicineSkinIndex));
         break;
       }
       case ShopInfoKind.Bullet: {
         const hit = firstRow(BaseData.bulletInfoData, (r) => r.bulletType, code);
         this.commID_EyeryData = hit?.id ?? 0;
         if (hit) {
-          this.showPicture(this.goodSpr, this.bulletSprArr[hit.row.bulletSkinIndex - 1]);
+          this.showPicture(this.goodSpr, pictureOf('bullet', hit.row.bulletSkinIndex));
           if (this.goodName) {
             this.goodName.node.active = true;
             this.goodName.string = hit.row.bulletName;

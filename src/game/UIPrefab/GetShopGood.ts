@@ -6,7 +6,7 @@ import type { Sprite } from '../../engine/ui/Sprite';
 import { BaseData } from '../Data/BaseData';
 import { GoodKind, goodKindOf } from '../Data/GoodKind';
 import { ActionSystem } from '../Utils/ActionSystem';
-import { goodLevelOf, goodPictureOf, setFrame, type GoodPictureLists } from './goodPicture';
+import { goodLevelOf, goodPictureOf, setFrame } from './goodPicture';
 
 /** Seconds between two cells popping in. */
 const POP_GAP = 1 / 3;
@@ -20,21 +20,13 @@ const ENERGY_TANK_AMOUNT = 1;
  * energy tank. Cells pop in one after another, a third of a second apart. The
  * cell waits out of sight (transparent, so its own timer keeps running).
  */
-export class GetShopGood extends Component implements GoodPictureLists {
+export class GetShopGood extends Component {
   goodLevSpr: Sprite | null = null;
   goodLevSprArr: SpriteFrame[] = [];
   gunSpr: Node | null = null;
   goodSpr: Node | null = null;
   coinSpr: Node | null = null;
   enerySpr: Node | null = null;
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
-  sellGoodsSprArr: SpriteFrame[] = [];
   getGoodName: Label | null = null;
   goodNumLab: Label | null = null;
 
@@ -65,7 +57,7 @@ export class GetShopGood extends Component implements GoodPictureLists {
       const node = goodKindOf(goodId) === GoodKind.Weapon ? this.gunSpr : this.goodSpr;
       if (node) {
         node.active = true;
-        setFrame(node, goodPictureOf(this, goodId));
+        setFrame(node, goodPictureOf(goodId));
       }
     }
     const frame = this.goodLevSprArr[level - 1];

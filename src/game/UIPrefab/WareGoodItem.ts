@@ -7,7 +7,7 @@ import { GoodKind, goodKindOf } from '../Data/GoodKind';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
-import { goodLevelOf, goodPictureOf, setFrame, type GoodPictureLists } from './goodPicture';
+import { goodLevelOf, goodPictureOf, setFrame } from './goodPicture';
 
 /**
  * One warehouse entry in the warehouse list: quality frame, picture, count. A
@@ -15,18 +15,10 @@ import { goodLevelOf, goodPictureOf, setFrame, type GoodPictureLists } from './g
  * tick records the entry's position as well as its good id, so the sale takes
  * exactly the ticked entries.
  */
-export class WareGoodItem extends Component implements GoodPictureLists {
+export class WareGoodItem extends Component {
   goodLevSprArr: SpriteFrame[] = [];
   gunSpr: Node | null = null;
   goodSpr: Node | null = null;
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
-  sellGoodsSprArr: SpriteFrame[] = [];
   goodNum: Label | null = null;
   /** The tick box; its first child is the tick mark. */
   selectGou: Node | null = null;
@@ -48,7 +40,7 @@ export class WareGoodItem extends Component implements GoodPictureLists {
     const weapon = this.m_GoodTypeN === GoodKind.Weapon;
     if (this.gunSpr) this.gunSpr.active = weapon;
     if (this.goodSpr) this.goodSpr.active = !weapon;
-    setFrame(weapon ? this.gunSpr : this.goodSpr, goodPictureOf(this, goodId));
+    setFrame(weapon ? this.gunSpr : this.goodSpr, goodPictureOf(goodId));
     const stacked = this.m_GoodTypeN === GoodKind.Medicine || this.m_GoodTypeN === GoodKind.Bullet;
     if (this.goodNum) this.goodNum.string = stacked ? String(value) : '1';
     this.showSelectGou(false);

@@ -1,20 +1,39 @@
 import type { Node } from '../../engine/Node';
-import type { SpriteFrame } from '../../engine/Prefab';
+import { SpriteFrame } from '../../engine/Prefab';
 import { Sprite } from '../../engine/ui/Sprite';
 import { allGoodsData } from '../Data/allGoodsData';
 import { GoodKind } from '../Data/GoodKind';
 import { goodKindRow } from '../Data/goodKindRow';
 
-/** The picture lists a goods view holds, each indexed by the kind row's picture index − 1. */
-export interface GoodPictureLists {
-  weaponSprArr: SpriteFrame[];
-  knifeSprArr: SpriteFrame[];
-  helmetSprArr: SpriteFrame[];
-  clothSprArr: SpriteFrame[];
-  bagSprArr: SpriteFrame[];
-  medicineSprArr: SpriteFrame[];
-  bulletSprArr: SpriteFrame[];
-  sellGoodsSprArr: SpriteFrame[];
+/** The goods pictures' kinds: a kind row's picture index (`weaponSkinIndex`, `helmetSkinIndex`, …) counts within its kind's list. */
+export type GoodPictureKind = 'gun' | 'knife' | 'helmet' | 'cloth' | 'bag' | 'medicine' | 'bullet' | 'sellGood';
+
+const numbered = (prefix: string, count: number): readonly string[] => Array.from({ length: count }, (_, i) => `${prefix}_${i + 1}`);
+
+/**
+ * The one table of goods pictures: the frame names of each kind, entry n − 1
+ * being picture n. Every goods view (warehouse, bag, black market, loot rows,
+ * reward cells) takes its pictures from here, and the art kit draws a picture
+ * under every name.
+ */
+export const goodPictureNames: Readonly<Record<GoodPictureKind, readonly string[]>> = {
+  gun: numbered('good_gun', 25),
+  knife: numbered('good_knife', 8),
+  helmet: numbered('good_helmet', 7),
+  cloth: numbered('good_cloth', 7),
+  bag: numbered('good_bag', 7),
+  medicine: numbered('good_medicine', 6),
+  bullet: numbered('good_bullet', 6),
+  sellGood: numbered('good_sellGood', 74),
+};
+
+/** The energy tank's picture: it has no kind row, so no list holds it. */
+export const energyTankPictureName = 'good_energyTank';
+
+/** Picture `pictureIndex` (from 1) of a kind; undefined past its list. */
+export function pictureOf(kind: GoodPictureKind, pictureIndex: number): SpriteFrame | undefined {
+  const name = goodPictureNames[kind][pictureIndex - 1];
+  return name === undefined ? undefined : SpriteFrame.named(name);
 }
 
 /** The melee goods among the weapon ids: they show a blade, not a gun. */
@@ -23,28 +42,28 @@ export function isMeleeGood(goodId: number): boolean {
 }
 
 /**
- * The picture of a good from a view's lists: its kind row's picture index, the
- * melee list for the melee goods. Undefined for a good whose kind table has no
- * row (the energy tank), which keeps the picture its view already shows.
+ * The picture of a good: its kind row's picture index, the melee list for the
+ * melee goods. Undefined for a good whose kind table has no row (the energy
+ * tank), which keeps the picture its view already shows.
  */
-export function goodPictureOf(lists: GoodPictureLists, goodId: number): SpriteFrame | undefined {
+export function goodPictureOf(goodId: number): SpriteFrame | undefined {
   const hit = goodKindRow(goodId);
   if (!hit) return undefined;
   switch (hit.kind) {
     case GoodKind.Weapon:
-      return (isMeleeGood(goodId) ? lists.knifeSprArr : lists.weaponSprArr)[hit.row.weaponSkinIndex - 1];
+      return pictureOf(isMeleeGood(goodId) ? 'knife' : 'gun', hit.row.weaponSkinIndex);
     case GoodKind.Helmet:
-      return lists.helmetSprArr[hit.row.helmetSkinIndex - 1];
+      return pictureOf('helmet', hit.row.helmetSkinIndex);
     case GoodKind.Cloth:
-      return lists.clothSprArr[hit.row.clothSkinIndex - 1];
+      return pictureOf('cloth', hit.row.clothSkinIndex);
     case GoodKind.Bag:
-      return lists.bagSprArr[hit.row.bagSkinIndex - 1];
+      return pictureOf('bag', hit.row.bagSkinIndex);
     case GoodKind.Medicine:
-      return lists.medicineSprArr[hit.row.medicineSkinIndex - 1];
+      return pictureOf('medicine', hit.row.medicineSkinIndex);
     case GoodKind.Bullet:
-      return lists.bulletSprArr[hit.row.bulletSkinIndex - 1];
+      return pictureOf('bullet', hit.row.bulletSkinIndex);
     case GoodKind.SellGood:
-      return lists.sellGoodsSprArr[hit.row.sellGoodSkinIndex - 1];
+      return pictureOf('sellGood', hit.row.sellGoodSkinIndex);
   }
 }
 

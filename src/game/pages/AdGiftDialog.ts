@@ -12,6 +12,7 @@ import { GameUtils } from '../Utils/GameUtils';
 import { appendToRaidStore } from '../Utils/goodsStore';
 import { countHiddenTap } from '../Utils/hiddenTaps';
 import { setActive } from '../Utils/nodeSwitch';
+import { holdWeapon, wearPiece } from './wornGear';
 
 /** Bag capacity the starter-gun gift and the bag gift add for the raid. */
 const GUN_GIFT_SPACE = 100;
@@ -90,12 +91,9 @@ export class AdGiftDialog extends BaseDialog {
     const gun = this.reward_GunId;
     const full = weaponInfoData[this.reward_GunId_EveryData - 1]?.allNaiJiu ?? 0;
     const save = DataSave.getInstance();
-    GameUtils.currentUseWeaponId = gun;
-    GameUtils.weaponId_First = gun;
-    save.updateWeaponUseing(gun);
-    save.updateWeaponId_First_Bag(gun);
-    save.updateWeaponNajiu_First(full);
-    GameUtils.weaponNajiuVal_First = full;
+    // offered only with both slots empty, so nothing goes back to the warehouse
+    wearPiece('gun_1', gun, full);
+    holdWeapon(gun);
     appendToRaidStore('bag', this.reward_BulletId, this.reward_BulletNum, 0);
     if (!inRaid) {
       // out of the raid the bag's figures come from the store, the new rounds among them

@@ -15,6 +15,7 @@ import { BagGoodItem, type BagRowOwner } from '../Game/BagGoodItem';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
+import { pictureOf } from '../UIPrefab/goodPicture';
 import { currentPositionOf } from '../Utils/entryAlign';
 import { GameUtils } from '../Utils/GameUtils';
 import { raidStoreLists, type RaidStore } from '../Utils/goodsStore';
@@ -48,33 +49,27 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
   levBg_Helmet: Sprite | null = null;
   levBgSprArr: SpriteFrame[] = [];
   helmetSpr: Sprite | null = null;
-  helmetSprArr: SpriteFrame[] = [];
   defenseBg_Helmet: Node | null = null;
   naJiu_Helmet: Label | null = null;
   levTitle_Cloth: Sprite | null = null;
   equipName_Cloth: Label | null = null;
   levBg_Cloth: Sprite | null = null;
   clothSpr: Sprite | null = null;
-  clothSprArr: SpriteFrame[] = [];
   defenseBg_Cloth: Node | null = null;
   naJiu_Cloth: Label | null = null;
   levTitle_Bag: Sprite | null = null;
   equipName_Bag: Label | null = null;
   levBg_Bag: Sprite | null = null;
   bagSpr: Sprite | null = null;
-  bagSprArr: SpriteFrame[] = [];
   gunBg_1: Sprite | null = null;
   gunBgLevArr: SpriteFrame[] = [];
   gunName_1: Label | null = null;
   naiJiuGun_1: Node | null = null;
   naiJiuLab_1: Label | null = null;
   gunSpr_1: Sprite | null = null;
-  gunSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
   bulletGunBg_1: Sprite | null = null;
   bulletSpr_1: Sprite | null = null;
   bulletName_1: Label | null = null;
-  bulletSprArr: SpriteFrame[] = [];
   gunBg_2: Sprite | null = null;
   gunName_2: Label | null = null;
   naiJiuGun_2: Node | null = null;
@@ -234,7 +229,7 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
       GameUtils.equipHelmetNaJiuVal = 0;
       DataSave.getInstance().updateEquipHelmetNaJiu(0);
     }
-    this.showArea(area, row.helmetLevNum, row.helmetName, this.helmetSprArr[row.helmetSkinIndex - 1], GameUtils.equipHelmetNaJiuVal);
+    this.showArea(area, row.helmetLevNum, row.helmetName, pictureOf('helmet', row.helmetSkinIndex), GameUtils.equipHelmetNaJiuVal);
   }
 
   private showCloth(): void {
@@ -249,7 +244,7 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
       GameUtils.equipClothNaJiuVal = 0;
       DataSave.getInstance().updateEquipClothNaJiu(0);
     }
-    this.showArea(area, row.clothLevNum, row.clothName, this.clothSprArr[row.clothSkinIndex - 1], GameUtils.equipClothNaJiuVal);
+    this.showArea(area, row.clothLevNum, row.clothName, pictureOf('cloth', row.clothSkinIndex), GameUtils.equipClothNaJiuVal);
   }
 
   private showBag(): void {
@@ -257,7 +252,7 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
     const row = id > 0 ? bagInfoData[id - 1] : undefined;
     const area: WornArea = { title: this.levTitle_Bag, name: this.equipName_Bag, bg: this.levBg_Bag, picture: this.bagSpr };
     if (!row) this.hideArea(area);
-    else this.showArea(area, row.bagLevNum, row.bagName, this.bagSprArr[row.bagSkinIndex - 1]);
+    else this.showArea(area, row.bagLevNum, row.bagName, pictureOf('bag', row.bagSkinIndex));
   }
 
   private showArea(area: WornArea, level: number, name: string, picture: SpriteFrame | undefined, naiJiu?: number): void {
@@ -299,11 +294,11 @@ export class BagDialog extends BaseDialog implements BagRowOwner {
     if (name) name.string = row.weaponName;
     if (naiJiu) naiJiu.string = `${durability}/${row.allNaiJiu}`;
     const melee = isMeleeWeapon(id);
-    setFrame(picture, (melee ? this.knifeSprArr : this.gunSprArr)[row.weaponSkinIndex - 1]);
+    setFrame(picture, pictureOf(melee ? 'knife' : 'gun', row.weaponSkinIndex));
     for (const n of [ammoBg?.node, ammo?.node, ammoName?.node]) setActive(n ?? null, !melee);
     if (melee) return;
     setFrame(ammoBg, this.levBgSprArr[row.weaponLevNum - 1]);
-    setFrame(ammo, this.bulletSprArr[row.bulletTypeNum - 1]);
+    setFrame(ammo, pictureOf('bullet', row.bulletTypeNum));
     if (ammoName) ammoName.string = bulletInfoData[row.bulletTypeNum - 1]?.bulletName ?? '';
   }
 }

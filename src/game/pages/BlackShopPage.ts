@@ -5,6 +5,7 @@ import type { Node } from '../../engine/Node';
 import { instantiate, type Prefab, type SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
 import type { Tween } from '../../engine/Tween';
+import { centredRowsPosition, listCellPosition, listHeight, type CellGrid } from '../../engine/ui/gridCells';
 import type { Label } from '../../engine/ui/Label';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import type { Slider } from '../../engine/ui/Slider';
@@ -12,7 +13,6 @@ import type { Sprite } from '../../engine/ui/Sprite';
 import { PlatFormVideo } from '../ADManger/PlatFormVideo';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
-import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
@@ -22,17 +22,17 @@ import { CommItem } from '../UIPrefab/CommItem';
 import { GetShopGood } from '../UIPrefab/GetShopGood';
 import { setFrame } from '../UIPrefab/goodPicture';
 import { ActionSystem } from '../Utils/ActionSystem';
-import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { needsStarterKit } from '../Utils/firstRun';
-import { GameUtils } from '../Utils/GameUtils';
-import { appendToRaidStore, returnWornToWareHouse } from '../Utils/goodsStore';
 import { countHiddenTap } from '../Utils/hiddenTaps';
 import { deliverOffer, type ShopOffer } from '../Utils/shopDelivery';
 import { GiftBoxRow, ShopInfoKind, quantityLimit, shopTable } from '../Utils/shopGoods';
 import { TipUtils } from '../Utils/TipUtils';
 import { wrapLines } from '../Utils/wrapLines';
-import { setText } from '../Utils/nodeSwitch';
+import { setActive, setText } from '../Utils/nodeSwitch';
+import { GIFT_BAG_GOT, GIFT_BAG_PRICE, equipGiftBag } from './giftBag';
+import { commodityInfo, type CommodityFrames } from './commodityInfo';
+import { amountAtSlider, showAmount, showSlidAmount, steppedAmount, type AmountPicker } from './amountPicker';
 
 const TAB_COUNT = 5;
 const BTN_BG_OUT: Vec2 = { x: 1060, y: 0 };
@@ -46,23 +46,10 @@ const PANEL_POP_SECONDS = 0.3;
 const COIN_VIDEO_WAN = 60;
 /** Tab buttons down the tab column, and commodity cells across the list. */
 const TAB_PITCH = 104;
-const CELL_COLUMNS = 4;
-const CELL_PITCH_X = 160;
-const CELL_PITCH_Y = 170;
-const GOT_COLUMNS = 6;
-const GOT_PITCH = 150;
+const CELLS: CellGrid = { columns: 4, pitchX: 160, pitchY: 170 };
+const GOT_CELLS: CellGrid = { columns: 6, pitchX: 150, pitchY: 150 };
 /** Characters per line of a commodity's description. */
 const DESC_LINE = 18;
-
-/** The first-run gift bag: its price, and what it equips (kind-table ids) and puts into the bag. */
-const GIFT_BAG_PRICE = 1000000;
-const GIFT_BAG_GEAR = { helmet: 3, cloth: 3, bag: 3, weapon: 4 } as const;
-const GIFT_BAG_ROUNDS: readonly [goodId: number, count: number] = [162, 100];
-const GIFT_BAG_GOT: ReadonlyArray<readonly [number, number]> = [[120, 1], [135, 1], [150, 1], [4, 1], GIFT_BAG_ROUNDS];
-/** The trial skins: costume 1 worn, gun skin 2 (index 1) owned and worn. */
-const TRIAL_COSTUME = 1;
-const TRIAL_GUN_SKIN_INDEX = 1;
-const OWNED_AND_WORN = 2;
 
 /**
  * The black market: five tabs of commodities, the information panel with the
@@ -71,7 +58,7 @@ const OWNED_AND_WORN = 2;
  * and the first-run guide that sells the gift bag. Every showing rebuilds the
  * view from the profile and starts on tab 1.
  */
-export class BlackShopPage extends BasePage {
+export class BlackShopPage extends BasePage implements CommodityFrames {
   ownCoinLab: Label | null = null;
   btnBg: Node | null = null;
   goodsBg: Node | null = null;
@@ -101,13 +88,6 @@ export class BlackShopPage extends BasePage {
   goodSpr_W: Node | null = null;
   goodSpr_O: Node | null = null;
   liHeSprArr: SpriteFrame[] = [];
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
-  medicineSprArr: SpriteFrame[] = [];
-  bulletSprArr: SpriteFrame[] = [];
   commName: Label | null = null;
   priceParent: Node | null = null;
   priceLab: Label | null = null;
@@ -166,17 +146,17 @@ export class BlackShopPage extends BasePage {
     this.updateOwnCoin();
     this.createBtnsType();
     this.createCommItem(1);
-    this.show(this.infoPanel, false);
+    setActive(this.infoPanel, false);
     this.hasBuyGoodsIdArr = [];
     this.hasBuyGoodsNumArr = [];
     this.stopPanelPop();
-    this.show(this.getShopGoodPanel, false);
+    setActive(this.getShopGoodPanel, false);
     if (this.getShopGoodPanel) this.getShopGoodPanel.scale = 0;
     for (const t of this.slides) t.stop();
     this.slides = [];
     this.btnBg?.setPosition(BTN_BG_OUT.x, BTN_BG_OUT.y);
     this.goodsBg?.setPosition(GOODS_BG_OUT.x, GOODS_BG_OUT.y);
-    for (const n of [this.GuidePanel, this.GuidePanel_1, this.closePageBtn, this.closePageGuideBtn, this.tryNode]) this.show(n, false);
+    for (const n of [this.GuidePanel, this.GuidePanel_1, this.closePageBtn, this.closePageGuideBtn, this.tryNode]) setActive(n, false);
     const goodsIn = (): void => {
       if (!this.goodsBg) return this.showGuideNode();
       this.slides.push(ActionSystem.move_Simper(this.goodsBg, SLIDE_SECONDS, GOODS_BG_OUT, GOODS_BG_HOME, GOODS_DELAY, () => this.showGuideNode()));
@@ -209,16 +189,17 @@ export class BlackShopPage extends BasePage {
     if (!this.commItemPrefab) return;
     rows.forEach((row, i) => {
       const cell = instantiate(this.commItemPrefab!);
-      cell.setPosition(((i % CELL_COLUMNS) - (CELL_COLUMNS - 1) / 2) * CELL_PITCH_X, -CELL_PITCH_Y / 2 - Math.floor(i / CELL_COLUMNS) * CELL_PITCH_Y);
+      const at = listCellPosition(i, CELLS);
+      cell.setPosition(at.x, at.y);
       parent.addChild(cell);
       cell.getComponent(CommItem)?.initData(tab, i, row.getType);
     });
-    parent.height = Math.ceil(rows.length / CELL_COLUMNS) * CELL_PITCH_Y;
+    parent.height = listHeight(rows.length, CELLS);
     parent.parent?.getComponent(ScrollView)?.scrollToTop();
   }
 
   hideBtnsOtherSelect(): void {
-    this.show(this.infoPanel, false);
+    setActive(this.infoPanel, false);
     for (const tab of this.componentsUnder(this.btnShopTypeParent, BtnShopType)) tab.hideSelect();
   }
 
@@ -247,7 +228,7 @@ export class BlackShopPage extends BasePage {
 
   onCloseShopPage(): void {
     AudioManager.playEffect_1(AudioManager.audioName.closePage);
-    this.show(this.infoPanel, false);
+    setActive(this.infoPanel, false);
     UIManager.hidePage(UIManager.pageName.BlackShopPage);
     UIManager.showPage(UIManager.pageName.STARTPAGE);
   }
@@ -256,28 +237,28 @@ export class BlackShopPage extends BasePage {
 
   /** Shows a commodity and fixes what a purchase delivers: kind, good, kind id, unit price, limit and quantity. */
   showCommGoodInfo(kind: number, goodId: number, kindId: number): void {
-    for (const n of [this.goodSpr_C, this.goodSpr_W, this.goodSpr_O]) this.show(n, false);
+    for (const n of [this.goodSpr_C, this.goodSpr_W, this.goodSpr_O]) setActive(n, false);
     this.buyGoodType = kind;
     this.m_BuyGoodId_AllData = goodId;
     this.m_BuyGoodId_EveryData = kindId;
-    const info = this.describe(kind, kindId);
+    const info = commodityInfo(kind, kindId, this);
     if (!info) {
       console.warn(`showCommGoodInfo: no commodity of kind ${kind} with id ${kindId}`);
       return;
     }
     this.setLevel(info.frame);
-    this.showPicture(info.pictureNode, info.picture);
+    this.showPicture({ C: this.goodSpr_C, W: this.goodSpr_W, O: this.goodSpr_O }[info.pictureNode], info.picture);
     setText(this.commName, info.name);
     setText(this.dec, wrapLines(info.dec, DESC_LINE));
     const video = info.price === undefined;
-    this.show(this.priceParent, !video);
+    setActive(this.priceParent, !video);
     if (!video) {
       this.buyGoodUnitPrice = info.price!;
       setText(this.priceLab, String(info.price));
     }
-    this.show(this.buyBtn, !video);
-    this.show(this.lookAdGetBtn, video);
-    this.show(this.commInfoParent, info.wear !== undefined);
+    setActive(this.buyBtn, !video);
+    setActive(this.lookAdGetBtn, video);
+    setActive(this.commInfoParent, info.wear !== undefined);
     if (info.wear) {
       setText(this.weigthNumLab, String(info.wear.weight));
       setText(this.naiJiuLab, `${info.wear.naiJiu}/${info.wear.naiJiu}`);
@@ -288,27 +269,22 @@ export class BlackShopPage extends BasePage {
       this.addBuyGoodNum = 1;
     }
     const selector = limit !== undefined && limit > 1;
-    this.show(this.bulletNumParent, selector);
-    if (selector) this.showQuantity(this.addBuyGoodNum / this.addNum_Max);
-    this.show(this.infoPanel, true);
+    setActive(this.bulletNumParent, selector);
+    if (selector) showAmount(this.amountPicker(), this.addBuyGoodNum, this.addNum_Max);
+    setActive(this.infoPanel, true);
   }
 
   onDealBulletNum(_touch: Touch | null, key: string): void {
     AudioManager.playEffect_1(AudioManager.audioName.clickBtn_Shop);
-    if (key === 'add' && this.addBuyGoodNum < this.addNum_Max) this.addBuyGoodNum += 1;
-    if (key === 'reduce' && this.addBuyGoodNum >= 2) this.addBuyGoodNum -= 1;
-    this.showQuantity(this.addNum_Max > 0 ? this.addBuyGoodNum / this.addNum_Max : 0);
+    this.addBuyGoodNum = steppedAmount(this.addBuyGoodNum, key, this.addNum_Max);
+    showAmount(this.amountPicker(), this.addBuyGoodNum, this.addNum_Max);
   }
 
   /** The slider: floor(progress × limit), at least 1; the bar follows the slider itself. */
   onSliderBulletNum(): void {
     const progress = this.bulletNumSlider?.progress ?? 0;
-    const limit = this.addNum_Max;
-    let quantity = Math.floor(progress * limit);
-    if (progress <= 1 / limit || quantity < 1) quantity = 1;
-    this.addBuyGoodNum = quantity;
-    setText(this.bulletNumLab, `${quantity}/${limit}`);
-    if (this.numPro) this.numPro.fillRange = progress;
+    this.addBuyGoodNum = amountAtSlider(progress, this.addNum_Max);
+    showSlidAmount(this.amountPicker(), this.addBuyGoodNum, this.addNum_Max, progress);
   }
 
   // ---------------------------------------------------------------- buying
@@ -376,11 +352,11 @@ export class BlackShopPage extends BasePage {
     if (!this.isCanCloseGoodPanel) return;
     AudioManager.playEffect_1(AudioManager.audioName.clickBtn_Shop);
     this.stopPanelPop();
-    this.show(this.getShopGoodPanel, false);
+    setActive(this.getShopGoodPanel, false);
     if (this.getShopGoodPanel) this.getShopGoodPanel.scale = 0;
     if (this.isFIrstInGame) {
-      this.show(this.guide_Sce_3, true);
-      this.show(this.closePageGuideBtn, true);
+      setActive(this.guide_Sce_3, true);
+      setActive(this.closePageGuideBtn, true);
     }
   }
 
@@ -390,22 +366,22 @@ export class BlackShopPage extends BasePage {
   showGuideNode(): void {
     this.isFIrstInGame = needsStarterKit();
     if (this.isFIrstInGame) {
-      for (const n of [this.GuidePanel_1, this.guide_Sce_1, this.tryNode]) this.show(n, true);
-      for (const n of [this.guide_Sce_2, this.guide_Sce_3, this.closePageBtn, this.closePageGuideBtn]) this.show(n, false);
+      for (const n of [this.GuidePanel_1, this.guide_Sce_1, this.tryNode]) setActive(n, true);
+      for (const n of [this.guide_Sce_2, this.guide_Sce_3, this.closePageBtn, this.closePageGuideBtn]) setActive(n, false);
       return;
     }
-    this.show(this.GuidePanel_1, false);
-    this.show(this.tryNode, false);
-    this.show(this.closePageBtn, true);
-    this.show(this.closePageGuideBtn, false);
+    setActive(this.GuidePanel_1, false);
+    setActive(this.tryNode, false);
+    setActive(this.closePageBtn, true);
+    setActive(this.closePageGuideBtn, false);
   }
 
   /** Step 1: the gift box shows the daily starter kit. */
   onClickGiftBag(): void {
     AudioManager.playEffect_1(AudioManager.audioName.clickBtn_Shop);
     this.showCommGoodInfo(ShopInfoKind.GiftBox, 1, GiftBoxRow.StarterKit);
-    this.show(this.guide_Sce_1, false);
-    this.show(this.guide_Sce_2, true);
+    setActive(this.guide_Sce_1, false);
+    setActive(this.guide_Sce_2, true);
   }
 
   /**
@@ -417,14 +393,14 @@ export class BlackShopPage extends BasePage {
    */
   buyGiftBag(): void {
     AudioManager.playEffect_1(AudioManager.audioName.clickBtn_Shop);
-    this.show(this.guide_Sce_2, false);
+    setActive(this.guide_Sce_2, false);
     const save = DataSave.getInstance();
     if (save.getOwnCoin() < GIFT_BAG_PRICE) {
       TipUtils.showTextTips('金钱不足');
       this.isFIrstInGame = false;
-      this.show(this.GuidePanel_1, false);
-      this.show(this.tryNode, false);
-      this.show(this.closePageBtn, true);
+      setActive(this.GuidePanel_1, false);
+      setActive(this.tryNode, false);
+      setActive(this.closePageBtn, true);
       return;
     }
     save.updateOwnCoinNum(-GIFT_BAG_PRICE);
@@ -432,46 +408,10 @@ export class BlackShopPage extends BasePage {
     this.hasBuyGoodsIdArr = GIFT_BAG_GOT.map(([goodId]) => goodId);
     this.hasBuyGoodsNumArr = GIFT_BAG_GOT.map(([, count]) => count);
     this.showGetShopPage(false);
-    this.equipGiftBag();
+    equipGiftBag();
   }
 
   // ---------------------------------------------------------------- shared steps
-
-  private equipGiftBag(): void {
-    const save = DataSave.getInstance();
-    const { helmet, cloth, bag, weapon } = GIFT_BAG_GEAR;
-    if (GameUtils.playerEquipHelmetId > 0) returnWornToWareHouse(BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1]?.helmetType, GameUtils.equipHelmetNaJiuVal);
-    if (GameUtils.playerEquipClothId > 0) returnWornToWareHouse(BaseData.clothInfoData[GameUtils.playerEquipClothId - 1]?.clothType, GameUtils.equipClothNaJiuVal);
-    if (GameUtils.currentBagNumId > 0) returnWornToWareHouse(BaseData.bagInfoData[GameUtils.currentBagNumId - 1]?.bagType);
-    if (GameUtils.weaponId_First > 0) returnWornToWareHouse(BaseData.weaponInfoData[GameUtils.weaponId_First - 1]?.weaponType, GameUtils.weaponNajiuVal_First);
-
-    const helmetNaJiu = BaseData.helmetInfoData[helmet - 1].allNaiJiu;
-    const clothNaJiu = BaseData.clothInfoData[cloth - 1].allNaiJiu;
-    const weaponNaJiu = BaseData.weaponInfoData[weapon - 1].allNaiJiu;
-    save.updateEquipHelmetId(helmet);
-    save.updateEquipHelmetNaJiu(helmetNaJiu);
-    save.updateEquipClothId(cloth);
-    save.updateEquipClothNaJiu(clothNaJiu);
-    save.updateEquipBagId(bag);
-    save.updateWeaponUseing(weapon);
-    save.updateWeaponId_First_Bag(weapon);
-    save.updateWeaponNajiu_First(weaponNaJiu);
-    GameUtils.playerEquipHelmetId = helmet;
-    GameUtils.equipHelmetNaJiuVal = helmetNaJiu;
-    GameUtils.playerEquipClothId = cloth;
-    GameUtils.equipClothNaJiuVal = clothNaJiu;
-    GameUtils.currentBagNumId = bag;
-    GameUtils.weaponId_First = weapon;
-    GameUtils.weaponNajiuVal_First = weaponNaJiu;
-    GameUtils.currentUseWeaponId = weapon;
-
-    const [rounds, count] = GIFT_BAG_ROUNDS;
-    appendToRaidStore('bag', rounds, count, 0);
-    save.updateEquipSkinId(TRIAL_COSTUME);
-    GameUtils.playerEquipSkinId = TRIAL_COSTUME;
-    save.updateGunSkinState(TRIAL_GUN_SKIN_INDEX, OWNED_AND_WORN);
-    syncBagAndCipherBox(save);
-  }
 
   /** The commodity on show with the chosen quantity. */
   private offerOnShow(): ShopOffer {
@@ -484,66 +424,17 @@ export class BlackShopPage extends BasePage {
     EventManager.emit(EventType.UPDATESTARTPAGECOIN);
   }
 
-  /** What the information panel shows of a commodity; `price` undefined for the video boxes, `wear` for gear with weight and durability. */
-  private describe(kind: number, kindId: number): { frame?: SpriteFrame; pictureNode: Node | null; picture?: SpriteFrame; name: string; dec: string; price?: number; wear?: { weight: number; naiJiu: number } } | undefined {
-    const level = (n: number): SpriteFrame | undefined => this.commLevSprArr[n - 1];
-    switch (kind) {
-      case ShopInfoKind.GiftBox: {
-        const row = BaseData.mysteryCommData[kindId];
-        if (!row) return undefined;
-        return { frame: this.commLevSprArr_LiHe[kindId], pictureNode: this.goodSpr_C, picture: this.liHeSprArr[kindId], name: row.myComName, dec: row.myComDec, price: row.getType === 0 ? row.myComPrice : undefined };
-      }
-      case ShopInfoKind.Gun:
-      case ShopInfoKind.Knife: {
-        const row = BaseData.weaponInfoData[kindId - 1];
-        if (!row) return undefined;
-        const pictures = kind === ShopInfoKind.Gun ? this.weaponSprArr : this.knifeSprArr;
-        return { frame: level(row.weaponLevNum), pictureNode: this.goodSpr_W, picture: pictures[row.weaponSkinIndex - 1], name: row.weaponName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
-      }
-      case ShopInfoKind.Helmet: {
-        const row = BaseData.helmetInfoData[kindId - 1];
-        if (!row) return undefined;
-        return { frame: level(row.helmetLevNum), pictureNode: this.goodSpr_O, picture: this.helmetSprArr[row.helmetSkinIndex - 1], name: row.helmetName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
-      }
-      case ShopInfoKind.Cloth: {
-        const row = BaseData.clothInfoData[kindId - 1];
-        if (!row) return undefined;
-        return { frame: level(row.clothLevNum), pictureNode: this.goodSpr_O, picture: this.clothSprArr[row.clothSkinIndex - 1], name: row.clothName, dec: row.dec, price: row.price, wear: { weight: row.weightVal, naiJiu: row.allNaiJiu } };
-      }
-      case ShopInfoKind.Bag: {
-        const row = BaseData.bagInfoData[kindId - 1];
-        if (!row) return undefined;
-        return { frame: level(row.bagLevNum), pictureNode: this.goodSpr_O, picture: this.bagSprArr[row.bagSkinIndex - 1], name: row.bagName, dec: row.dec, price: row.price };
-      }
-      case ShopInfoKind.Medicine: {
-        const row = BaseData.medicineInfoData[kindId - 1];
-        if (!row) return undefined;
-        return { frame: level(row.medicineLevNum), pictureNode: this.goodSpr_O, picture: this.medicineSprArr[row.medicineSkinIndex - 1], name: row.medicineName, dec: row.dec, price: row.medicinePrice };
-      }
-      case ShopInfoKind.Bullet: {
-        const row = BaseData.bulletInfoData[kindId - 1];
-        if (!row) return undefined;
-        return { frame: level(row.bulletLevNum), pictureNode: this.goodSpr_O, picture: this.bulletSprArr[row.bulletSkinIndex - 1], name: row.bulletName, dec: row.dec, price: row.bulletPrice };
-      }
-      default:
-        return undefined;
-    }
-  }
-
   private addGotCell(goodId: number, count: number, isCurrency: boolean, position: number, total: number): void {
     if (!this.getShopGoodPre || !this.getGoodsCon) return;
     const cell = instantiate(this.getShopGoodPre);
-    const inRow = Math.min(GOT_COLUMNS, total - Math.floor(position / GOT_COLUMNS) * GOT_COLUMNS);
-    cell.setPosition(((position % GOT_COLUMNS) - (inRow - 1) / 2) * GOT_PITCH, -Math.floor(position / GOT_COLUMNS) * GOT_PITCH);
+    const at = centredRowsPosition(position, total, GOT_CELLS);
+    cell.setPosition(at.x, at.y);
     this.getGoodsCon.addChild(cell);
     cell.getComponent(GetShopGood)?.initData(goodId, count, isCurrency, position);
   }
 
-  /** The quantity text, and the slider and its bar at `progress`. */
-  private showQuantity(progress: number): void {
-    setText(this.bulletNumLab, `${this.addBuyGoodNum}/${this.addNum_Max}`);
-    if (this.bulletNumSlider) this.bulletNumSlider.progress = progress;
-    if (this.numPro) this.numPro.fillRange = progress;
+  private amountPicker(): AmountPicker {
+    return { label: this.bulletNumLab, slider: this.bulletNumSlider, fill: this.numPro };
   }
 
   private stopPanelPop(): void {
@@ -563,10 +454,6 @@ export class BlackShopPage extends BasePage {
 
   private componentsUnder<T extends BtnShopType | CommItem>(parent: Node | null, type: new () => T): T[] {
     return (parent?.children ?? []).map((n) => n.getComponent(type)).filter((c): c is T => c !== null);
-  }
-
-  private show(node: Node | null, on: boolean): void {
-    if (node) node.active = on;
   }
 
 }

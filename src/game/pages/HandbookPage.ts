@@ -14,6 +14,7 @@ import { GoodTypeHandbook } from '../UIPrefab/GoodTypeHandbook';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 import { wrapLines } from '../Utils/wrapLines';
+import { listCellPosition, listHeight, type CellGrid } from '../../engine/ui/gridCells';
 
 const PANEL_HOME = { x: -26, y: 141 };
 const BAR_OUT = { x: 1060, y: 0 };
@@ -23,9 +24,9 @@ const GRID_HOME = { x: -57, y: -37 };
 const SLIDE_SECONDS = 0.3;
 const GRID_DELAY = 0.2;
 /** Cells per row of the grid and their pitch; category buttons' pitch. */
-const COLUMNS = 7;
-const PITCH = 120;
+const GRID: CellGrid = { columns: 7, pitchX: 120, pitchY: 120 };
 const BUTTON_PITCH = 50;
+const BUTTONS: CellGrid = { columns: 1, pitchX: 0, pitchY: BUTTON_PITCH };
 /** Characters per line of a description on the information panel. */
 const DESC_LINE = 20;
 
@@ -151,11 +152,12 @@ export class HandbookPage extends BasePage {
     if (!this.btnTypePrefab || !this.btnsContent) return;
     BaseData.btnsTypeData.forEach((_, i) => {
       const button = instantiate(this.btnTypePrefab!);
-      button.setPosition(0, -BUTTON_PITCH / 2 - i * BUTTON_PITCH);
+      const at = listCellPosition(i, BUTTONS);
+      button.setPosition(at.x, at.y);
       this.btnsContent!.addChild(button);
       button.getComponent(BtnTypeHandbook)?.initData(i);
     });
-    this.btnsContent.height = BaseData.btnsTypeData.length * BUTTON_PITCH;
+    this.btnsContent.height = listHeight(BaseData.btnsTypeData.length, BUTTONS);
   }
 
   /** Builds a category's grid; outside the opening the information panel goes first. */
@@ -167,11 +169,12 @@ export class HandbookPage extends BasePage {
     const entries = categoryEntries(category);
     entries.forEach((e, i) => {
       const cell = instantiate(this.goodTypePrefab!);
-      cell.setPosition(((i % COLUMNS) - (COLUMNS - 1) / 2) * PITCH, -PITCH / 2 - Math.floor(i / COLUMNS) * PITCH);
+      const at = listCellPosition(i, GRID);
+      cell.setPosition(at.x, at.y);
       content.addChild(cell);
       cell.getComponent(GoodTypeHandbook)?.initData(category, i, e.level, e.name, e.price, e.dec, e.weight, e.canBuy, opening);
     });
-    content.height = Math.ceil(entries.length / COLUMNS) * PITCH;
+    content.height = listHeight(entries.length, GRID);
     content.y = content.parent ? content.parent.height / 2 : content.y;
   }
 

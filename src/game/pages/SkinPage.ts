@@ -16,6 +16,7 @@ import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 import { countHiddenTap } from '../Utils/hiddenTaps';
 import { drawPaperDoll, showOnly, type PaperDollLayers } from '../Utils/paperDoll';
+import { listCellPosition, listHeight, type CellGrid } from '../../engine/ui/gridCells';
 
 const PANEL_OUT = { x: 800, y: 0 };
 const PANEL_HOME = { x: -204, y: 0 };
@@ -26,8 +27,7 @@ const LOCKED = 0;
 const OWNED = 1;
 const WORN = 2;
 /** Cells per row of the list, and their pitch. */
-const COLUMNS = 3;
-const PITCH = 150;
+const GRID: CellGrid = { columns: 3, pitchX: 150, pitchY: 150 };
 
 type TabKey = 'gun' | 'knife' | 'role';
 type ActionButton = 'lookGetBtn' | 'converBtn' | 'hasEquipBtn' | 'equipBtn';
@@ -189,9 +189,10 @@ export class SkinPage extends BasePage implements PaperDollLayers {
     if (!this.skinItemPre || !this.content || !entry) return;
     const slot = this.content.children.length;
     const cell = instantiate(this.skinItemPre);
-    cell.setPosition(((slot % COLUMNS) - (COLUMNS - 1) / 2) * PITCH, -PITCH / 2 - Math.floor(slot / COLUMNS) * PITCH);
+    const at = listCellPosition(slot, GRID);
+    cell.setPosition(at.x, at.y);
     this.content.addChild(cell);
-    this.content.height = Math.ceil((slot + 1) / COLUMNS) * PITCH;
+    this.content.height = listHeight(slot + 1, GRID);
     cell.getComponent(SkinItem)?.initData(kind, entry.skinId, tableIndex);
   }
 

@@ -6,17 +6,15 @@ import type { Label } from '../../engine/ui/Label';
 import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { isMeleeWeapon } from '../Data/GoodKind';
-import { goodIdOfType } from '../Data/goodKindRow';
 import { AudioManager } from '../Manager/AudioManager';
-import { setFrame } from '../UIPrefab/goodPicture';
+import { pictureOf, setFrame } from '../UIPrefab/goodPicture';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
-import { clampNaiJiu } from '../Utils/goodDurability';
-import { appendToWareHouse } from '../Utils/goodsStore';
 import { TipUtils } from '../Utils/TipUtils';
 import { wrapLines } from '../Utils/wrapLines';
 import type { WareHousePage } from './WareHousePage';
 import { setText } from '../Utils/nodeSwitch';
+import { SLOT_OF_SHOWN_EQUIP, holdWeapon, setWornNaiJiu, takeOffPiece, wornNaiJiuOf } from './wornGear';
 
 const GUN_SKIN_COUNT = 22;
 const SKINNED_KNIFE_PICTURE = 3;
@@ -34,7 +32,6 @@ interface WornPiece {
   level: number;
   dec: string;
   full: number;
-  typeCode: number;
   weaponId: number;
   picture: SpriteFrame | undefined;
   skin: SpriteFrame | undefined;
@@ -88,11 +85,6 @@ export class WornSlots extends Component {
 
   levTiaoArr: SpriteFrame[] = [];
   levGunFirstSignArr: SpriteFrame[] = [];
-  weaponSprArr: SpriteFrame[] = [];
-  knifeSprArr: SpriteFrame[] = [];
-  helmetSprArr: SpriteFrame[] = [];
-  clothSprArr: SpriteFrame[] = [];
-  bagSprArr: SpriteFrame[] = [];
   gunSkinSignArr: SpriteFrame[] = [];
   knifeSkinArr: SpriteFrame[] = [];
   noEquipBagSpr: SpriteFrame | null = null;
@@ -134,12 +126,12 @@ export class WornSlots extends Component {
 
   updateShowHelmet(): void {
     const row = BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1];
-    this.showGearSlot(this.helmetEquInfo, this.helmetName, this.select_Helmet, '头盔', row && { level: row.helmetLevNum, name: row.helmetName, picture: this.helmetSprArr[row.helmetSkinIndex - 1] }, this.helmetLev, this.helmetSpr);
+    this.showGearSlot(this.helmetEquInfo, this.helmetName, this.select_Helmet, '头盔', row && { level: row.helmetLevNum, name: row.helmetName, picture: pictureOf('helmet', row.helmetSkinIndex) }, this.helmetLev, this.helmetSpr);
   }
 
   updateShowCloth(): void {
     const row = BaseData.clothInfoData[GameUtils.playerEquipClothId - 1];
-    this.showGearSlot(this.clothEquInfo, this.clothName, this.select_Cloth, '衣服', row && { level: row.clothLevNum, name: row.clothName, picture: this.clothSprArr[row.clothSkinIndex - 1] }, this.clothLev, this.clothSpr);
+    this.showGearSlot(this.clothEquInfo, this.clothName, this.select_Cloth, '衣服', row && { level: row.clothLevNum, name: row.clothName, picture: pictureOf('cloth', row.clothSkinIndex) }, this.clothLev, this.clothSpr);
   }
 
   updateShowBag(): void {
@@ -149,7 +141,7 @@ export class WornSlots extends Component {
     if (this.bagLev) this.bagLev.active = row !== undefined;
     if (row) {
       setFrame(this.bagLev, this.levTiaoArr[row.bagLevNum - 1]);
-      setFrame(this.bagSpr, this.bagSprArr[row.bagSkinIndex - 1]);
+      setFrame(this.bagSpr, pictureOf('bag', row.bagSkinIndex));
     } else setFrame(this.bagSpr, this.noEquipBagSpr ?? undefined);
     if (this.bagName) this.bagName.string = row ? row.bagName : '背包';
   }
@@ -214,10 +206,7 @@ export class WornSlots extends Component {
     }
     this.showRepairButton(shown < piece.full);
     page.currentShowEquip = equip;
-    if (weaponKey) {
-      GameUtils.currentUseWeaponId = piece.weaponId;
-      DataSave.getInstance().updateWeaponUseing(piece.weaponId);
-    }
+    if (weaponKey) holdWeapon(piece.weaponId);
     page.isShowEquipment();
     if (this.equipInfoPanel) {
       this.equipInfoPanel.active = true;
@@ -258,35 +247,15 @@ export class WornSlots extends Component {
     if (!piece || !page.judgeIsCanPutInWareHouse(1)) return;
     if (equip === 1) page.currentSelectShowGunIndex = GameUtils.weaponId_Second > 0 ? (page.currentSelectShowGunIndex === 1 ? 2 : page.currentSelectShowGunIndex) : 0;
     if (equip === 2) page.currentSelectShowGunIndex = GameUtils.weaponId_First > 0 ? (page.currentSelectShowGunIndex === 2 ? 1 : page.currentSelectShowGunIndex) : 0;
-    const naiJiu = clampNaiJiu(this.naiJiuOf(equip), piece.full);
-    this.setNaiJiu(equip, naiJiu, false);
-    appendToWareHouse(goodIdOfType(piece.typeCode), naiJiu);
-    const save = DataSave.getInstance();
-    if (equip === 1 || equip === 2) {
-      if (GameUtils.currentUseWeaponId === piece.weaponId) GameUtils.currentUseWeaponId = 0;
-      save.updateWeaponUseing(GameUtils.currentUseWeaponId);
-    }
-    if (equip === 1) {
-      GameUtils.weaponId_First = 0;
-      save.updateWeaponId_First_Bag(0);
-    } else if (equip === 2) {
-      GameUtils.weaponId_Second = 0;
-      save.updateWeaponId_Second_Bag(0);
-    } else if (equip === 3) {
-      GameUtils.playerEquipClothId = 0;
-      save.updateEquipClothId(0);
-    } else {
-      GameUtils.playerEquipHelmetId = 0;
-      save.updateEquipHelmetId(0);
-    }
-    this.setNaiJiu(equip, 0, true);
+    takeOffPiece(SLOT_OF_SHOWN_EQUIP[equip]);
     page.isShowEquipment();
     this.refreshAll();
     page.refreshWareHouse();
     this.hidePanel();
   }
 
-  private hidePanel(): void {
+  /** Puts the worn-item panel away at its resting place. */
+  hidePanel(): void {
     this.equipInfoPanel?.setPosition(PANEL_REST.x, PANEL_REST.y);
     if (this.equipInfoPanel) this.equipInfoPanel.active = false;
   }
@@ -302,35 +271,24 @@ export class WornSlots extends Component {
 
   /** The run-time durability of worn item `equip` (1, 2 weapons; 3 armour; 4 helmet). */
   private naiJiuOf(equip: number): number {
-    return [0, GameUtils.weaponNajiuVal_First, GameUtils.weaponNajiuVal_Second, GameUtils.equipClothNaJiuVal, GameUtils.equipHelmetNaJiuVal][equip] ?? 0;
+    const slot = SLOT_OF_SHOWN_EQUIP[equip];
+    return slot ? wornNaiJiuOf(slot) : 0;
   }
 
   private setNaiJiu(equip: number, value: number, saved: boolean): void {
-    const save = DataSave.getInstance();
-    if (equip === 1) {
-      GameUtils.weaponNajiuVal_First = value;
-      if (saved) save.updateWeaponNajiu_First(value);
-    } else if (equip === 2) {
-      GameUtils.weaponNajiuVal_Second = value;
-      if (saved) save.updateWeaponNajiu_Second(value);
-    } else if (equip === 3) {
-      GameUtils.equipClothNaJiuVal = value;
-      if (saved) save.updateEquipClothNaJiu(value);
-    } else if (equip === 4) {
-      GameUtils.equipHelmetNaJiuVal = value;
-      if (saved) save.updateEquipHelmetNaJiu(value);
-    }
+    const slot = SLOT_OF_SHOWN_EQUIP[equip];
+    if (slot) setWornNaiJiu(slot, value, saved);
   }
 
   private pieceOf(equip: number): WornPiece | undefined {
     if (equip === 1 || equip === 2) return this.weaponPiece(equip === 1 ? GameUtils.weaponId_First : GameUtils.weaponId_Second);
     if (equip === 3) {
       const row = BaseData.clothInfoData[GameUtils.playerEquipClothId - 1];
-      return row && { name: row.clothName, level: row.clothLevNum, dec: row.dec, full: row.allNaiJiu, typeCode: row.clothType, weaponId: 0, picture: this.clothSprArr[row.clothSkinIndex - 1], skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
+      return row && { name: row.clothName, level: row.clothLevNum, dec: row.dec, full: row.allNaiJiu, weaponId: 0, picture: pictureOf('cloth', row.clothSkinIndex), skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
     }
     if (equip === 4) {
       const row = BaseData.helmetInfoData[GameUtils.playerEquipHelmetId - 1];
-      return row && { name: row.helmetName, level: row.helmetLevNum, dec: row.dec, full: row.allNaiJiu, typeCode: row.helmetType, weaponId: 0, picture: this.helmetSprArr[row.helmetSkinIndex - 1], skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
+      return row && { name: row.helmetName, level: row.helmetLevNum, dec: row.dec, full: row.allNaiJiu, weaponId: 0, picture: pictureOf('helmet', row.helmetSkinIndex), skin: undefined, skinName: undefined, bullet: undefined, harm: undefined, speedS: undefined };
     }
     return undefined;
   }
@@ -355,9 +313,8 @@ export class WornSlots extends Component {
       level: row.weaponLevNum,
       dec: row.dec,
       full: row.allNaiJiu,
-      typeCode: row.weaponType,
       weaponId,
-      picture: (melee ? this.knifeSprArr : this.weaponSprArr)[art - 1],
+      picture: pictureOf(melee ? 'knife' : 'gun', art),
       skin,
       skinName,
       bullet: row.bulletTypeName,

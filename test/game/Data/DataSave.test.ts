@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Services } from '../../../src/engine/Services';
 import { Harness } from '../../../src/engine/testing/Harness';
@@ -316,5 +317,13 @@ describe('update operations', () => {
     d.updateGunSkinState(5, 2);
     expect(d.getGunSkinState()).toHaveLength(6);
     expect(storedText()).toContain('"unLockGunSkinState":[null,null,null,null,null,2]');
+  });
+});
+
+describe('the shared profile fixtures', () => {
+  it.each(['newPlayer', 'soldier', 'fullBag', 'veteran'])('%s reads and is written back byte for byte', (name) => {
+    const fixture = JSON.parse(readFileSync(`test/fixtures/profiles/${name}.json`, 'utf8')) as Record<string, string>;
+    boot(fixture);
+    expect(storedText()).toBe(fixture[KEY]);
   });
 });

@@ -37,7 +37,7 @@ const page = () => UIManager.pageMap.get('WareHousePage')!.getComponent(WareHous
 const text = (path: string) => h.get(`${PAGE}/${path}`).getComponent(Label)!.string;
 const toasts = () => UIManager.canvas.children.filter((n) => n.name === 'tips').map((n) => n.getChildByName('label')!.getComponent(Label)!.string);
 const wareCells = () => page().wareContent!.children.map((n) => n.getComponent(WareGoodItem)!);
-const bagCells = (content: 'bagContent' | 'cipContent' = 'bagContent') => page()[content]!.children.map((n) => n.getComponent(BagWareItem)!);
+const bagCells = (content: 'bagContent' | 'cipContent' = 'bagContent') => page().bagPanel![content]!.children.map((n) => n.getComponent(BagWareItem)!);
 const ware = () => {
   const save = DataSave.getInstance();
   return save.getWarehouseRongNaGoodId().map((id, i) => [id, save.getWareHouseEquipmentData()[i]]);
@@ -143,10 +143,10 @@ describe('the information panel and selling one good', () => {
     for (let i = 0; i < 3; i++) page().onDealBulletNum(null, 'reduce');
     expect(text('goodInfoPanel/bulletNumParent/bulletNumLab')).toBe('34/37');
     // the slider at its start chooses one round, and back at 34/37 for the sale
-    page().bulletNumSlider!.progress = 0;
+    page().info!.bulletNumSlider!.progress = 0;
     page().onSliderBulletNum();
     expect(text('goodInfoPanel/bulletNumParent/bulletNumLab')).toBe('1/37');
-    page().bulletNumSlider!.progress = 34 / 37 + 0.001;
+    page().info!.bulletNumSlider!.progress = 34 / 37 + 0.001;
     page().onSliderBulletNum();
     expect(text('goodInfoPanel/bulletNumParent/bulletNumLab')).toBe('34/37');
     page().onSellGoodInWare();
@@ -159,8 +159,8 @@ describe('the information panel and selling one good', () => {
   it('compares a weapon with the first slot from the opening', async () => {
     await openWareHouse({ weaponId_First_Bag: 1, weapon_Useing: 1, weaponNajiu_First: 100, wareHouseRongNaGoodId: [2, 1], wareHouseEquipmentData: [100, 100] });
     inspect(1);
-    expect([page().upHarmTip!.active, page().upSpeedTip!.active]).toEqual([false, false]);
-    expect(page().goodBtns_1!.active).toBe(true);
+    expect([page().info!.upHarmTip!.active, page().info!.upSpeedTip!.active]).toEqual([false, false]);
+    expect(page().info!.goodBtns_1!.active).toBe(true);
   });
 });
 

@@ -14,7 +14,6 @@ import * as F from '../lobbyFrames';
 import { DragInfoPanel } from '../../../game/Utils/DragInfoPanel';
 import { Palette, buttonNode, fittedText, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
 import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from '../UIPres/shopCells';
-import { goodPictureProps } from '../UIPres/wareCells';
 import { screenEdges } from '../screenEdges';
 
 type PageHandler = keyof BlackShopPage & string;
@@ -239,7 +238,6 @@ export const BlackShopPagePrefab = new Prefab('BlackShopPage', screenEdges({
       goodSpr_W: nodeRef('infoPanel/goodSpr_W'),
       goodSpr_O: nodeRef('infoPanel/goodSpr_O'),
       liHeSprArr: P.giftBoxPictures.map(frame),
-      ...goodPictureProps,
       commName: componentRef('infoPanel/commName', Label),
       priceParent: nodeRef('infoPanel/priceParent'),
       priceLab: componentRef('infoPanel/priceParent/priceLab', Label),

@@ -5,6 +5,8 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Slider } from '../../../engine/ui/Slider';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { WareBagPanel } from '../../../game/pages/WareBagPanel';
+import { WareInfoPanel } from '../../../game/pages/WareInfoPanel';
 import { WareHousePage } from '../../../game/pages/WareHousePage';
 import { WornSlots } from '../../../game/pages/WornSlots';
 import * as P from '../../art/pictures';
@@ -12,7 +14,7 @@ import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';
 import { paperDollNode } from '../paperDollNode';
 import { Palette, buttonNode, fittedText, kitButton, pictureNode, sprite, text, textNode } from '../uiParts';
-import { bagWareItemPrefab, goodPictureProps, wareGoodItemPrefab } from '../UIPres/wareCells';
+import { bagWareItemPrefab, wareGoodItemPrefab } from '../UIPres/wareCells';
 import { screenEdges, type EdgeMarks } from '../screenEdges';
 
 type PageHandler = keyof WareHousePage & string;
@@ -317,7 +319,6 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       knifeSkinParent: nodeRef('Btns_left/playerShow/weaponsParent/knifeSkinParent'),
       wareContent: nodeRef('Btns/wareView/wareContent'),
       wareGoodItem: wareGoodItemPrefab,
-      bagWareItem: bagWareItemPrefab,
       wareGoodsNum: componentRef('Btns/wareGoodsNum', Label),
       wareAllNum: componentRef('Btns/wareAllNum', Label),
       btnsBg: nodeRef('Btns/btnsBg'),
@@ -331,11 +332,12 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       signBag: nodeRef(`${L}/signBag`),
       closeBtn: nodeRef('closeBtn'),
       companySign: nodeRef('Btns/companySign'),
+    }),
+    comp(WareInfoPanel, {
       goodLevSpr: componentRef('goodInfoPanel/goodLevSpr', Sprite),
       goodLevSprArr: P.qualityFrames.map(frame),
       gunInfoSpr: nodeRef('goodInfoPanel/gunInfoSpr'),
       goodInfoSpr: nodeRef('goodInfoPanel/goodInfoSpr'),
-      ...goodPictureProps,
       goodInfoName: componentRef('goodInfoPanel/goodInfoName', Label),
       goodInfoPrice: componentRef('goodInfoPanel/goodInfoPrice', Label),
       goodInfoDesc: componentRef('goodInfoPanel/goodInfoDesc', Label),
@@ -354,6 +356,9 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       numPro: componentRef('goodInfoPanel/bulletNumParent/bulletNumSlider/numPro', Sprite),
       goodBtns_1: nodeRef('goodInfoPanel/goodBtns_1'),
       goodBtns_2: nodeRef('goodInfoPanel/goodBtns_2'),
+    }),
+    comp(WareBagPanel, {
+      bagWareItem: bagWareItemPrefab,
       bagInfoLevSpr: componentRef('bagInfoPanel/bagInfoLevSpr', Sprite),
       bagInfoName: componentRef('bagInfoPanel/bagInfoName', Label),
       bagRemainSpaceNum: componentRef('bagInfoPanel/bagRemainSpaceNum', Label),
@@ -398,11 +403,6 @@ export const WareHousePagePrefab = new Prefab('WareHousePage', screenEdges({
       equipPriceLab: componentRef(`${L}/equipPriceLab`, Label),
       levTiaoArr: P.qualityBackgrounds.map(frame),
       levGunFirstSignArr: P.qualityTitles.map(frame),
-      weaponSprArr: P.gunPictures.map(frame),
-      knifeSprArr: P.knifePictures.map(frame),
-      helmetSprArr: P.helmetPictures.map(frame),
-      clothSprArr: P.clothPictures.map(frame),
-      bagSprArr: P.bagPictures.map(frame),
       gunSkinSignArr: P.gunSkinPictures.map(frame),
       knifeSkinArr: P.knifeSkinPictures.map(frame),
       noEquipBagSpr: frame(P.uiFrames.markLock),

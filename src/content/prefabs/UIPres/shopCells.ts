@@ -8,7 +8,6 @@ import { GetShopGood } from '../../../game/UIPrefab/GetShopGood';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import { Palette, fittedText, pictureNode, sprite, text } from '../uiParts';
-import { goodPictureProps } from './wareCells';
 
 const TAB_CAPTIONS = ['礼盒', '枪械', '近战', '防具', '消耗品'];
 
@@ -53,7 +52,6 @@ export const commItemPrefab = new Prefab('commItem', {
       commPriceLab: componentRef('commPriceLab', Label),
       select: nodeRef('select'),
       liHeSprArr: P.giftBoxPictures.map(frame),
-      ...goodPictureProps,
     }),
     comp(Button, { clickEvents: [clickEvent('', CommItem, 'onClickItem')], zoomScale: 1 }),
   ],
@@ -82,7 +80,6 @@ export const getShopGoodPrefab = new Prefab('getShopGood', {
       goodSpr: nodeRef('goodSpr'),
       coinSpr: nodeRef('coinSpr'),
       enerySpr: nodeRef('enerySpr'),
-      ...goodPictureProps,
       getGoodName: componentRef('getGoodName', Label),
       goodNumLab: componentRef('goodNumLab', Label),
     }),

@@ -9,18 +9,6 @@ import { Palette, pictureNode, sprite, text } from '../uiParts';
 
 export const CELL_SIZE = 100;
 
-/** The picture lists every goods view holds, by kind. */
-export const goodPictureProps = {
-  weaponSprArr: P.gunPictures.map(frame),
-  knifeSprArr: P.knifePictures.map(frame),
-  helmetSprArr: P.helmetPictures.map(frame),
-  clothSprArr: P.clothPictures.map(frame),
-  bagSprArr: P.bagPictures.map(frame),
-  medicineSprArr: P.medicinePictures.map(frame),
-  bulletSprArr: P.bulletPictures.map(frame),
-  sellGoodsSprArr: P.sellGoodPictures.map(frame),
-};
-
 const pictures = [
   // a weapon lies across the cell, anything else stands in its middle
   pictureNode('gunSpr', 0, 4, 92, 46, P.gunPictures[0], undefined, { active: false }),
@@ -39,7 +27,6 @@ export const wareGoodItemPrefab = new Prefab('wareGoodItem', {
       goodLevSprArr: P.qualityFrames.map(frame),
       gunSpr: nodeRef('gunSpr'),
       goodSpr: nodeRef('goodSpr'),
-      ...goodPictureProps,
       goodNum: componentRef('goodNum', Label),
       selectGou: nodeRef('selectGou'),
       goodSelect: nodeRef('goodSelect'),
@@ -67,7 +54,6 @@ export const bagWareItemPrefab = new Prefab('bagWareItem', {
       bagWareItemSprArr: P.qualityFrames.map(frame),
       gunSpr: nodeRef('gunSpr'),
       goodSpr: nodeRef('goodSpr'),
-      ...goodPictureProps,
       goodNum: componentRef('goodNum', Label),
     }),
     comp(Button, { clickEvents: [clickEvent('', BagWareItem, 'onClickSelect')], zoomScale: 1 }),
