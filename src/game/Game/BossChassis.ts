@@ -1,6 +1,7 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener, EndContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Skeleton } from '../../engine/ui/Skeleton';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -49,7 +50,7 @@ export function levelSevenGear(): number[] {
  * `attackPlayer` starts it, `dropAttack` ends it when the role leaves reach,
  * `stopEnemyAttack` is the boss's own stop (also called at its death).
  */
-export abstract class BossChassis extends Component implements DamageableEnemy {
+export abstract class BossChassis extends Component implements DamageableEnemy, BeginContactListener, EndContactListener {
   bossBody: Node | null = null;
   bossWeapon: Node | null = null;
   bossBloodBg: Node | null = null;

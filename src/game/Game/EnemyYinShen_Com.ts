@@ -1,6 +1,7 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener, EndContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Animation } from '../../engine/ui/Animation';
 import { AudioManager } from '../Manager/AudioManager';
@@ -35,7 +36,7 @@ const MECHA_BLOW = 20;
  * mecha loses 20) and shows itself until the role moves off it. Its skin
  * stops 70 % of every hit; it dies into a box of one to four valuables.
  */
-export class EnemyYinShen_Com extends Component implements ArmouredEnemy {
+export class EnemyYinShen_Com extends Component implements ArmouredEnemy, BeginContactListener, EndContactListener {
   body: Node | null = null;
   arm: Node | null = null;
   damageValParent: Node | null = null;

@@ -1,6 +1,7 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener, EndContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { BaseData } from '../Data/BaseData';
 import { LifePoolData } from '../Data/LifePoolData';
@@ -55,7 +56,7 @@ const WOBBLE_ANGLE = -10;
  * weapons and special guns fire bullets too). It dies into a corpse box with
  * everything it carried.
  */
-export class Enemy_Com extends Component implements ArmouredEnemy {
+export class Enemy_Com extends Component implements ArmouredEnemy, BeginContactListener, EndContactListener {
   enemyBody: Node | null = null;
   bagsParent: Node | null = null;
   helmetParent: Node | null = null;

@@ -3,8 +3,9 @@ import type { Node } from '../../engine/Node';
 import { EventType } from '../Common/EventType';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
+import { Projectile } from './Projectile';
 import { PropBox } from './PropBox';
-import { BOX_GROUPS, type PooledProjectile } from './raidContracts';
+import { BOX_GROUPS } from './raidContracts';
 
 /**
  * What both roles, the soldier and the mecha, do alike when their body touches
@@ -114,15 +115,9 @@ export function roleEndContact(role: Node, other: Node): void {
   else if (group === 'obsBack') role.opacity = IN_THE_OPEN;
 }
 
-/** The projectile component on a touched node: the first that offers the projectile's operations. */
-export function projectileOn(node: Node): PooledProjectile | null {
-  for (const c of node.getComponents()) {
-    const p = c as unknown as Partial<PooledProjectile>;
-    if (typeof p.getIsHasDamage === 'function' && typeof p.setIsHasDamage === 'function' && typeof p.getDamageVal === 'function' && typeof p.showExplode === 'function') {
-      return c as unknown as PooledProjectile;
-    }
-  }
-  return null;
+/** The projectile component on a touched node (the bullets, the bosses' ball and ring, the thrown blades), by its type. */
+export function projectileOn(node: Node): Projectile | null {
+  return node.getComponent(Projectile);
 }
 
 /**

@@ -23,7 +23,9 @@ import { RaidEnd } from '../Game/RaidEnd';
 import { RaidFireControls } from '../Game/RaidFireControls';
 import { RaidGiftButtons } from '../Game/RaidGiftButtons';
 import { RaidHud } from '../Game/RaidHud';
-import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
+import { ROLE_NODE_NAME } from '../Game/raidContracts';
+import { raidRoleOn, soldierOf } from '../Game/RaidRole';
+import { soldierFullHp } from '../Game/soldierHitPoints';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
@@ -31,8 +33,7 @@ import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 import { setActive } from '../Utils/nodeSwitch';
 
-/** Full hit points of the soldier by map id − 1, and of the mecha on every map. */
-const SOLDIER_HP = [100, 150, 200, 250, 250, 250];
+/** Full hit points of the mecha on every map (the soldier's go by map: `soldierFullHp`). */
 const MECHA_HP = 500;
 /** Each map's fixed role count, the player included, by map id − 1: the victory comes one short of it. */
 const ROLE_COUNT = [13, 26, 26, 31, 18, 11];
@@ -70,11 +71,6 @@ const GUIDE_START: Vec2 = { x: -2100, y: 0 };
 /** Ammunition good ids: 161–165 and the light grenade, 260. */
 function isAmmunitionGood(goodId: number): boolean {
   return (goodId >= 161 && goodId <= 165) || goodId === 260;
-}
-
-/** A role component's set-up, as the soldier and the mecha offer it. */
-interface RoleSetUp {
-  initData(camera: Camera | null, rocker: Node | null, shotBtn: Node | null, aimBtn?: Node | null): void;
 }
 
 /**
@@ -259,7 +255,7 @@ export class GamePage extends BasePage {
     this.isHasShowBulletImg = false;
     this.openBoxJiShiTime = 0;
     this.gunShotSpeed = 0;
-    this.playerAllBloodNum = SOLDIER_HP[GameUtils.currentMap - 1] ?? SOLDIER_HP[0];
+    this.playerAllBloodNum = soldierFullHp(GameUtils.currentMap);
     this.initMap();
     if (GameUtils.isOnMeChaRole) {
       this.initMeChaRole();
@@ -650,7 +646,7 @@ export class GamePage extends BasePage {
     role.setPosition(at.x, at.y);
     this.roleParent.addChild(role);
     this.playerNode = role;
-    const setUp = role.getComponents().find((c): c is Component & RoleSetUp => typeof (c as Partial<RoleSetUp>).initData === 'function');
+    const setUp = raidRoleOn(role);
     if (setUp) {
       if (soldier) setUp.initData(this.playerCamera, this.rocker, this.moveShotBtn, this.miaoBtn);
       else setUp.initData(this.playerCamera, this.rocker, this.moveShotBtn);
@@ -707,12 +703,5 @@ export class GamePage extends BasePage {
   }
 }
 
-/** The soldier's component on a role node: the one that offers the soldier's operations. */
-export function soldierOf(role: Node): DamageableSoldier | null {
-  for (const c of role.getComponents()) {
-    const s = c as unknown as Partial<DamageableSoldier>;
-    if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
-  }
-  return null;
-}
-
+/** The soldier's operations on a role node (one lookup for the page, its parts and the opponents). */
+export { soldierOf } from '../Game/RaidRole';
