@@ -13,25 +13,24 @@ import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
-import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
-import { isMeleeWeapon } from '../Data/GoodKind';
 import { mapRowById, mapsData } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
-import { PropBox } from '../Game/PropBox';
 import { RaidEnd } from '../Game/RaidEnd';
 import { RaidFireControls } from '../Game/RaidFireControls';
 import { RaidGiftButtons } from '../Game/RaidGiftButtons';
 import { RaidHud } from '../Game/RaidHud';
-import { ROLE_NODE_NAME } from '../Game/raidContracts';
-import { raidRoleOn, soldierOf } from '../Game/RaidRole';
+import { raidRoleOn } from '../Game/RaidRole';
 import { soldierFullHp } from '../Game/soldierHitPoints';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
-import { setActive } from '../Utils/nodeSwitch';
+import { setActive, setText } from '../Utils/nodeSwitch';
+import { RaidAirDrop } from './RaidAirDrop';
+import { bagReserveOf, drawSlot } from './raidSlotView';
+import { SLOTS, setRunMagazine, setRunReserve, slotWeapon } from '../Game/weaponSlots';
 
 /** Full hit points of the mecha on every map (the soldier's go by map: `soldierFullHp`). */
 const MECHA_HP = 500;
@@ -55,23 +54,7 @@ const ALL_BOSS_SWITCHES: readonly BossSwitch[] = [
 ];
 /** The map's child that holds its cover (physics group "obsBack"). */
 const COVER_NODE = 'obsBack';
-/** Maps with loot boxes and an air drop; the boss prison has neither. */
-const LAST_LOOT_MAP = 5;
-const AIR_DROP_DELAY = 30;
-const PLANE_SOUND_DELAY = 1;
-const PLANE_START: Vec2 = { x: 2382, y: 2388 };
-const PLANE_DROP: Vec2 = { x: 1, y: 411 };
-const PLANE_END: Vec2 = { x: -2449, y: -2565 };
-const PLANE_LEG_SECONDS = 10;
-const AIR_DROP_START: Vec2 = { x: 82, y: 677 };
-const AIR_DROP_FALL_SECONDS = 1;
-const TIP_FADE_SECONDS = 0.5;
 const GUIDE_START: Vec2 = { x: -2100, y: 0 };
-
-/** Ammunition good ids: 161–165 and the light grenade, 260. */
-function isAmmunitionGood(goodId: number): boolean {
-  return (goodId >= 161 && goodId <= 165) || goodId === 260;
-}
 
 /**
  * The raid page. Its enable hook builds the whole raid in one turn: the map
@@ -122,22 +105,8 @@ export class GamePage extends BasePage {
   bottom_UI: Node | null = null;
   bottom_UI_1: Node | null = null;
   defeatEnemyNum: Label | null = null;
-  allValNum: Label | null = null;
   playerLev: Label | null = null;
   playerName: Label | null = null;
-  playerBlood_1: ProgressBar | null = null;
-  playerBlood_2: ProgressBar | null = null;
-  playerBlood_3: ProgressBar | null = null;
-  openBoxBtn: Node | null = null;
-  openBoxUI: Node | null = null;
-  boxGoodsPanel: Node | null = null;
-  medicineBtn: Node | null = null;
-  closeMedicineBtn: Node | null = null;
-  medicPanel: Node | null = null;
-  mediConent: Node | null = null;
-  addBagBtn: Node | null = null;
-  addGunBtn: Node | null = null;
-  gf: Node | null = null;
   weaponSpr_Z: Node | null = null;
   ownBullet_Z: Label | null = null;
   select_Z: Node | null = null;
@@ -151,16 +120,39 @@ export class GamePage extends BasePage {
   bulletBtn: Node | null = null;
   showBullet: Node | null = null;
   sight: Node | null = null;
-  closeZoomBtn: Node | null = null;
-  touchMoveBtn: Node | null = null;
   planeTips: Node | null = null;
   sureReturnPanel: Node | null = null;
   sureKuang: Node | null = null;
+  // the display's nodes that its parts own: the page asks them
+  get allValNum(): Label | null { return this.hud?.allValNum ?? null; }
+  get playerBlood_1(): ProgressBar | null { return this.hud?.playerBlood_1 ?? null; }
+  get playerBlood_2(): ProgressBar | null { return this.hud?.playerBlood_2 ?? null; }
+  get playerBlood_3(): ProgressBar | null { return this.hud?.playerBlood_3 ?? null; }
+  get openBoxBtn(): Node | null { return this.hud?.openBoxBtn ?? null; }
+  get openBoxUI(): Node | null { return this.hud?.openBoxUI ?? null; }
+  get boxGoodsPanel(): Node | null { return this.hud?.boxGoodsPanel ?? null; }
+  get medicineBtn(): Node | null { return this.hud?.medicineBtn ?? null; }
+  get closeMedicineBtn(): Node | null { return this.hud?.closeMedicineBtn ?? null; }
+  get medicPanel(): Node | null { return this.hud?.medicPanel ?? null; }
+  get mediConent(): Node | null { return this.hud?.mediConent ?? null; }
+  get gf(): Node | null { return this.hud?.gf ?? null; }
+  get closeZoomBtn(): Node | null { return this.hud?.closeZoomBtn ?? null; }
+  get touchMoveBtn(): Node | null { return this.hud?.touchMoveBtn ?? null; }
+  get addBagBtn(): Node | null { return this.giftButtons?.addBagBtn ?? null; }
+  get addGunBtn(): Node | null { return this.giftButtons?.addGunBtn ?? null; }
+
   // the intro and the first-game guide
   transScene: Node | null = null;
   mapName: Label | null = null;
   explain: Node | null = null;
   shuoming: Node | null = null;
+
+  // the page's parts, components beside it on its root, wired once by the load hook
+  hud: RaidHud | null = null;
+  fireControls: RaidFireControls | null = null;
+  raidEnd: RaidEnd | null = null;
+  giftButtons: RaidGiftButtons | null = null;
+  private readonly airDropRun = new RaidAirDrop(this);
 
   // raid state
   playerNode: Node | null = null;
@@ -226,6 +218,15 @@ export class GamePage extends BasePage {
     [EventType.UPDATEADGIFTEQUIPMRENT, this.updateAdGiftEquipment],
   ];
 
+  protected override onLoad(): void {
+    super.onLoad();
+    this.hud = this.getComponent(RaidHud);
+    this.fireControls = this.getComponent(RaidFireControls);
+    this.raidEnd = this.getComponent(RaidEnd);
+    this.giftButtons = this.getComponent(RaidGiftButtons);
+    for (const part of [this.hud, this.fireControls, this.raidEnd, this.giftButtons]) if (part) part.page = this;
+  }
+
   protected override onEnable(): void {
     super.onEnable();
     // bodies live in the world layer, so the camera's moves and zoom move none of them
@@ -250,7 +251,7 @@ export class GamePage extends BasePage {
     // the shared values a raid starts over (each module declares its own)
     runResets('raid');
     this.playerNode = null;
-    this.raidEnd()?.initData();
+    this.raidEnd?.initData();
     this.isHasZoomCamera = false;
     this.isHasShowBulletImg = false;
     this.openBoxJiShiTime = 0;
@@ -287,21 +288,7 @@ export class GamePage extends BasePage {
     this.showBoss();
     this.specialObstacle?.children.forEach((child, i) => (child.active = i === GameUtils.currentMap - 1));
     this.isCanLeave = true;
-    this.plane = this.planeParent?.getChildByName('plane') ?? null;
-    this.airDrop = this.airDropParent?.getChildByName('airDrop') ?? null;
-    if (this.plane) {
-      this.plane.setPosition(PLANE_START.x, PLANE_START.y);
-      this.plane.active = false;
-    }
-    if (this.airDrop) {
-      this.airDrop.active = false;
-      this.airDrop.setPosition(AIR_DROP_START.x, AIR_DROP_START.y);
-    }
-    if (GameUtils.currentMap >= 1 && GameUtils.currentMap <= LAST_LOOT_MAP) {
-      const props = this.mapNode?.getChildByName('propsParent');
-      if (props) this.createPropBoxs(props);
-      this.scheduleOnce(this.startAirDrop, AIR_DROP_DELAY);
-    }
+    this.airDropRun.arm();
   }
 
   showBoss(): void {
@@ -318,58 +305,32 @@ export class GamePage extends BasePage {
   }
 
   initUI(): void {
-    if (this.defeatEnemyNum) this.defeatEnemyNum.string = String(GameUtils.defeatEnemyNum);
-    if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
-    if (this.playerLev) this.playerLev.string = '1';
-    if (this.playerName) this.playerName.string = '战神阿柚';
-    if (this.playerBlood_1) this.playerBlood_1.progress = 1;
-    for (const n of [this.openBoxBtn, this.openBoxUI, this.boxGoodsPanel]) setActive(n, false);
+    setText(this.defeatEnemyNum, String(GameUtils.defeatEnemyNum));
+    setText(this.playerLev, '1');
+    setText(this.playerName, '战神阿柚');
+    this.hud?.initUI();
     this.triPropBox = null;
-    setActive(this.medicineBtn, true);
-    for (const n of [this.closeMedicineBtn, this.medicPanel]) setActive(n, false);
-    this.mediConent?.destroyAllChildren();
-    for (const n of [this.addBagBtn, this.addGunBtn, this.gf]) setActive(n, false);
+    this.giftButtons?.initUI();
     this.initPlayerBullet();
     const save = DataSave.getInstance();
     if (GameUtils.weaponId_First <= 0 && GameUtils.weaponId_Second <= 0 && !save.getIsFirstInGame()) {
       GameUtils.adGiftType = 1;
       UIManager.showDialog(UIManager.dialogName.AdGiftDialog);
     }
-    this.drawSlot(GameUtils.weaponId_First, true, this.weaponSpr_Z, this.ownBullet_Z, this.select_Z);
-    this.drawSlot(GameUtils.weaponId_Second, false, this.weaponSpr_F, this.ownBullet_F, this.select_F);
+    for (const slot of SLOTS) drawSlot(this, slot);
     setActive(this.exitBtn, false);
-    for (const bar of [this.playerBlood_2, this.playerBlood_3]) if (bar) bar.progress = 1;
     setActive(this.bulletBtn, true);
-    for (const n of [this.showBullet, this.sight, this.closeZoomBtn, this.touchMoveBtn, this.planeTips, this.sureReturnPanel]) setActive(n, false);
+    for (const n of [this.showBullet, this.sight, this.planeTips, this.sureReturnPanel]) setActive(n, false);
     if (this.sureKuang) this.sureKuang.scale = 0;
   }
 
-  /**
-   * Reserve and magazine of both slots: magazines start empty; the reserve is
-   * the count of the last bag entry of the slot weapon's ammunition (entries
-   * are not summed); a melee weapon gets none.
-   */
+  /** Reserve and magazine of both slots: magazines start empty, the reserve from the bag (`bagReserveOf`). */
   initPlayerBullet(): void {
-    GameUtils.weaBulletNum_First_All = 0;
-    GameUtils.weaBulletNum_First_Reaming = 0;
-    GameUtils.weaBulletNum_Second_All = 0;
-    GameUtils.weaBulletNum_Second_Reaming = 0;
-    const save = DataSave.getInstance();
-    const ids = save.getBagRongNaGoodId();
-    const counts = save.getBagRongNaGoodsNum();
-    const reserveOf = (weaponId: number): number => {
-      const kind = BaseData.weaponInfoData[weaponId - 1]?.bulletTypeNum ?? 0;
-      let reserve = 0;
-      ids.forEach((goodId, i) => {
-        if (!isAmmunitionGood(goodId)) return;
-        const goodType = BaseData.allGoodsData[goodId - 1]?.goodType;
-        const row = BaseData.bulletInfoData.find((b) => b.bulletType === goodType);
-        if (row && row.bulletId === kind) reserve = counts[i] ?? 0;
-      });
-      return reserve;
-    };
-    if (GameUtils.weaponId_First > 0) GameUtils.weaBulletNum_First_All = reserveOf(GameUtils.weaponId_First);
-    if (GameUtils.weaponId_Second > 0) GameUtils.weaBulletNum_Second_All = reserveOf(GameUtils.weaponId_Second);
+    for (const slot of SLOTS) {
+      setRunReserve(slot, 0);
+      setRunMagazine(slot, 0);
+    }
+    for (const slot of SLOTS) if (slotWeapon(slot) > 0) setRunReserve(slot, bagReserveOf(slotWeapon(slot)));
   }
 
   /** The intro: the map's name over an opaque cover, the cover fades, the camera glides onto the role; then the raid unpauses. */
@@ -427,16 +388,9 @@ export class GamePage extends BasePage {
 
   // ---------------------------------------------------------------- map loot and the air drop
 
-  /** Fills every loot box among the node's children by its own type; children without a box are skipped. */
+  /** Fills every loot box among the node's children by its own type (`RaidAirDrop`). */
   createPropBoxs(parent: Node): void {
-    this.allocaWeapon_ByLev();
-    const loot = this.mapLoot!;
-    parent.children.forEach((child, index) => {
-      const box = child.getComponent(PropBox);
-      if (!box) return;
-      const fill = loot.fillMapBox(box.getBoxType());
-      if (fill) box.initData(box.getBoxType(), fill.level, index, fill.ids, fill.counts, false);
-    });
+    this.airDropRun.createPropBoxs(parent);
   }
 
   /** This raid's weapon and valuable pools by level. */
@@ -451,58 +405,6 @@ export class GamePage extends BasePage {
     return this.mapLoot!.getBoxGun();
   }
 
-  /** 30 s after set-up: only for a soldier who is alive, and only this once. */
-  private startAirDrop(): void {
-    if (!this.isSoldierAlive()) return;
-    GameUtils.isCanLeaveGame = true;
-    if (this.planeTips) {
-      this.planeTips.opacity = 0;
-      this.planeTips.active = true;
-      ActionSystem.fadeOut(this.planeTips, TIP_FADE_SECONDS, 0, 255, 0);
-    }
-    this.highPriceSellGoodsArr = MapLoot.highPricePositions();
-    this.scheduleOnce(this.flyPlane, PLANE_SOUND_DELAY);
-  }
-
-  private flyPlane(): void {
-    AudioManager.playEffect_1(AudioManager.audioName.plane, undefined, true);
-    const plane = this.plane;
-    if (!plane) return;
-    plane.active = true;
-    ActionSystem.move_Simper(plane, PLANE_LEG_SECONDS, PLANE_START, PLANE_DROP, 0, () => this.dropAirBox());
-  }
-
-  private dropAirBox(): void {
-    const drop = this.airDrop;
-    if (drop) {
-      drop.active = true;
-      const box = drop.getComponent(PropBox);
-      if (box) {
-        const fill = (this.mapLoot ?? new MapLoot(GameUtils.currentMap, Services.random)).fillAirDrop(this.highPriceSellGoodsArr);
-        box.initData(2, fill.level, 0, fill.ids, fill.counts, true);
-      }
-      const landing = this.planePosArr[Math.round(2 * Services.random.next())];
-      ActionSystem.move_Simper(drop, AIR_DROP_FALL_SECONDS, AIR_DROP_START, landing, 0, () => setActive(this.planeTips, false));
-    }
-    const plane = this.plane;
-    if (!plane) return;
-    ActionSystem.move_Simper(plane, PLANE_LEG_SECONDS, PLANE_DROP, PLANE_END, 0, () => {
-      plane.active = false;
-      AudioManager.stopOneEffect(AudioManager.audioName.plane);
-    });
-  }
-
-  /**
-   * The role is the soldier and not dead. The stand-in body without a soldier
-   * component counts as a living soldier.
-   */
-  private isSoldierAlive(): boolean {
-    const role = this.playerNode;
-    if (!role || !role.isValid || GameUtils.isOnMeChaRole || role.name !== ROLE_NODE_NAME.soldier) return false;
-    const soldier = soldierOf(role);
-    return !soldier || !soldier.getIsDie();
-  }
-
   // ---------------------------------------------------------------- event handlers
 
   /** Moves a launched projectile under the bullet layer at the same world position, turned to its angle. */
@@ -513,119 +415,100 @@ export class GamePage extends BasePage {
   }
 
   updateDefeatEnemyNum(): void {
-    if (this.defeatEnemyNum) this.defeatEnemyNum.string = String(GameUtils.defeatEnemyNum);
+    setText(this.defeatEnemyNum, String(GameUtils.defeatEnemyNum));
   }
 
   updateBagAllGoodsVal(): void {
-    this.hud()?.updateBagAllGoodsVal();
+    this.hud?.updateBagAllGoodsVal();
   }
 
   // ---------------------------------------------------------------- fire controls (RaidFireControls)
 
   showSightPos(show: boolean, reset: boolean): void {
-    this.fireControls()?.showSightPos(show, reset);
+    this.fireControls?.showSightPos(show, reset);
   }
   updateSightPos(): void {
-    this.fireControls()?.updateSightPos();
+    this.fireControls?.updateSightPos();
   }
   miaoZhunWeapon(): void {
-    this.fireControls()?.miaoZhunWeapon();
+    this.fireControls?.miaoZhunWeapon();
   }
   playerClickShot(): void {
-    this.fireControls()?.playerClickShot();
+    this.fireControls?.playerClickShot();
   }
   cancelPlayerShot(): void {
-    this.fireControls()?.cancelPlayerShot();
+    this.fireControls?.cancelPlayerShot();
   }
   playerOnBullet(): void {
-    this.fireControls()?.playerOnBullet();
+    this.fireControls?.playerOnBullet();
   }
   updateWeaponBulletShow(): void {
-    this.fireControls()?.updateWeaponBulletShow();
+    this.fireControls?.updateWeaponBulletShow();
   }
   showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void {
-    this.fireControls()?.showGetDamage(fromRole, value, pos, node, invincible);
-  }
-
-  private fireControls(): RaidFireControls | null {
-    return this.getComponent(RaidFireControls);
+    this.fireControls?.showGetDamage(fromRole, value, pos, node, invincible);
   }
 
   // ---------------------------------------------------------------- head-up display (RaidHud) and gift buttons (RaidGiftButtons)
 
   showOrHideOpenBoxBtn(show: boolean, box: Node | null): void {
-    this.hud()?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null);
+    this.hud?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null);
   }
   cancelOpenBox(): void {
-    this.hud()?.cancelOpenBox();
+    this.hud?.cancelOpenBox();
   }
   hideBoxGoodsPanel(): void {
-    this.hud()?.hideBoxGoodsPanel();
+    this.hud?.hideBoxGoodsPanel();
   }
   updatePlayerBloodProgress(hp: number): void {
-    this.hud()?.updatePlayerBloodProgress(hp);
+    this.hud?.updatePlayerBloodProgress(hp);
   }
   playerAddHP(hp: number, medicineIndex: number): void {
-    this.hud()?.playerAddHP(hp, medicineIndex);
+    this.hud?.playerAddHP(hp, medicineIndex);
   }
   judgeIsCloseMediPanel(sender?: Node): void {
-    this.hud()?.judgeIsCloseMediPanel(sender);
+    this.hud?.judgeIsCloseMediPanel(sender);
   }
   giceUpGetAdGift(): void {
-    this.getComponent(RaidGiftButtons)?.giceUpGetAdGift();
+    this.giftButtons?.giceUpGetAdGift();
   }
   onCancelCountGift(): void {
-    this.getComponent(RaidGiftButtons)?.onCancelCountGift();
+    this.giftButtons?.onCancelCountGift();
   }
   updateAdGiftEquipment(): void {
-    this.getComponent(RaidGiftButtons)?.updateAdGiftEquipment();
+    this.giftButtons?.updateAdGiftEquipment();
   }
 
-  /** Ends a zoom under way: its timer stops, the view stays as the raid's end sets it. */
-  stopZoomCamera(): void {
-    this.hud()?.stopZoom();
-  }
-  closeMedicinePanel(): void {
-    this.hud()?.onCloseMedicinePanel();
-  }
-
-  private hud(): RaidHud | null {
-    return this.getComponent(RaidHud);
-  }
 
 
   // ---------------------------------------------------------------- the raid's end (RaidEnd)
 
   showExitBtn(show: boolean): void {
-    this.raidEnd()?.showExitBtn(show);
+    this.raidEnd?.showExitBtn(show);
   }
   onLeaveMapGamePage(): void {
-    this.raidEnd()?.onLeaveMapGamePage();
+    this.raidEnd?.onLeaveMapGamePage();
   }
   onShowSureRetunPanel(): void {
-    this.raidEnd()?.onShowSureRetunPanel();
+    this.raidEnd?.onShowSureRetunPanel();
   }
   onCancelReturn(): void {
-    this.raidEnd()?.onCancelReturn();
+    this.raidEnd?.onCancelReturn();
   }
   onSureReturn(): void {
-    this.raidEnd()?.onSureReturn();
+    this.raidEnd?.onSureReturn();
   }
   gameOverFailed(): void {
-    this.raidEnd()?.gameOverFailed();
+    this.raidEnd?.gameOverFailed();
   }
   resurPlayer(): void {
-    this.raidEnd()?.resurPlayer();
+    this.raidEnd?.resurPlayer();
   }
   leaveGamePage(): void {
-    this.raidEnd()?.leaveGamePage();
+    this.raidEnd?.leaveGamePage();
   }
   leaveGameGoShop(): void {
-    this.raidEnd()?.leaveGameGoShop();
-  }
-
-  private raidEnd(): RaidEnd | null {
-    return this.getComponent(RaidEnd);
+    this.raidEnd?.leaveGameGoShop();
   }
 
   // ---------------------------------------------------------------- helpers
@@ -673,33 +556,6 @@ export class GamePage extends BasePage {
       .to(0.2, { x: role.x - this.canvasX / 2, y: role.y - this.canvasY / 2 })
       .call(start)
       .start();
-  }
-
-  /** One weapon slot by the slot rule: picture, ammunition label, selection marker. */
-  private drawSlot(weaponId: number, first: boolean, picture: Node | null, ammo: Label | null, select: Node | null): void {
-    const weapon = weaponId > 0 ? BaseData.weaponInfoData[weaponId - 1] : undefined;
-    if (weaponId > 0 && !weapon) console.warn(`GamePage: weapon ${weaponId} in the ${first ? 'first' : 'second'} slot is not in the catalogue; the slot shows empty`);
-    if (!weapon) {
-      setActive(picture, false);
-      setActive(ammo?.node ?? null, false);
-      setActive(select, false);
-      return;
-    }
-    const melee = isMeleeWeapon(weaponId);
-    setActive(picture, true);
-    const frame = (melee ? this.knifeSprArr : this.gunSprArr)[weapon.weaponSkinIndex - 1];
-    const sprite = picture?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
-    if (melee) {
-      setActive(ammo?.node ?? null, false);
-      return;
-    }
-    const inHand = GameUtils.currentUseWeaponId === weaponId;
-    const magazine = first ? GameUtils.weaBulletNum_First_Reaming : GameUtils.weaBulletNum_Second_Reaming;
-    const reserve = first ? GameUtils.weaBulletNum_First_All : GameUtils.weaBulletNum_Second_All;
-    setActive(ammo?.node ?? null, true);
-    if (ammo) ammo.string = first && DataSave.getInstance().getIsFirstInGame() ? 'Max' : inHand ? `${magazine}/${reserve}` : String(magazine);
-    setActive(select, inHand);
   }
 }
 
