@@ -6,7 +6,6 @@ import { PhysicsWorld } from '../../engine/physics/PhysicsWorld';
 import { instantiate, type Prefab, type SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
 import { runResets } from '../../engine/StateReset';
-import { tween } from '../../engine/Tween';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
@@ -14,7 +13,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { DataSave } from '../Data/DataSave';
-import { mapRowById, mapsData } from '../Data/mapsData';
+import { mapRowById } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
 import { RaidEnd } from '../Game/RaidEnd';
 import { RaidFireControls } from '../Game/RaidFireControls';
@@ -25,17 +24,15 @@ import { soldierFullHp } from '../Game/soldierHitPoints';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
 import { setActive, setText } from '../Utils/nodeSwitch';
 import { RaidAirDrop } from './RaidAirDrop';
+import { RaidIntro } from './RaidIntro';
 import { bagReserveOf, drawSlot } from './raidSlotView';
 import { SLOTS, setRunMagazine, setRunReserve, slotWeapon } from '../Game/weaponSlots';
 
 /** Full hit points of the mecha on every map (the soldier's go by map: `soldierFullHp`). */
 const MECHA_HP = 500;
-/** Each map's fixed role count, the player included, by map id − 1: the victory comes one short of it. */
-const ROLE_COUNT = [13, 26, 26, 31, 18, 11];
 /** What `showBoss` switches on by map id − 1 (it switches every one of them off first). */
 const BOSSES_BY_MAP: ReadonlyArray<readonly BossSwitch[]> = [
   ['enemy_Boss_1', 'enemy_Boss_9', 'bossParent'],
@@ -54,7 +51,6 @@ const ALL_BOSS_SWITCHES: readonly BossSwitch[] = [
 ];
 /** The map's child that holds its cover (physics group "obsBack"). */
 const COVER_NODE = 'obsBack';
-const GUIDE_START: Vec2 = { x: -2100, y: 0 };
 
 /**
  * The raid page. Its enable hook builds the whole raid in one turn: the map
@@ -153,6 +149,7 @@ export class GamePage extends BasePage {
   raidEnd: RaidEnd | null = null;
   giftButtons: RaidGiftButtons | null = null;
   private readonly airDropRun = new RaidAirDrop(this);
+  private readonly intro = new RaidIntro(this);
 
   // raid state
   playerNode: Node | null = null;
@@ -333,46 +330,14 @@ export class GamePage extends BasePage {
     for (const slot of SLOTS) if (slotWeapon(slot) > 0) setRunReserve(slot, bagReserveOf(slotWeapon(slot)));
   }
 
-  /** The intro: the map's name over an opaque cover, the cover fades, the camera glides onto the role; then the raid unpauses. */
+  /** The intro (`RaidIntro`): the map's name, the cover fading, the camera's glide onto the role; then the raid unpauses. */
   inToMap(): void {
-    const row = mapRowById(GameUtils.currentMap) ?? mapsData[0];
-    if (this.transScene) {
-      this.transScene.opacity = 255;
-      this.transScene.active = true;
-    }
-    const label = this.mapName;
-    if (label) {
-      label.node.opacity = 0;
-      label.string = row.mapName;
-    }
-    GameUtils.allEnemyNum = ROLE_COUNT[row.mapId - 1];
-    this.isShowGuideImg();
-    const glide = () => this.glideCameraToRole();
-    const coverOut = () => {
-      if (!this.transScene) {
-        glide();
-        return;
-      }
-      ActionSystem.fadeOut(this.transScene, 0.5, 255, 0, 0, () => {
-        if (this.transScene) this.transScene.active = false;
-        glide();
-      });
-    };
-    if (label) {
-      tween(label.node)
-        .to(0.2, { opacity: 255 })
-        .delay(0.5)
-        .to(0.2, { opacity: 0 })
-        .call(coverOut)
-        .start();
-    } else coverOut();
+    this.intro.inToMap();
   }
 
   /** The first-game guide slides in; it does not pause the raid. */
   isShowGuideImg(): void {
-    const first = DataSave.getInstance().getIsFirstInGame();
-    setActive(this.explain, first);
-    if (first && this.shuoming) ActionSystem.move_Simper(this.shuoming, 0.5, GUIDE_START, { x: 0, y: 0 }, 0);
+    this.intro.isShowGuideImg();
   }
 
   onCloseExplain(): void {
@@ -418,98 +383,42 @@ export class GamePage extends BasePage {
     setText(this.defeatEnemyNum, String(GameUtils.defeatEnemyNum));
   }
 
-  updateBagAllGoodsVal(): void {
-    this.hud?.updateBagAllGoodsVal();
-  }
+  updateBagAllGoodsVal(): void { this.hud?.updateBagAllGoodsVal(); }
 
   // ---------------------------------------------------------------- fire controls (RaidFireControls)
 
-  showSightPos(show: boolean, reset: boolean): void {
-    this.fireControls?.showSightPos(show, reset);
-  }
-  updateSightPos(): void {
-    this.fireControls?.updateSightPos();
-  }
-  miaoZhunWeapon(): void {
-    this.fireControls?.miaoZhunWeapon();
-  }
-  playerClickShot(): void {
-    this.fireControls?.playerClickShot();
-  }
-  cancelPlayerShot(): void {
-    this.fireControls?.cancelPlayerShot();
-  }
-  playerOnBullet(): void {
-    this.fireControls?.playerOnBullet();
-  }
-  updateWeaponBulletShow(): void {
-    this.fireControls?.updateWeaponBulletShow();
-  }
-  showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void {
-    this.fireControls?.showGetDamage(fromRole, value, pos, node, invincible);
-  }
+  showSightPos(show: boolean, reset: boolean): void { this.fireControls?.showSightPos(show, reset); }
+  updateSightPos(): void { this.fireControls?.updateSightPos(); }
+  miaoZhunWeapon(): void { this.fireControls?.miaoZhunWeapon(); }
+  playerClickShot(): void { this.fireControls?.playerClickShot(); }
+  cancelPlayerShot(): void { this.fireControls?.cancelPlayerShot(); }
+  playerOnBullet(): void { this.fireControls?.playerOnBullet(); }
+  updateWeaponBulletShow(): void { this.fireControls?.updateWeaponBulletShow(); }
+  showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void { this.fireControls?.showGetDamage(fromRole, value, pos, node, invincible); }
 
   // ---------------------------------------------------------------- head-up display (RaidHud) and gift buttons (RaidGiftButtons)
 
-  showOrHideOpenBoxBtn(show: boolean, box: Node | null): void {
-    this.hud?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null);
-  }
-  cancelOpenBox(): void {
-    this.hud?.cancelOpenBox();
-  }
-  hideBoxGoodsPanel(): void {
-    this.hud?.hideBoxGoodsPanel();
-  }
-  updatePlayerBloodProgress(hp: number): void {
-    this.hud?.updatePlayerBloodProgress(hp);
-  }
-  playerAddHP(hp: number, medicineIndex: number): void {
-    this.hud?.playerAddHP(hp, medicineIndex);
-  }
-  judgeIsCloseMediPanel(sender?: Node): void {
-    this.hud?.judgeIsCloseMediPanel(sender);
-  }
-  giceUpGetAdGift(): void {
-    this.giftButtons?.giceUpGetAdGift();
-  }
-  onCancelCountGift(): void {
-    this.giftButtons?.onCancelCountGift();
-  }
-  updateAdGiftEquipment(): void {
-    this.giftButtons?.updateAdGiftEquipment();
-  }
-
-
+  showOrHideOpenBoxBtn(show: boolean, box: Node | null): void { this.hud?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null); }
+  cancelOpenBox(): void { this.hud?.cancelOpenBox(); }
+  hideBoxGoodsPanel(): void { this.hud?.hideBoxGoodsPanel(); }
+  updatePlayerBloodProgress(hp: number): void { this.hud?.updatePlayerBloodProgress(hp); }
+  playerAddHP(hp: number, medicineIndex: number): void { this.hud?.playerAddHP(hp, medicineIndex); }
+  judgeIsCloseMediPanel(sender?: Node): void { this.hud?.judgeIsCloseMediPanel(sender); }
+  giceUpGetAdGift(): void { this.giftButtons?.giceUpGetAdGift(); }
+  onCancelCountGift(): void { this.giftButtons?.onCancelCountGift(); }
+  updateAdGiftEquipment(): void { this.giftButtons?.updateAdGiftEquipment(); }
 
   // ---------------------------------------------------------------- the raid's end (RaidEnd)
 
-  showExitBtn(show: boolean): void {
-    this.raidEnd?.showExitBtn(show);
-  }
-  onLeaveMapGamePage(): void {
-    this.raidEnd?.onLeaveMapGamePage();
-  }
-  onShowSureRetunPanel(): void {
-    this.raidEnd?.onShowSureRetunPanel();
-  }
-  onCancelReturn(): void {
-    this.raidEnd?.onCancelReturn();
-  }
-  onSureReturn(): void {
-    this.raidEnd?.onSureReturn();
-  }
-  gameOverFailed(): void {
-    this.raidEnd?.gameOverFailed();
-  }
-  resurPlayer(): void {
-    this.raidEnd?.resurPlayer();
-  }
-  leaveGamePage(): void {
-    this.raidEnd?.leaveGamePage();
-  }
-  leaveGameGoShop(): void {
-    this.raidEnd?.leaveGameGoShop();
-  }
+  showExitBtn(show: boolean): void { this.raidEnd?.showExitBtn(show); }
+  onLeaveMapGamePage(): void { this.raidEnd?.onLeaveMapGamePage(); }
+  onShowSureRetunPanel(): void { this.raidEnd?.onShowSureRetunPanel(); }
+  onCancelReturn(): void { this.raidEnd?.onCancelReturn(); }
+  onSureReturn(): void { this.raidEnd?.onSureReturn(); }
+  gameOverFailed(): void { this.raidEnd?.gameOverFailed(); }
+  resurPlayer(): void { this.raidEnd?.resurPlayer(); }
+  leaveGamePage(): void { this.raidEnd?.leaveGamePage(); }
+  leaveGameGoShop(): void { this.raidEnd?.leaveGameGoShop(); }
 
   // ---------------------------------------------------------------- helpers
 
@@ -540,23 +449,6 @@ export class GamePage extends BasePage {
     this.playerShotFun = null;
   }
 
-  /** The camera glides onto the role (the view's lower-left corner at the role less half the view); then the raid plays. */
-  private glideCameraToRole(): void {
-    const start = () => {
-      GameUtils.isCanGenSuiShu = true;
-      GameUtils.isStopGame = false;
-    };
-    const camera = this.playerCamera?.node;
-    const role = this.playerNode;
-    if (!camera || !role) {
-      start();
-      return;
-    }
-    tween(camera)
-      .to(0.2, { x: role.x - this.canvasX / 2, y: role.y - this.canvasY / 2 })
-      .call(start)
-      .start();
-  }
 }
 
 /** The soldier's operations on a role node (one lookup for the page, its parts and the opponents). */
