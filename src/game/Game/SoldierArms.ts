@@ -6,7 +6,7 @@ import { allGoodsData } from '../Data/allGoodsData';
 import { bulletInfoData } from '../Data/bulletInfoData';
 import { DataSave } from '../Data/DataSave';
 import { LifePoolData } from '../Data/LifePoolData';
-import { weaponInfoData } from '../Data/weaponInfoData';
+import { weaponInfoData, type WeaponInfo } from '../Data/weaponInfoData';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
@@ -87,14 +87,21 @@ export class SoldierArms {
 
   // ---------------------------------------------------------------- firing
 
+  /** The weapon in hand, its slot and its row, when a living soldier may use it now. */
+  private weaponReady(): { slot: Slot; w: number; row: WeaponInfo } | null {
+    const slot = slotInHand();
+    if (this.soldier.playerBloodNum <= 0 || !this.soldier.isCanShot || !slot) return null;
+    const w = slotWeapon(slot);
+    const row = weaponInfoData[w - 1];
+    return row ? { slot, w, row } : null;
+  }
+
   /** One shot with the gun in hand; the page's fire timer and the aimed volley call it. */
   shotBullet(): void {
     const p = this.soldier;
-    const slot = slotInHand();
-    if (p.playerBloodNum <= 0 || !p.isCanShot || !slot) return;
-    const w = slotWeapon(slot);
-    const row = weaponInfoData[w - 1];
-    if (!row) return;
+    const ready = this.weaponReady();
+    if (!ready) return;
+    const { slot, w, row } = ready;
     if (slot === 'first' && p.isFirstInGame) {
       p.playPlayerWeaponAni('gunShotAni');
     } else {
@@ -199,11 +206,9 @@ export class SoldierArms {
   /** One melee strike; the page's timer repeats it every 0.5 s while the fire stick is held. */
   knifeAttack(): void {
     const p = this.soldier;
-    const slot = slotInHand();
-    if (p.playerBloodNum <= 0 || !p.isCanShot || !slot) return;
-    const w = slotWeapon(slot);
-    const row = weaponInfoData[w - 1];
-    if (!row) return;
+    const ready = this.weaponReady();
+    if (!ready) return;
+    const { slot, w, row } = ready;
     if (!(slot === 'first' && p.isFirstInGame) && slotDurability(slot) <= 0) {
       TipUtils.showTextTips('武器耐久度不足，无法使用');
       p.isCanShot = true;

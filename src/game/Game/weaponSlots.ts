@@ -26,20 +26,49 @@ export function otherSlot(slot: Slot): Slot {
   return slot === 'first' ? 'second' : 'first';
 }
 
+/** Where each slot's figures live in the run-time state, and how the profile records them. */
+const STATE = {
+  first: {
+    weapon: 'weaponId_First',
+    magazine: 'weaBulletNum_First_Reaming',
+    reserve: 'weaBulletNum_First_All',
+    durability: 'weaponNajiuVal_First',
+  },
+  second: {
+    weapon: 'weaponId_Second',
+    magazine: 'weaBulletNum_Second_Reaming',
+    reserve: 'weaBulletNum_Second_All',
+    durability: 'weaponNajiuVal_Second',
+  },
+} as const;
+type Figure = 'magazine' | 'reserve' | 'durability';
+const SAVE: Record<Slot, Record<Figure, (save: DataSave, n: number) => void>> = {
+  first: {
+    magazine: (save, n) => save.updateBulletNum_First_Reaming(n),
+    reserve: (save, n) => save.updateBulletNum_First_Bag(n),
+    durability: (save, n) => save.updateWeaponNajiu_First(n),
+  },
+  second: {
+    magazine: (save, n) => save.updateBulletNum_Second_Reaming(n),
+    reserve: (save, n) => save.updateBulletNum_Second_Bag(n),
+    durability: (save, n) => save.updateWeaponNajiu_Second(n),
+  },
+};
+
 export function slotWeapon(slot: Slot): number {
-  return slot === 'first' ? GameUtils.weaponId_First : GameUtils.weaponId_Second;
+  return GameUtils[STATE[slot].weapon];
 }
 
 export function slotMagazine(slot: Slot): number {
-  return slot === 'first' ? GameUtils.weaBulletNum_First_Reaming : GameUtils.weaBulletNum_Second_Reaming;
+  return GameUtils[STATE[slot].magazine];
 }
 
 export function slotReserve(slot: Slot): number {
-  return slot === 'first' ? GameUtils.weaBulletNum_First_All : GameUtils.weaBulletNum_Second_All;
+  return GameUtils[STATE[slot].reserve];
 }
 
 export function slotDurability(slot: Slot): number {
-  return slot === 'first' ? GameUtils.weaponNajiuVal_First : GameUtils.weaponNajiuVal_Second;
+  return GameUtils[STATE[slot].durability];
 }
 
 /** The slot's label: "magazine/reserve" in hand, the magazine alone otherwise. */
@@ -47,52 +76,32 @@ export function slotAmmoText(slot: Slot, inHand: boolean): string {
   return inHand ? `${slotMagazine(slot)}/${slotReserve(slot)}` : String(slotMagazine(slot));
 }
 
-/** A slot's magazine changed: run-time state and profile. */
+/** A slot's figure changed: the run-time state, then the profile at once. */
+function record(slot: Slot, figure: Figure, n: number): void {
+  GameUtils[STATE[slot][figure]] = n;
+  SAVE[slot][figure](DataSave.getInstance(), n);
+}
+
 export function recordMagazine(slot: Slot, n: number): void {
-  const save = DataSave.getInstance();
-  if (slot === 'first') {
-    GameUtils.weaBulletNum_First_Reaming = n;
-    save.updateBulletNum_First_Reaming(n);
-  } else {
-    GameUtils.weaBulletNum_Second_Reaming = n;
-    save.updateBulletNum_Second_Reaming(n);
-  }
+  record(slot, 'magazine', n);
 }
 
-/** A slot's reserve changed: run-time state and profile. */
 export function recordReserve(slot: Slot, n: number): void {
-  const save = DataSave.getInstance();
-  if (slot === 'first') {
-    GameUtils.weaBulletNum_First_All = n;
-    save.updateBulletNum_First_Bag(n);
-  } else {
-    GameUtils.weaBulletNum_Second_All = n;
-    save.updateBulletNum_Second_Bag(n);
-  }
+  record(slot, 'reserve', n);
 }
 
-/** A slot's durability changed: run-time state and profile. */
 export function recordDurability(slot: Slot, n: number): void {
-  const save = DataSave.getInstance();
-  if (slot === 'first') {
-    GameUtils.weaponNajiuVal_First = n;
-    save.updateWeaponNajiu_First(n);
-  } else {
-    GameUtils.weaponNajiuVal_Second = n;
-    save.updateWeaponNajiu_Second(n);
-  }
+  record(slot, 'durability', n);
 }
 
-/** The reserve of a slot set for the run only (the raid's start and a picked stack: the profile keeps its own count). */
+/** The reserve of a slot set for the run only (the raid's start, a reserve shown as 0): the profile keeps its own count. */
 export function setRunReserve(slot: Slot, n: number): void {
-  if (slot === 'first') GameUtils.weaBulletNum_First_All = n;
-  else GameUtils.weaBulletNum_Second_All = n;
+  GameUtils[STATE[slot].reserve] = n;
 }
 
 /** The magazine of a slot set for the run only (the raid's start). */
 export function setRunMagazine(slot: Slot, n: number): void {
-  if (slot === 'first') GameUtils.weaBulletNum_First_Reaming = n;
-  else GameUtils.weaBulletNum_Second_Reaming = n;
+  GameUtils[STATE[slot].magazine] = n;
 }
 
 export const SLOTS: readonly Slot[] = ['first', 'second'];

@@ -25,14 +25,14 @@ const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSy
 const HUD = 'Canvas/GamePage/hud';
 const RESULT = 'Canvas/ResultPage/UIPanel';
 
-/** Counts the times a common enemy is told to cease fire. */
-function countCeaseFire(enemy: Enemy_Com): { stopped: number } {
-  const seen = { stopped: 0 };
-  const stop = enemy.stopEnemyAttack.bind(enemy);
-  Object.assign(enemy, {
-    stopEnemyAttack: () => {
-      seen.stopped++;
-      stop();
+/** Counts the calls of one of a component's operations, which still runs. */
+function countCalls<T extends object>(target: T, method: { [K in keyof T]: T[K] extends () => void ? K : never }[keyof T]): { count: number } {
+  const seen = { count: 0 };
+  const own = (target[method] as () => void).bind(target);
+  Object.assign(target, {
+    [method]: () => {
+      seen.count++;
+      own();
     },
   });
   return seen;
@@ -66,16 +66,7 @@ function die(page: GamePage): void {
 
 /** Counts the role's own revivals. */
 function giveRevival(page: GamePage): { count: number } {
-  const seen = { count: 0 };
-  const player = page.playerNode!.getComponent(Player)!;
-  const revive = player.resurSelf.bind(player);
-  Object.assign(player, {
-    resurSelf: () => {
-      seen.count++;
-      revive();
-    },
-  });
-  return seen;
+  return countCalls(page.playerNode!.getComponent(Player)!, 'resurSelf');
 }
 
 const resultShown = () => UIManager.pageMap.get('ResultPage')?.activeInHierarchy ?? false;
@@ -164,7 +155,7 @@ describe('death', () => {
     await boot();
     const page = await raid();
     const enemies = page.mapNode!.getChildByName('enemysParent')!;
-    const firing = countCeaseFire(enemies.children[0].getComponent(Enemy_Com)!);
+    const firing = countCalls(enemies.children[0].getComponent(Enemy_Com)!, 'stopEnemyAttack');
     // a node beside them without the common enemy's fire is skipped
     enemies.addChild(new Node('enemyYinShen_Com'));
     for (const n of [page.boxGoodsPanel!, page.medicPanel!, page.sureReturnPanel!]) n.active = true;
@@ -174,12 +165,12 @@ describe('death', () => {
     const plane = AudioManager.effectKeyIdMap.get('plane')!;
     expect(h.audio.isPlaying(plane)).toBe(true);
     // the enemy's own aim stops its fire too while nobody is in sight: only the death's word counts
-    firing.stopped = 0;
+    firing.count = 0;
     die(page);
     const groups = [page.leftTop_UI, page.leftBottom_UI, page.rightMid_UI, page.mid_UI, page.bottom_UI, page.bottom_UI_1, page.rocker, page.closeZoomBtn, page.exitBtn, page.returnBtn];
     expect(groups.map((n) => n!.active)).toEqual(groups.map(() => false));
     expect([page.boxGoodsPanel!.active, page.medicPanel!.active, page.sureReturnPanel!.active]).toEqual([false, false, false]);
-    expect(firing.stopped).toBe(1);
+    expect(firing.count).toBe(1);
     expect(h.audio.isPlaying(plane)).toBe(false);
     // dead, the role can neither bring the exit back nor leave by it or by the return
     EventManager.emit('ISSHOWEXITBTN', true);
