@@ -1,4 +1,5 @@
 import { Component } from '../../engine/Component';
+import type { Node } from '../../engine/Node';
 import { tween } from '../../engine/Tween';
 import { DataSave } from '../Data/DataSave';
 import { LifePoolData } from '../Data/LifePoolData';
@@ -39,11 +40,22 @@ export class RaidEnd extends Component {
 
   /** The raid page beside it, set once by the page's load hook. */
   page: GamePage | null = null;
+  /** The ending's own nodes (the page asks it for them): the exit button, the return button and its confirmation. */
+  exitBtn: Node | null = null;
+  returnBtn: Node | null = null;
+  sureReturnPanel: Node | null = null;
+  sureKuang: Node | null = null;
 
   /** A new raid: undecided, outside every exit area. */
   initData(): void {
     RaidOutcome.reset();
     this.inExitArea = false;
+  }
+
+  /** The raid's start: no exit button, the return confirmation closed and its box at scale 0. */
+  initUI(): void {
+    setActive(this.exitBtn, false);
+    this.closeSureReturnPanel();
   }
 
   private isRoleDead(): boolean {
@@ -62,7 +74,7 @@ export class RaidEnd extends Component {
     const page = this.page;
     this.inExitArea = show === true;
     if (!page?.isCanLeave) return;
-    setActive(page.exitBtn, this.inExitArea && this.isPlaying());
+    setActive(this.exitBtn, this.inExitArea && this.isPlaying());
   }
 
   /** The exit button: the raid is left with the bag as it is. A dead role cannot leave. */
@@ -75,8 +87,8 @@ export class RaidEnd extends Component {
     const page = this.page;
     if (!page || !this.isPlaying()) return;
     AudioManager.playEffect_1(AudioManager.audioName.btn);
-    setActive(page.sureReturnPanel, true);
-    if (page.sureKuang) ActionSystem.scaleSimper(page.sureKuang, SURE_BOX_SECONDS, 0, 1, 0);
+    setActive(this.sureReturnPanel, true);
+    if (this.sureKuang) ActionSystem.scaleSimper(this.sureKuang, SURE_BOX_SECONDS, 0, 1, 0);
   }
 
   onCancelReturn(): void {
@@ -92,10 +104,8 @@ export class RaidEnd extends Component {
   }
 
   private closeSureReturnPanel(): void {
-    const page = this.page;
-    if (!page) return;
-    setActive(page.sureReturnPanel, false);
-    if (page.sureKuang) page.sureKuang.scale = 0;
+    setActive(this.sureReturnPanel, false);
+    if (this.sureKuang) this.sureKuang.scale = 0;
   }
 
   // ---------------------------------------------------------------- death and revival
@@ -106,7 +116,7 @@ export class RaidEnd extends Component {
     if (!page || !RaidOutcome.claimDefeat()) return;
     page.isShowOperateUI(false);
     page.hud?.hideZoomBack();
-    for (const n of [page.exitBtn, page.returnBtn]) setActive(n, false);
+    for (const n of [this.exitBtn, this.returnBtn]) setActive(n, false);
     this.closeSureReturnPanel();
     this.closeRaidPanels(page);
     page.hud?.stopZoom();
@@ -148,10 +158,10 @@ export class RaidEnd extends Component {
     RaidOutcome.revive();
     page.isShowOperateUI(true);
     page.hud?.hideZoomBack();
-    setActive(page.returnBtn, true);
+    setActive(this.returnBtn, true);
     raidRoleOn(page.playerNode)?.resurSelf();
     // a role revived where it fell may still stand in an exit area
-    if (page.isCanLeave) setActive(page.exitBtn, this.inExitArea);
+    if (page.isCanLeave) setActive(this.exitBtn, this.inExitArea);
   }
 
   // ---------------------------------------------------------------- leaving after the result page

@@ -16,7 +16,7 @@ import { raidRoleOn, type RaidRole } from './RaidRole';
 import { Roker_Sight } from './Roker_Sight';
 import { otherSlot, setRunReserve, slotAmmoText, slotDurability, slotInHand, slotMagazine, slotReserve, slotWeapon, type Slot } from './weaponSlots';
 import type { GamePage } from '../pages/GamePage';
-import { setText } from '../Utils/nodeSwitch';
+import { setActive, setText } from '../Utils/nodeSwitch';
 
 const ROLE_DAMAGE_RED = 0xff5a4f;
 
@@ -38,6 +38,17 @@ export class RaidFireControls extends Component {
 
   /** The raid page beside it, set once by the page's load hook. */
   page: GamePage | null = null;
+  /** Its own nodes (the page asks it for them): the sight marker, the reload button and the reload panel. */
+  sight: Node | null = null;
+  bulletBtn: Node | null = null;
+  showBullet: Node | null = null;
+
+  /** The raid's start: the reload button without its panel, no sight marker. */
+  initUI(): void {
+    setActive(this.bulletBtn, true);
+    setActive(this.showBullet, false);
+    setActive(this.sight, false);
+  }
 
   private soldier(): Player | null {
     return this.page?.playerNode?.getComponent(Player) ?? null;
@@ -98,7 +109,7 @@ export class RaidFireControls extends Component {
   // ---------------------------------------------------------------- the sight marker
 
   showSightPos(show: boolean, reset: boolean): void {
-    const sight = this.page?.sight;
+    const sight = this.sight;
     if (!sight) return;
     sight.active = show === true;
     if (show && reset) sight.setPosition(0, 0);
@@ -107,9 +118,9 @@ export class RaidFireControls extends Component {
   updateSightPos(): void {
     const page = this.page;
     const stick = page?.miaoBtn?.getComponent(Roker_Sight);
-    if (!page?.sight || !stick) return;
+    if (!this.sight || !stick) return;
     const d = stick.knobOffset();
-    page.sight.setPosition(d.x * this.magTimes, d.y * this.magTimes);
+    this.sight.setPosition(d.x * this.magTimes, d.y * this.magTimes);
   }
 
   // ---------------------------------------------------------------- the role's numbers and labels
@@ -180,11 +191,11 @@ export class RaidFireControls extends Component {
     }
     if (page.isHasShowBulletImg) return;
     page.isHasShowBulletImg = true;
-    if (page.bulletBtn) page.bulletBtn.active = false;
+    if (this.bulletBtn) this.bulletBtn.active = false;
     const frame = this.bulletSprArr[(weaponInfoData[GameUtils.currentUseWeaponId - 1]?.bulletTypeNum ?? 0) - 1];
     if (this.bullet && frame) this.bullet.spriteFrame = frame;
     if (this.remainBulletLab) this.remainBulletLab.string = String(reserve);
-    if (page.showBullet) page.showBullet.active = true;
+    if (this.showBullet) this.showBullet.active = true;
   }
 
   onStartOnWeaponBullet(): void {
@@ -200,8 +211,8 @@ export class RaidFireControls extends Component {
       TipUtils.showTextTips('弹夹已满，无需再上弹');
       return;
     }
-    if (page.showBullet) page.showBullet.active = false;
-    if (page.bulletBtn) page.bulletBtn.active = true;
+    if (this.showBullet) this.showBullet.active = false;
+    if (this.bulletBtn) this.bulletBtn.active = true;
     this.soldier()?.onBulletGun();
     this.scheduleOnce(() => (page.isHasShowBulletImg = false), 1);
   }
@@ -219,9 +230,9 @@ export class RaidFireControls extends Component {
   private closeReloadPanel(): void {
     const page = this.page;
     if (!page) return;
-    if (page.showBullet) page.showBullet.active = false;
+    if (this.showBullet) this.showBullet.active = false;
     page.isHasShowBulletImg = false;
-    if (page.bulletBtn) page.bulletBtn.active = true;
+    if (this.bulletBtn) this.bulletBtn.active = true;
   }
 }
 

@@ -111,14 +111,7 @@ export class GamePage extends BasePage {
   select_F: Node | null = null;
   gunSprArr: SpriteFrame[] = [];
   knifeSprArr: SpriteFrame[] = [];
-  exitBtn: Node | null = null;
-  returnBtn: Node | null = null;
-  bulletBtn: Node | null = null;
-  showBullet: Node | null = null;
-  sight: Node | null = null;
   planeTips: Node | null = null;
-  sureReturnPanel: Node | null = null;
-  sureKuang: Node | null = null;
   // the display's nodes that its parts own: the page asks them
   get allValNum(): Label | null { return this.hud?.allValNum ?? null; }
   get playerBlood_1(): ProgressBar | null { return this.hud?.playerBlood_1 ?? null; }
@@ -134,6 +127,13 @@ export class GamePage extends BasePage {
   get gf(): Node | null { return this.hud?.gf ?? null; }
   get closeZoomBtn(): Node | null { return this.hud?.closeZoomBtn ?? null; }
   get touchMoveBtn(): Node | null { return this.hud?.touchMoveBtn ?? null; }
+  get exitBtn(): Node | null { return this.raidEnd?.exitBtn ?? null; }
+  get returnBtn(): Node | null { return this.raidEnd?.returnBtn ?? null; }
+  get sureReturnPanel(): Node | null { return this.raidEnd?.sureReturnPanel ?? null; }
+  get sureKuang(): Node | null { return this.raidEnd?.sureKuang ?? null; }
+  get sight(): Node | null { return this.fireControls?.sight ?? null; }
+  get bulletBtn(): Node | null { return this.fireControls?.bulletBtn ?? null; }
+  get showBullet(): Node | null { return this.fireControls?.showBullet ?? null; }
   get addBagBtn(): Node | null { return this.giftButtons?.addBagBtn ?? null; }
   get addGunBtn(): Node | null { return this.giftButtons?.addGunBtn ?? null; }
 
@@ -315,10 +315,9 @@ export class GamePage extends BasePage {
       UIManager.showDialog(UIManager.dialogName.AdGiftDialog);
     }
     for (const slot of SLOTS) drawSlot(this, slot);
-    setActive(this.exitBtn, false);
-    setActive(this.bulletBtn, true);
-    for (const n of [this.showBullet, this.sight, this.planeTips, this.sureReturnPanel]) setActive(n, false);
-    if (this.sureKuang) this.sureKuang.scale = 0;
+    this.raidEnd?.initUI();
+    this.fireControls?.initUI();
+    setActive(this.planeTips, false);
   }
 
   /** Reserve and magazine of both slots: magazines start empty, the reserve from the bag (`bagReserveOf`). */
