@@ -1,10 +1,10 @@
-import type { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { EventType } from '../Common/EventType';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
 import { Projectile } from './Projectile';
 import { PropBox } from './PropBox';
+import { RaidOpponent } from './RaidOpponent';
 import { BOX_GROUPS } from './raidContracts';
 
 /**
@@ -134,13 +134,7 @@ export function takeProjectileOnce(node: Node, apply: (damage: number) => void):
 
 /** Whether the boss owning a touched weapon is dead; a boss without its component counts as alive. */
 export function isWeaponOwnerDead(weapon: Node): boolean {
-  const owner = weapon.parent;
-  if (!owner) return false;
-  for (const c of owner.getComponents() as Component[]) {
-    const e = c as unknown as { getIsDie?: () => boolean };
-    if (typeof e.getIsDie === 'function') return e.getIsDie();
-  }
-  return false;
+  return weapon.parent?.getComponent(RaidOpponent)?.getIsDie() ?? false;
 }
 
 /** The share of a hit that gets through the mecha's plating: d − floor(0.9 d). */
