@@ -12,6 +12,7 @@ import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
 import { drawPaperDoll, showOnly, type PaperDollLayers } from '../Utils/paperDoll';
 import type { DamageableSoldier } from './raidContracts';
+import { playKnifeWound } from './opponentParts';
 import { RaidRole } from './RaidRole';
 import { BOSS_3_WEAPON, costumeCut, isWeaponOwnerDead, roleBeginContact, takeProjectileOnce } from './roleContacts';
 import { faceBy, freezeRaidAtDeath, loseHitPoints, unit } from './roleLife';
@@ -236,11 +237,7 @@ export class Player extends RaidRole implements PaperDollLayers, DamageableSoldi
 
   /** The wound clip, hidden again when it ends. */
   showKnifeWound(): void {
-    const wound = this.knifeWound;
-    if (!wound) return;
-    wound.active = true;
-    const ani = wound.getComponent(Animation);
-    if (!ani || !ani.play('woundAni', () => (wound.active = false))) wound.active = false;
+    playKnifeWound(this.knifeWound);
   }
 
   // ---------------------------------------------------------------- the weapons (SoldierArms)
