@@ -2,6 +2,11 @@ import type { Node } from './Node';
 import type { SceneHost } from './SceneHost';
 
 export type ComponentClass<T extends Component = Component> = new () => T;
+/**
+ * What a component lookup takes: a component class, abstract bases included
+ * (`node.getComponent(RaidRole)` finds the soldier or the mecha, typed as the base).
+ */
+export type ComponentType<T extends Component = Component> = abstract new (...args: never[]) => T;
 
 /**
  * Behaviour attached to a node. Override the hooks you need; the engine calls
@@ -68,7 +73,7 @@ export abstract class Component {
     return this.node ? this.node.scene : null;
   }
 
-  getComponent<T extends Component>(type: ComponentClass<T>): T | null {
+  getComponent<T extends Component>(type: ComponentType<T>): T | null {
     return this.node.getComponent(type);
   }
 

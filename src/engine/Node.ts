@@ -1,4 +1,4 @@
-import { Component, type ComponentClass } from './Component';
+import { Component, type ComponentClass, type ComponentType } from './Component';
 import type { SceneHost } from './SceneHost';
 import { applyAffine, composeAffine, decomposeAffine, invertAffine, multiplyAffine, type Affine, type Vec2 } from './math';
 
@@ -274,17 +274,17 @@ export class Node {
     return this._components;
   }
 
-  getComponent<T extends Component>(type: ComponentClass<T>): T | null {
+  getComponent<T extends Component>(type: ComponentType<T>): T | null {
     for (const c of this._components) if (c instanceof type) return c as T;
     return null;
   }
 
-  getComponents<T extends Component>(type?: ComponentClass<T>): T[] {
+  getComponents<T extends Component>(type?: ComponentType<T>): T[] {
     return (type ? this._components.filter((c) => c instanceof type) : this._components.slice()) as T[];
   }
 
   /** The first component of this type in this node or its descendants (depth first). */
-  getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null {
+  getComponentInChildren<T extends Component>(type: ComponentType<T>): T | null {
     const own = this.getComponent(type);
     if (own) return own;
     for (const child of this._children) {
@@ -294,7 +294,7 @@ export class Node {
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(type: ComponentClass<T>, out: T[] = []): T[] {
+  getComponentsInChildren<T extends Component>(type: ComponentType<T>, out: T[] = []): T[] {
     for (const c of this._components) if (c instanceof type) out.push(c as T);
     for (const child of this._children) child.getComponentsInChildren(type, out);
     return out;

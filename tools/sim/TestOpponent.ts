@@ -1,12 +1,12 @@
-import { Component } from '../../src/engine/Component';
 import type { Node } from '../../src/engine/Node';
 import { EventType } from '../../src/game/Common/EventType';
 import { LifePoolData } from '../../src/game/Data/LifePoolData';
 import { EventManager } from '../../src/game/Manager/EventManager';
 import { GameUtils } from '../../src/game/Utils/GameUtils';
 import { RaidOutcome } from '../../src/game/Game/RaidOutcome';
-import { ROLE_NODE_NAME, type ArmouredEnemy } from '../../src/game/Game/raidContracts';
+import { ROLE_NODE_NAME } from '../../src/game/Game/raidContracts';
 import { DamageUI } from '../../src/game/Game/DamageUI';
+import { ArmouredOpponent } from '../../src/game/Game/RaidOpponent';
 
 /** Seconds from the death to the victory: a real opponent's 0.3 s fall and its 0.5 s wait. */
 const VICTORY_AFTER_DEATH = 0.8;
@@ -18,7 +18,7 @@ const VICTORY_AFTER_DEATH = 0.8;
  * the raid by the one victory rule. Name its node "enemy_Com" in group "enemy" (or a stealth or
  * boss name and group) and the weapons treat it as that opponent.
  */
-export class TestOpponent extends Component implements ArmouredEnemy {
+export class TestOpponent extends ArmouredOpponent {
   health = 100;
   /** Share of each hit its armour takes off, as a body armour's `reduDamage`. */
   reduDamage = 0;

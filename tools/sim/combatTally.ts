@@ -9,6 +9,7 @@ import type { Collider } from '../../src/engine/physics/Collider';
 import { LifePoolData } from '../../src/game/Data/LifePoolData';
 import { GunBoss } from '../../src/game/Game/GunBoss';
 import type { GamePage } from '../../src/game/pages/GamePage';
+import { raidRoleOn } from '../../src/game/Game/RaidRole';
 
 /** What the role lost, and how often a blow or a projectile reached it. */
 export interface CombatTally {
@@ -43,11 +44,11 @@ const BOSS_BLOWS = ['getDamageBy_Boss_1', 'getDamageBy_Boss_4', 'getDamageBy_Bos
 export function tallyCombat(page: GamePage): CombatTally {
   const tally: CombatTally = { damageTaken: 0, bossDamageTaken: 0, landed: 0, bossLanded: 0, meleeAttacks: 0, firstLossAt: null, now: 0 };
   const roleNode = page.playerNode;
-  const role = roleNode?.getComponents().find((c) => typeof (c as unknown as TallyRole).playerLoseBlood === 'function') as unknown as TallyRole | undefined;
+  const role = raidRoleOn(roleNode) as unknown as TallyRole | null;
   if (!role) return tally;
   const bossBullets = new WeakSet<Node>();
   // the gun bosses' bullets, told apart as they leave: the shot hands its bullet to the bullet layer, last among its children
-  for (const gun of page.world?.getComponentsInChildren(GunBoss as unknown as new () => GunBoss) ?? []) {
+  for (const gun of page.world?.getComponentsInChildren(GunBoss) ?? []) {
     const shooter = gun as unknown as { shootOnce(): void };
     const own = shooter.shootOnce.bind(gun);
     shooter.shootOnce = () => {

@@ -19,7 +19,8 @@ import { damageableEnemyOn, isEnemyTarget, ROLE_NODE_NAME } from '../../src/game
 import { RaidOutcome } from '../../src/game/Game/RaidOutcome';
 import { TestOpponent } from './TestOpponent';
 import { UIManager } from '../../src/game/Manager/UIManager';
-import { GamePage, soldierOf } from '../../src/game/pages/GamePage';
+import { GamePage } from '../../src/game/pages/GamePage';
+import { soldierOf } from '../../src/game/Game/RaidRole';
 import { GameUtils } from '../../src/game/Utils/GameUtils';
 import { tallyCombat, type CombatTally } from './combatTally';
 import { duelBot, type DuelReport } from './duelBot';

@@ -24,3 +24,17 @@ export interface ContactListener {
   onBeginContact?(other: Collider, self: Collider): void;
   onEndContact?(other: Collider, self: Collider): void;
 }
+
+/**
+ * The begin half of `ContactListener`, required: a component that declares
+ * `implements BeginContactListener` fails the type check when its handler's
+ * name or signature drifts (the world would otherwise stop calling it, silently).
+ */
+export interface BeginContactListener {
+  onBeginContact(other: Collider, self: Collider): void;
+}
+
+/** The end half of `ContactListener`, required, for the same reason. */
+export interface EndContactListener {
+  onEndContact(other: Collider, self: Collider): void;
+}

@@ -22,7 +22,7 @@ export class Ball extends BossProjectile {
     if (this.ballSkin) this.ballSkin.active = true;
   }
 
-  protected showExplodeLook(): void {
+  protected showHitLook(): void {
     this.glow();
     if (this.ballSkin) this.ballSkin.active = false;
   }

@@ -1,6 +1,6 @@
-import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener, EndContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Skeleton } from '../../engine/ui/Skeleton';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -21,7 +21,8 @@ import {
   showDamageValUI,
   valuableGood,
 } from './opponentParts';
-import type { DamageableEnemy, DamageableRole } from './raidContracts';
+import type { DamageableRole } from './raidContracts';
+import { RaidOpponent } from './RaidOpponent';
 
 /** The groups behind which a boss turns see-through. */
 const COVER_GROUPS: readonly string[] = ['obsBack', 'car', 'obstacle'];
@@ -49,7 +50,7 @@ export function levelSevenGear(): number[] {
  * `attackPlayer` starts it, `dropAttack` ends it when the role leaves reach,
  * `stopEnemyAttack` is the boss's own stop (also called at its death).
  */
-export abstract class BossChassis extends Component implements DamageableEnemy {
+export abstract class BossChassis extends RaidOpponent implements BeginContactListener, EndContactListener {
   bossBody: Node | null = null;
   bossWeapon: Node | null = null;
   bossBloodBg: Node | null = null;

@@ -1,6 +1,6 @@
-import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener, EndContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Animation } from '../../engine/ui/Animation';
 import { AudioManager } from '../Manager/AudioManager';
@@ -20,7 +20,7 @@ import {
   soldierOf,
   valuableCount,
 } from './opponentParts';
-import type { ArmouredEnemy } from './raidContracts';
+import { ArmouredOpponent } from './RaidOpponent';
 
 const WANDER_PERIOD = 4;
 const STEP_SECONDS = 1;
@@ -35,7 +35,7 @@ const MECHA_BLOW = 20;
  * mecha loses 20) and shows itself until the role moves off it. Its skin
  * stops 70 % of every hit; it dies into a box of one to four valuables.
  */
-export class EnemyYinShen_Com extends Component implements ArmouredEnemy {
+export class EnemyYinShen_Com extends ArmouredOpponent implements BeginContactListener, EndContactListener {
   body: Node | null = null;
   arm: Node | null = null;
   damageValParent: Node | null = null;

@@ -1,6 +1,6 @@
-import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener, EndContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { BaseData } from '../Data/BaseData';
 import { LifePoolData } from '../Data/LifePoolData';
@@ -40,7 +40,7 @@ import {
   valuableCount,
   valuableGood,
 } from './opponentParts';
-import type { ArmouredEnemy } from './raidContracts';
+import { ArmouredOpponent } from './RaidOpponent';
 
 const PATROL_PERIOD = 3;
 const STEP_SECONDS = 1;
@@ -55,7 +55,7 @@ const WOBBLE_ANGLE = -10;
  * weapons and special guns fire bullets too). It dies into a corpse box with
  * everything it carried.
  */
-export class Enemy_Com extends Component implements ArmouredEnemy {
+export class Enemy_Com extends ArmouredOpponent implements BeginContactListener, EndContactListener {
   enemyBody: Node | null = null;
   bagsParent: Node | null = null;
   helmetParent: Node | null = null;

@@ -1,6 +1,7 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener } from '../../engine/physics/ContactListener';
 import { Animation } from '../../engine/ui/Animation';
 import { LifePoolData } from '../Data/LifePoolData';
 import { GameUtils } from '../Utils/GameUtils';
@@ -13,7 +14,7 @@ import { hitOpponent, opponentTarget } from './opponentTarget';
  * walls or not, with the strike's damage (the stealth enemy and boss 10 take
  * the harm of the weapon in hand when they are touched).
  */
-export class KnifeSc extends Component {
+export class KnifeSc extends Component implements BeginContactListener {
   knife_Fire: Node | null = null;
   knife_HuDie: Node | null = null;
   knife_Dragon: Node | null = null;

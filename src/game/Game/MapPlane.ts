@@ -1,5 +1,6 @@
 import { Component } from '../../engine/Component';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import { Point } from '../AstarFindPath/Point';
 import { GameUtils } from '../Utils/GameUtils';
@@ -17,7 +18,7 @@ const SAMPLE_STEP = 100;
  * also goes into `GameUtils.mapData` under the route search's key
  * col + row × (samples per row).
  */
-export class MapPlane extends Component {
+export class MapPlane extends Component implements BeginContactListener {
   childMoveSpeed = 100;
   childNodeRigibody: RigidBody | null = null;
   posX_Start = 0;

@@ -1,7 +1,7 @@
-import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Vec2 } from '../../engine/math';
 import type { Collider } from '../../engine/physics/Collider';
+import type { BeginContactListener } from '../../engine/physics/ContactListener';
 import { RigidBody } from '../../engine/physics/RigidBody';
 import type { SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
@@ -13,12 +13,11 @@ import { LifePoolData } from '../Data/LifePoolData';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
-import { Rocker } from '../Utils/Rocker';
 import { Bullet } from './Bullet';
 import type { DamageableMecha } from './raidContracts';
-import { BOSS_3_WEAPON, BOSS_SWING, INVINCIBLE_SECONDS, mechaDamage, roleBeginContact, roleEndContact, takeProjectileOnce } from './roleContacts';
-import { Roker_Gun } from './Roker_Gun';
-import { faceBy, freezeRaidAtDeath, loseHitPoints, standStill, unit } from './roleLife';
+import { RaidRole } from './RaidRole';
+import { BOSS_3_WEAPON, mechaDamage, roleBeginContact, takeProjectileOnce } from './roleContacts';
+import { faceBy, freezeRaidAtDeath, loseHitPoints, unit } from './roleLife';
 
 const FULL_HP = 500;
 /** The death sounds by round(2u): the middle one comes twice as often. */
@@ -30,51 +29,29 @@ const DEATH_SOUNDS = ['dogDie_1', 'dogDie_2', 'dogDie'] as const;
  * every 1/12 s while the fire stick is held and never runs dry, plating that
  * lets a tenth of each hit through (rings glance off it), no medicine, no
  * weapon slots. It walks, faces and follows with the camera as the soldier
- * does, and offers the opponents the same operations with its own numbers.
+ * does (`RaidRole`), and offers the opponents the same operations with its own numbers.
  */
-export class MeChaRole extends Component implements DamageableMecha {
+export class MeChaRole extends RaidRole implements DamageableMecha, BeginContactListener {
   legs: Node | null = null;
   legsFrame: SpriteFrame | null = null;
   leftArmNode: Node | null = null;
   body: Node | null = null;
   rightArmNode: Node | null = null;
-  bulletParent: Node | null = null;
-  playerMoveSpeed = 130;
-  dieBox: Node | null = null;
+  override playerMoveSpeed = 130;
 
-  playerBloodNum = FULL_HP;
-  playerBloodNum_O = FULL_HP;
-  canvasX = 1280;
-  canvasY = 720;
-  playerCurrentState = '';
-  m_PlayerCamera: Camera | null = null;
-  joystick: Rocker | null = null;
-  rokerGun: Roker_Gun | null = null;
-  playerOrientation = 0;
-  boyRigidbody: RigidBody | null = null;
-  isInvincible = false;
-  gunDamageVal = 0;
+  override playerBloodNum = FULL_HP;
+  override playerBloodNum_O = FULL_HP;
   readonly isCanShot = true;
-  miaoUpRotateAngle = 0;
   weaponAngle_O = 30;
-  isCanGetDamage = true;
-  isDie = false;
   readonly weaponGunDamage = 50;
 
-  private bodyAni: Animation | null = null;
-  private readonly endGrace = (): void => {
-    this.isInvincible = false;
-  };
+  protected readonly runClip = 'meChaRoleRunAni';
+  protected readonly idleClip = 'meChaRoleAni';
 
   // ---------------------------------------------------------------- set-up
 
   initData(camera: Camera | null, moveStick: Node | null, fireStick: Node | null): void {
-    this.m_PlayerCamera = camera;
-    this.joystick = moveStick?.getComponent(Rocker) ?? null;
-    this.rokerGun = fireStick?.getComponent(Roker_Gun) ?? null;
-    this.node.scaleX = 1;
-    this.playerOrientation = 0;
-    this.node.opacity = 255;
+    this.takeControls(camera, moveStick, fireStick);
     this.playerBloodNum_O = FULL_HP;
     this.playerBloodNum = FULL_HP;
     this.isDie = false;
@@ -94,6 +71,10 @@ export class MeChaRole extends Component implements DamageableMecha {
     this.playPlayerAni('meChaRoleAni');
   }
 
+  override asMecha(): DamageableMecha {
+    return this;
+  }
+
   /** Legs at their still frame; the left arm, the gun arm and the torso at rest. */
   initShotDirection(): void {
     this.stillLegs();
@@ -102,50 +83,14 @@ export class MeChaRole extends Component implements DamageableMecha {
     if (this.body) this.body.angle = 0;
   }
 
-  initBulletParent(): void {
-    this.bulletParent?.destroyAllChildren();
-  }
-
-  updateCamera(snap: boolean): void {
-    const cam = this.m_PlayerCamera?.node;
-    if (!cam) return;
-    if (snap) cam.setPosition(this.node.x, this.node.y - 20);
-    else if (GameUtils.isCanGenSuiShu) cam.setPosition(this.node.x - this.canvasX / 2, this.node.y - this.canvasY / 2);
-  }
-
-  playPlayerAni(name: string): void {
-    if (name === this.playerCurrentState) return;
-    this.playerCurrentState = name;
-    this.bodyAni?.play(name);
-  }
-
   // ---------------------------------------------------------------- walking and aiming
 
-  override update(): void {
-    if (GameUtils.isStopGame) return;
-    const move = this.joystick;
-    if (move?.isPressed) {
-      this.playPlayerAni('meChaRoleRunAni');
-      this.playerMove(this.playerMoveSpeed, unit(move.knobOffset()) ?? { x: 0, y: 0 });
-      this.updateCamera(false);
-    } else if (move) {
-      if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
-      this.node.angle = 0;
-      this.playPlayerAni('meChaRoleAni');
-      this.stillLegs();
-    }
-    if (this.rokerGun?.isPressed) this.aimAlong(this.rokerGun.knobOffset());
+  protected override afterWalkStep(): void {
+    this.initShotDirection();
   }
 
-  playerMove(speed: number, direction: Vec2): void {
-    if (!this.boyRigidbody) return;
-    if (GameUtils.isStopGame) {
-      this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
-      return;
-    }
-    this.boyRigidbody.linearVelocity = { x: speed * direction.x, y: speed * direction.y };
-    faceBy(this, direction.x);
-    this.initShotDirection();
+  protected override afterStandStill(): void {
+    this.stillLegs();
   }
 
   /**
@@ -192,8 +137,6 @@ export class MeChaRole extends Component implements DamageableMecha {
     node.getComponent(Bullet)?.initData(this.miaoUpRotateAngle, this.weaponGunDamage);
   }
 
-  comShot(): void {}
-
   // ---------------------------------------------------------------- contacts and hits
 
   onBeginContact(other: Collider): void {
@@ -211,33 +154,8 @@ export class MeChaRole extends Component implements DamageableMecha {
     // a ring glances off the plating and flies on
   }
 
-  onEndContact(other: Collider): void {
-    roleEndContact(this.node, other.node);
-  }
-
-  getIsDie(): boolean {
-    return this.isDie;
-  }
-
-  setIsCanDamagePlayer(flag: boolean): void {
-    this.isCanGetDamage = flag;
-  }
-
-  getDamageBy_Boss_1(): void {
-    this.bossSwing(BOSS_SWING[1]);
-  }
-  getDamageBy_Boss_4(): void {
-    this.bossSwing(BOSS_SWING[4]);
-  }
-  getDamageBy_Boss_5(): void {
-    this.bossSwing(BOSS_SWING[5]);
-  }
-  getDamageBy_Boss_6(): void {
-    this.bossSwing(BOSS_SWING[6]);
-  }
-
-  private bossSwing(base: number): void {
-    if (this.isDie || this.isCanGetDamage) return;
+  /** A melee boss's blow: a tenth of it gets through the plating. */
+  protected override takeSwing(base: number): void {
     this.playerLoseBlood(mechaDamage(base));
   }
 
@@ -262,24 +180,18 @@ export class MeChaRole extends Component implements DamageableMecha {
     this.showBody(false);
   }
 
-  resetPlayerState(): void {
-    standStill(this);
-  }
-
   /** Up again where it fell, at 500 hit points, with 10 s in which hits only float "无敌". */
   resurSelf(): void {
     GameUtils.isStopGame = false;
     this.isDie = false;
     this.stillLegs();
     this.showBody(true);
-    this.isInvincible = true;
     this.playerBloodNum = FULL_HP;
     GameUtils.playerRemainHp = this.playerBloodNum;
     this.initBulletParent();
     this.initShotDirection();
     EventManager.emit(EventType.UPDATEPLAYERBLOODNUM, this.playerBloodNum);
-    this.unschedule(this.endGrace);
-    this.scheduleOnce(this.endGrace, INVINCIBLE_SECONDS);
+    this.startGrace();
   }
 
   /** Legs, arms and torso shown (alive) or hidden with the death marker shown. */

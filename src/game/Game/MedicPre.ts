@@ -12,9 +12,8 @@ import { GameUtils } from '../Utils/GameUtils';
 import { spaceAfter, toTenths } from '../Utils/goodsWeight';
 import { removeRaidStoreEntry, setRaidStoreCount } from '../Utils/goodsStore';
 import { TipUtils } from '../Utils/TipUtils';
+import { soldierFullHp } from './soldierHitPoints';
 
-/** Full hit points of the soldier by map id − 1. */
-const FULL_HP_BY_MAP = [100, 150, 200, 250, 250, 250];
 /** Bandages and the two kits heal only at or below three quarters of the full hit points. */
 const THREE_QUARTER_RULE_IDS = [4, 5, 6];
 /**
@@ -69,7 +68,7 @@ export class MedicPre extends Component {
     const row = medicineInfoData[this.mediDataIndex];
     if (!row || this.used) return;
     if (THREE_QUARTER_RULE_IDS.includes(row.medicineId)) {
-      const full = FULL_HP_BY_MAP[GameUtils.currentMap - 1] ?? FULL_HP_BY_MAP[0];
+      const full = soldierFullHp(GameUtils.currentMap);
       // in quarters, so 112.5 of 150 compares exactly: 4 × hp above 3 × full
       if (4 * GameUtils.playerRemainHp > 3 * full) {
         TipUtils.showTextTips('血量高于75%，无法使用');

@@ -21,7 +21,7 @@ export class Quan extends BossProjectile {
     this.node.opacity = 255;
   }
 
-  protected showExplodeLook(): void {}
+  protected showHitLook(): void {}
 
   protected override afterLaunch(): void {
     this.quanAni?.play('quanAni');

@@ -1,7 +1,6 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { tween } from '../../engine/Tween';
-import type { Camera } from '../../engine/ui/Camera';
 import { DataSave } from '../Data/DataSave';
 import { LifePoolData } from '../Data/LifePoolData';
 import { mapRowById } from '../Data/mapsData';
@@ -10,60 +9,16 @@ import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { syncBagAndCipherBox } from '../Utils/bagCapacity';
 import { GameUtils } from '../Utils/GameUtils';
+import type { GamePage } from '../pages/GamePage';
+import { Enemy_Com } from './Enemy_Com';
 import { RaidOutcome } from './RaidOutcome';
+import { raidRoleOn } from './RaidRole';
 import { setActive } from '../Utils/nodeSwitch';
 
 /** Seconds from the role's death to the result page. */
 export const RESULT_PAGE_DELAY = 0.5;
 const CAMERA_GLIDE_SECONDS = 0.2;
 const SURE_BOX_SECONDS = 0.2;
-
-/** What the raid page lends its ending: its nodes, the role in play and its display switch. */
-export interface RaidEndPage extends Component {
-  playerCamera: Camera | null;
-  playerNode: Node | null;
-  mapNode: Node | null;
-  roleParent: Node | null;
-  isCanLeave: boolean;
-  isHasZoomCamera: boolean;
-  canvasX: number;
-  canvasY: number;
-  leftTop_UI: Node | null;
-  leftBottom_UI: Node | null;
-  rightMid_UI: Node | null;
-  mid_UI: Node | null;
-  bottom_UI: Node | null;
-  bottom_UI_1: Node | null;
-  rocker: Node | null;
-  closeZoomBtn: Node | null;
-  touchMoveBtn: Node | null;
-  exitBtn: Node | null;
-  returnBtn: Node | null;
-  sureReturnPanel: Node | null;
-  sureKuang: Node | null;
-  openBoxBtn: Node | null;
-  openBoxUI: Node | null;
-  boxGoodsPanel: Node | null;
-  medicineBtn: Node | null;
-  closeMedicineBtn: Node | null;
-  medicPanel: Node | null;
-  isShowOperateUI(show: boolean): void;
-  /** Ends a zoom that is under way (the head-up display's zoom timer). */
-  stopZoomCamera(): void;
-  /** The head-up display's box opening, goods panel (its rows go home) and medicine panel. */
-  cancelOpenBox(): void;
-  hideBoxGoodsPanel(): void;
-  closeMedicinePanel(): void;
-}
-
-/** The role's revival, as both roles offer it. */
-interface Revivable {
-  resurSelf(): void;
-}
-/** The common enemy's fire, which the page stops when the role dies. */
-interface AttackingEnemy {
-  stopEnemyAttack(): void;
-}
 
 type Teardown = 'exit' | 'return' | 'result' | 'shop';
 
@@ -83,10 +38,13 @@ export class RaidEnd extends Component {
     UIManager.showPage(UIManager.pageName.ResultPage);
   };
 
-  private page(): RaidEndPage | null {
-    for (const c of this.node.getComponents()) if ('isCanLeave' in c && 'roleParent' in c && 'mapNode' in c) return c as RaidEndPage;
-    return null;
-  }
+  /** The raid page beside it, set once by the page's load hook. */
+  page: GamePage | null = null;
+  /** The ending's own nodes (the page asks it for them): the exit button, the return button and its confirmation. */
+  exitBtn: Node | null = null;
+  returnBtn: Node | null = null;
+  sureReturnPanel: Node | null = null;
+  sureKuang: Node | null = null;
 
   /** A new raid: undecided, outside every exit area. */
   initData(): void {
@@ -94,8 +52,14 @@ export class RaidEnd extends Component {
     this.inExitArea = false;
   }
 
+  /** The raid's start: no exit button, the return confirmation closed and its box at scale 0. */
+  initUI(): void {
+    setActive(this.exitBtn, false);
+    this.closeSureReturnPanel();
+  }
+
   private isRoleDead(): boolean {
-    return RaidOutcome.roleOn(this.page()?.playerNode ?? null)?.getIsDie() ?? false;
+    return RaidOutcome.roleOn(this.page?.playerNode ?? null)?.getIsDie() ?? false;
   }
 
   /** The raid is played: undecided and the role alive. */
@@ -107,10 +71,10 @@ export class RaidEnd extends Component {
 
   /** The role entered (true) or left (false) an exit area. */
   showExitBtn(show: boolean): void {
-    const page = this.page();
+    const page = this.page;
     this.inExitArea = show === true;
     if (!page?.isCanLeave) return;
-    setActive(page.exitBtn, this.inExitArea && this.isPlaying());
+    setActive(this.exitBtn, this.inExitArea && this.isPlaying());
   }
 
   /** The exit button: the raid is left with the bag as it is. A dead role cannot leave. */
@@ -120,11 +84,11 @@ export class RaidEnd extends Component {
   }
 
   onShowSureRetunPanel(): void {
-    const page = this.page();
+    const page = this.page;
     if (!page || !this.isPlaying()) return;
     AudioManager.playEffect_1(AudioManager.audioName.btn);
-    setActive(page.sureReturnPanel, true);
-    if (page.sureKuang) ActionSystem.scaleSimper(page.sureKuang, SURE_BOX_SECONDS, 0, 1, 0);
+    setActive(this.sureReturnPanel, true);
+    if (this.sureKuang) ActionSystem.scaleSimper(this.sureKuang, SURE_BOX_SECONDS, 0, 1, 0);
   }
 
   onCancelReturn(): void {
@@ -140,23 +104,22 @@ export class RaidEnd extends Component {
   }
 
   private closeSureReturnPanel(): void {
-    const page = this.page();
-    if (!page) return;
-    setActive(page.sureReturnPanel, false);
-    if (page.sureKuang) page.sureKuang.scale = 0;
+    setActive(this.sureReturnPanel, false);
+    if (this.sureKuang) this.sureKuang.scale = 0;
   }
 
   // ---------------------------------------------------------------- death and revival
 
   /** The role died: the controls go, the camera comes back onto the role, the enemies cease fire, and the result page follows. */
   gameOverFailed(): void {
-    const page = this.page();
+    const page = this.page;
     if (!page || !RaidOutcome.claimDefeat()) return;
     page.isShowOperateUI(false);
-    for (const n of [page.closeZoomBtn, page.exitBtn, page.returnBtn]) setActive(n, false);
+    page.hud?.hideZoomBack();
+    for (const n of [this.exitBtn, this.returnBtn]) setActive(n, false);
     this.closeSureReturnPanel();
     this.closeRaidPanels(page);
-    page.stopZoomCamera();
+    page.hud?.stopZoom();
     page.isHasZoomCamera = false;
     if (!GameUtils.isCanGenSuiShu) {
       const camera = page.playerCamera;
@@ -167,7 +130,7 @@ export class RaidEnd extends Component {
           .call(() => (GameUtils.isCanGenSuiShu = true))
           .start();
       } else GameUtils.isCanGenSuiShu = true;
-      setActive(page.touchMoveBtn, false);
+      page.hud?.hideMapDrag();
     }
     if (page.playerCamera) page.playerCamera.zoomRatio = 1;
     AudioManager.stopOneEffect(AudioManager.audioName.plane);
@@ -176,43 +139,29 @@ export class RaidEnd extends Component {
   }
 
   /** The bag dialog, the goods panel and the medicine panel close: a dead role moves no goods. */
-  private closeRaidPanels(page: RaidEndPage): void {
+  private closeRaidPanels(page: GamePage): void {
     if (UIManager.dialogMap.get(UIManager.dialogName.BagDialog)?.parent) UIManager.hideDialog(UIManager.dialogName.BagDialog);
-    page.cancelOpenBox();
-    page.hideBoxGoodsPanel();
-    page.closeMedicinePanel();
-    for (const n of [page.openBoxBtn, page.openBoxUI, page.boxGoodsPanel, page.medicPanel, page.closeMedicineBtn]) setActive(n, false);
-    setActive(page.medicineBtn, true);
+    page.hud?.closeRaidPanels();
   }
 
   /** Only the common enemies under "enemysParent" are told; the boss prison has none. */
-  private stopEnemyAttacks(page: RaidEndPage): void {
+  private stopEnemyAttacks(page: GamePage): void {
     for (const child of page.mapNode?.getChildByName('enemysParent')?.children ?? []) {
-      for (const c of child.getComponents()) {
-        const enemy = c as unknown as Partial<AttackingEnemy>;
-        if (typeof enemy.stopEnemyAttack === 'function') enemy.stopEnemyAttack.call(c);
-      }
+      for (const enemy of child.getComponents(Enemy_Com)) enemy.stopEnemyAttack();
     }
   }
 
   /** The result page's revival: the controls come back and the role revives itself. */
   resurPlayer(): void {
-    const page = this.page();
+    const page = this.page;
     if (!page || RaidOutcome.get() !== 'defeat') return;
     RaidOutcome.revive();
     page.isShowOperateUI(true);
-    setActive(page.closeZoomBtn, false);
-    setActive(page.returnBtn, true);
-    const role = page.playerNode;
-    for (const c of role?.isValid ? role.getComponents() : []) {
-      const r = c as unknown as Partial<Revivable>;
-      if (typeof r.resurSelf === 'function') {
-        r.resurSelf.call(c);
-        break;
-      }
-    }
+    page.hud?.hideZoomBack();
+    setActive(this.returnBtn, true);
+    raidRoleOn(page.playerNode)?.resurSelf();
     // a role revived where it fell may still stand in an exit area
-    if (page.isCanLeave) setActive(page.exitBtn, this.inExitArea);
+    if (page.isCanLeave) setActive(this.exitBtn, this.inExitArea);
   }
 
   // ---------------------------------------------------------------- leaving after the result page
@@ -235,7 +184,7 @@ export class RaidEnd extends Component {
    * and the page goes for the lobby or the black market.
    */
   private tearDown(way: Teardown): void {
-    const page = this.page();
+    const page = this.page;
     if (!page) return;
     LifePoolData.getInstance().returnAllOut();
     page.roleParent?.destroyAllChildren();

@@ -12,33 +12,13 @@ import { GameUtils } from '../Utils/GameUtils';
 import { TipUtils } from '../Utils/TipUtils';
 import { DamageUI } from './DamageUI';
 import { Player } from './Player';
+import { raidRoleOn, type RaidRole } from './RaidRole';
 import { Roker_Sight } from './Roker_Sight';
+import { otherSlot, setRunReserve, slotAmmoText, slotDurability, slotInHand, slotMagazine, slotReserve, slotWeapon, type Slot } from './weaponSlots';
+import type { GamePage } from '../pages/GamePage';
+import { setActive, setText } from '../Utils/nodeSwitch';
 
 const ROLE_DAMAGE_RED = 0xff5a4f;
-
-/** What the raid page lends its fire controls: its nodes and the role in play. */
-export interface FireControlsPage extends Component {
-  playerNode: Node | null;
-  playerShotFun: (() => void) | null;
-  gunShotSpeed: number;
-  isHasShowBulletImg: boolean;
-  allBulletParent: Node | null;
-  damageValParent: Node | null;
-  miaoBtn: Node | null;
-  sight: Node | null;
-  bulletBtn: Node | null;
-  showBullet: Node | null;
-  ownBullet_Z: Label | null;
-  ownBullet_F: Label | null;
-  select_Z: Node | null;
-  select_F: Node | null;
-}
-
-/** The mecha's gun, as the fire timer calls it. */
-interface Shooter {
-  shotBullet(): void;
-  comShot(): void;
-}
 
 /**
  * The raid page's fire controls, a component beside the page on its root: the
@@ -56,27 +36,34 @@ export class RaidFireControls extends Component {
   remainBulletLab: Label | null = null;
   readonly magTimes = 20;
 
-  private page(): FireControlsPage | null {
-    for (const c of this.node.getComponents()) if ('playerShotFun' in c && 'allBulletParent' in c) return c as FireControlsPage;
-    return null;
+  /** The raid page beside it, set once by the page's load hook. */
+  page: GamePage | null = null;
+  /** Its own nodes (the page asks it for them): the sight marker, the reload button and the reload panel. */
+  sight: Node | null = null;
+  bulletBtn: Node | null = null;
+  showBullet: Node | null = null;
+
+  /** The raid's start: the reload button without its panel, no sight marker. */
+  initUI(): void {
+    setActive(this.bulletBtn, true);
+    setActive(this.showBullet, false);
+    setActive(this.sight, false);
   }
 
   private soldier(): Player | null {
-    return this.page()?.playerNode?.getComponent(Player) ?? null;
+    return this.page?.playerNode?.getComponent(Player) ?? null;
   }
 
-  private mecha(): Shooter | null {
-    const role = this.page()?.playerNode;
-    if (!role || !GameUtils.isOnMeChaRole) return null;
-    const c = role.getComponents().find((x) => typeof (x as unknown as Partial<Shooter>).shotBullet === 'function');
-    return (c as unknown as Shooter | undefined) ?? null;
+  /** The mecha's gun: the role in play, in the mecha. */
+  private mecha(): RaidRole | null {
+    return GameUtils.isOnMeChaRole ? raidRoleOn(this.page?.playerNode) : null;
   }
 
   // ---------------------------------------------------------------- the fire timer
 
   /** The fire stick was pressed: one repeating timer, its first run one interval from now. */
   playerClickShot(): void {
-    const page = this.page();
+    const page = this.page;
     if (!page || page.playerShotFun) return;
     let run: () => void;
     if (GameUtils.isOnMeChaRole) {
@@ -95,14 +82,13 @@ export class RaidFireControls extends Component {
 
   /** 1 / `speedS` of the weapon in hand; 0 when it is in neither slot. */
   calculateShotSpeed(): number {
-    const w = GameUtils.currentUseWeaponId;
-    if (w <= 0 || (w !== GameUtils.weaponId_First && w !== GameUtils.weaponId_Second)) return 0;
-    const rate = weaponInfoData[w - 1]?.speedS ?? 0;
+    if (!slotInHand()) return 0;
+    const rate = weaponInfoData[GameUtils.currentUseWeaponId - 1]?.speedS ?? 0;
     return rate > 0 ? 1 / rate : 0;
   }
 
   cancelPlayerShot(): void {
-    const page = this.page();
+    const page = this.page;
     if (!page) return;
     if (page.playerShotFun) {
       this.unschedule(page.playerShotFun);
@@ -123,25 +109,25 @@ export class RaidFireControls extends Component {
   // ---------------------------------------------------------------- the sight marker
 
   showSightPos(show: boolean, reset: boolean): void {
-    const sight = this.page()?.sight;
+    const sight = this.sight;
     if (!sight) return;
     sight.active = show === true;
     if (show && reset) sight.setPosition(0, 0);
   }
 
   updateSightPos(): void {
-    const page = this.page();
+    const page = this.page;
     const stick = page?.miaoBtn?.getComponent(Roker_Sight);
-    if (!page?.sight || !stick) return;
+    if (!this.sight || !stick) return;
     const d = stick.knobOffset();
-    page.sight.setPosition(d.x * this.magTimes, d.y * this.magTimes);
+    this.sight.setPosition(d.x * this.magTimes, d.y * this.magTimes);
   }
 
   // ---------------------------------------------------------------- the role's numbers and labels
 
   /** A damage number of the role, "无敌" while invincible; nothing when the pool is empty. */
   showGetDamage(_fromRole: boolean, value: number, pos?: unknown, _node?: unknown, invincible?: boolean): void {
-    const page = this.page();
+    const page = this.page;
     const parent = page?.damageValParent;
     const pools = LifePoolData.getInstance();
     const node = parent ? pools.take(pools.damageValPool) : null;
@@ -159,11 +145,10 @@ export class RaidFireControls extends Component {
 
   /** The slot in hand's label: magazine / reserve. */
   updateWeaponBulletShow(): void {
-    const page = this.page();
-    if (!page) return;
-    const w = GameUtils.currentUseWeaponId;
-    if (w > 0 && w === GameUtils.weaponId_First && page.ownBullet_Z) page.ownBullet_Z.string = `${GameUtils.weaBulletNum_First_Reaming}/${GameUtils.weaBulletNum_First_All}`;
-    else if (w > 0 && w === GameUtils.weaponId_Second && page.ownBullet_F) page.ownBullet_F.string = `${GameUtils.weaBulletNum_Second_Reaming}/${GameUtils.weaBulletNum_Second_All}`;
+    const page = this.page;
+    const slot = slotInHand();
+    if (!page || !slot) return;
+    setText(slot === 'first' ? page.ownBullet_Z : page.ownBullet_F, slotAmmoText(slot, true));
   }
 
   // ---------------------------------------------------------------- weapon switch
@@ -171,14 +156,14 @@ export class RaidFireControls extends Component {
   /** The slot buttons ("first" or "second"): a button hands its argument after the touch. */
   onChangeUseWeapon(touchOrSlot: unknown, arg?: string): void {
     const slot = typeof arg === 'string' && arg !== '' ? arg : touchOrSlot;
-    const page = this.page();
+    const page = this.page;
     if (!page) return;
     if (GameUtils.isShoting) {
       TipUtils.showTextTips('正在射击中...');
       return;
     }
     const first = slot === 'first';
-    const id = first ? GameUtils.weaponId_First : GameUtils.weaponId_Second;
+    const id = slotWeapon(first ? 'first' : 'second');
     if (id <= 0) return;
     GameUtils.currentUseWeaponId = id;
     DataSave.getInstance().updateWeaponUseing(id);
@@ -186,50 +171,38 @@ export class RaidFireControls extends Component {
     if (page.select_Z) page.select_Z.active = first;
     if (page.select_F) page.select_F.active = !first;
     this.closeReloadPanel();
-    if (first) {
-      if (GameUtils.weaBulletNum_First_All < 0) GameUtils.weaBulletNum_First_All = 0;
-      if (page.ownBullet_Z) page.ownBullet_Z.string = `${GameUtils.weaBulletNum_First_Reaming}/${GameUtils.weaBulletNum_First_All}`;
-      if (page.ownBullet_F) page.ownBullet_F.string = String(GameUtils.weaBulletNum_Second_Reaming);
-    } else {
-      if (GameUtils.weaBulletNum_Second_All < 0) GameUtils.weaBulletNum_Second_All = 0;
-      if (page.ownBullet_F) page.ownBullet_F.string = `${GameUtils.weaBulletNum_Second_Reaming}/${GameUtils.weaBulletNum_Second_All}`;
-      if (page.ownBullet_Z) page.ownBullet_Z.string = String(GameUtils.weaBulletNum_First_Reaming);
-    }
+    // a reserve run below 0 shows as 0 once the slot is taken up
+    const chosen: Slot = first ? 'first' : 'second';
+    if (slotReserve(chosen) < 0) setRunReserve(chosen, 0);
+    setText(first ? page.ownBullet_Z : page.ownBullet_F, slotAmmoText(chosen, true));
+    setText(first ? page.ownBullet_F : page.ownBullet_Z, slotAmmoText(otherSlot(chosen), false));
   }
 
   // ---------------------------------------------------------------- reload panel
 
-  private slotInHand(): 'first' | 'second' | null {
-    const w = GameUtils.currentUseWeaponId;
-    if (w <= 0) return null;
-    if (w === GameUtils.weaponId_First) return 'first';
-    if (w === GameUtils.weaponId_Second) return 'second';
-    return null;
-  }
-
   onShowWeaponBullet(): void {
-    const page = this.page();
-    const slot = this.slotInHand();
+    const page = this.page;
+    const slot = slotInHand();
     if (!page || !slot || isMeleeWeapon(GameUtils.currentUseWeaponId)) return;
-    const reserve = slot === 'first' ? GameUtils.weaBulletNum_First_All : GameUtils.weaBulletNum_Second_All;
+    const reserve = slotReserve(slot);
     if (reserve <= 0) {
       TipUtils.showTextTips('备弹不足，请购买');
       return;
     }
     if (page.isHasShowBulletImg) return;
     page.isHasShowBulletImg = true;
-    if (page.bulletBtn) page.bulletBtn.active = false;
+    if (this.bulletBtn) this.bulletBtn.active = false;
     const frame = this.bulletSprArr[(weaponInfoData[GameUtils.currentUseWeaponId - 1]?.bulletTypeNum ?? 0) - 1];
     if (this.bullet && frame) this.bullet.spriteFrame = frame;
     if (this.remainBulletLab) this.remainBulletLab.string = String(reserve);
-    if (page.showBullet) page.showBullet.active = true;
+    if (this.showBullet) this.showBullet.active = true;
   }
 
   onStartOnWeaponBullet(): void {
-    const page = this.page();
-    const slot = this.slotInHand();
+    const page = this.page;
+    const slot = slotInHand();
     if (!page) return;
-    const durability = slot === 'first' ? GameUtils.weaponNajiuVal_First : slot === 'second' ? GameUtils.weaponNajiuVal_Second : 0;
+    const durability = slot ? slotDurability(slot) : 0;
     if (durability <= 0) {
       TipUtils.showTextTips('枪械耐久度不足，无法使用');
       return;
@@ -238,17 +211,16 @@ export class RaidFireControls extends Component {
       TipUtils.showTextTips('弹夹已满，无需再上弹');
       return;
     }
-    if (page.showBullet) page.showBullet.active = false;
-    if (page.bulletBtn) page.bulletBtn.active = true;
+    if (this.showBullet) this.showBullet.active = false;
+    if (this.bulletBtn) this.bulletBtn.active = true;
     this.soldier()?.onBulletGun();
     this.scheduleOnce(() => (page.isHasShowBulletImg = false), 1);
   }
 
   judgeIsCanOnBullet(): boolean {
-    const slot = this.slotInHand();
+    const slot = slotInHand();
     if (!slot) return false;
-    const magazine = slot === 'first' ? GameUtils.weaBulletNum_First_Reaming : GameUtils.weaBulletNum_Second_Reaming;
-    return magazine < (weaponInfoData[GameUtils.currentUseWeaponId - 1]?.spaceBullet ?? 0);
+    return slotMagazine(slot) < (weaponInfoData[GameUtils.currentUseWeaponId - 1]?.spaceBullet ?? 0);
   }
 
   onCloseShowBulletImg(): void {
@@ -256,11 +228,11 @@ export class RaidFireControls extends Component {
   }
 
   private closeReloadPanel(): void {
-    const page = this.page();
+    const page = this.page;
     if (!page) return;
-    if (page.showBullet) page.showBullet.active = false;
+    if (this.showBullet) this.showBullet.active = false;
     page.isHasShowBulletImg = false;
-    if (page.bulletBtn) page.bulletBtn.active = true;
+    if (this.bulletBtn) this.bulletBtn.active = true;
   }
 }
 

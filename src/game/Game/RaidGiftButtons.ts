@@ -1,6 +1,5 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
-import type { SpriteFrame } from '../../engine/Prefab';
 import type { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { weaponInfoData } from '../Data/weaponInfoData';
@@ -8,7 +7,10 @@ import { AudioManager } from '../Manager/AudioManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
+import { setActive } from '../Utils/nodeSwitch';
+import type { GamePage } from '../pages/GamePage';
 import { Player } from './Player';
+import { slotAmmoText } from './weaponSlots';
 
 const COUNTDOWN_SECONDS = 60;
 const GROW_SECONDS = 0.3;
@@ -23,21 +25,13 @@ export function countdownText(seconds: number): string {
   return s >= 10 ? `0:${s}` : `0:0${s}`;
 }
 
-/** What the raid page lends its gift buttons. */
-interface GiftPage extends Component {
-  playerNode: Node | null;
-  weaponSpr_Z: Node | null;
-  ownBullet_Z: Label | null;
-  select_Z: Node | null;
-  gunSprArr: SpriteFrame[];
-}
-
 /**
  * The raid page's gift offers after a refusal: the starter-gun gift's and the
  * bag gift's countdown buttons, each grown in from nothing, counting 60 s down
  * and hidden at 0 (the bag button's end lets the bag gift be offered again);
  * a tap reopens the gift dialog. Also the first slot's redraw once the
- * starter gun has been granted.
+ * starter gun has been granted. It owns the two countdown buttons; the page
+ * asks it for them.
  */
 export class RaidGiftButtons extends Component {
   addGunBtn: Node | null = null;
@@ -48,9 +42,13 @@ export class RaidGiftButtons extends Component {
   countAddGunBtnTime: (() => void) | null = null;
   countAddBagBtnTime: (() => void) | null = null;
 
-  private page(): GiftPage | null {
-    for (const c of this.node.getComponents()) if ('weaponSpr_Z' in c && 'playerNode' in c) return c as unknown as GiftPage;
-    return null;
+  /** The raid page beside it, set once by the page's load hook. */
+  page: GamePage | null = null;
+
+  /** The raid's start: neither countdown button shows. */
+  initUI(): void {
+    setActive(this.addBagBtn, false);
+    setActive(this.addGunBtn, false);
   }
 
   /** The first refusal of the gift in `adGiftType`: its countdown button. */
@@ -109,7 +107,7 @@ export class RaidGiftButtons extends Component {
 
   /** The starter gun is in the first slot: its picture, its rounds and, in hand, the marker; the soldier takes it up. */
   updateAdGiftEquipment(): void {
-    const page = this.page();
+    const page = this.page;
     const id = GameUtils.weaponId_First;
     if (!page || id <= 0) return;
     const row = weaponInfoData[id - 1];
@@ -122,7 +120,7 @@ export class RaidGiftButtons extends Component {
     const inHand = GameUtils.currentUseWeaponId === id;
     if (page.ownBullet_Z) {
       page.ownBullet_Z.node.active = true;
-      page.ownBullet_Z.string = inHand ? `${GameUtils.weaBulletNum_First_Reaming}/${GameUtils.weaBulletNum_First_All}` : String(GameUtils.weaBulletNum_First_Reaming);
+      page.ownBullet_Z.string = slotAmmoText('first', inHand);
     }
     if (page.select_Z) page.select_Z.active = inHand;
     page.playerNode?.getComponent(Player)?.initPlayerWeapon();

@@ -17,27 +17,11 @@ import { countHiddenTap } from '../Utils/hiddenTaps';
 import { TipUtils } from '../Utils/TipUtils';
 import { GoodsItem } from './GoodsItem';
 import { MedicPre } from './MedicPre';
+import { Player } from './Player';
 import { PropBox } from './PropBox';
+import type { GamePage } from '../pages/GamePage';
 import { BOX_TITLES, type BoxType } from './raidContracts';
 import { setActive } from '../Utils/nodeSwitch';
-
-/** What the raid page lends its head-up display. */
-export interface HudPage extends Component {
-  playerNode: Node | null;
-  playerCamera: Camera | null;
-  playerAllBloodNum: number;
-  isHasZoomCamera: boolean;
-  triPropBox: Node | null;
-  openBoxJiShiTime: number;
-  canvasX: number;
-  canvasY: number;
-  isShowOperateUI(show: boolean): void;
-}
-
-/** The soldier's heal, as the page hands it on. */
-interface Healer {
-  playerAddHP(hp: number, medicineIndex: number): void;
-}
 
 /** Runs of the opening bar: 3 s counted as 150 runs of 0.02. */
 const OPEN_RUNS = 150;
@@ -58,6 +42,7 @@ const MEDICINE_H = 64;
 
 /**
  * The raid page's head-up display, a component beside the page on its root:
+ * the owner of the display's nodes listed here (the page asks it for them):
  * the zoom out to the map view and back, the box-opening bar and the goods
  * panel with its pooled rows, the medicine panel, the hit-point bars, the bag
  * value, the bag button and the hidden hot spot. The page's event handlers hand
@@ -103,16 +88,48 @@ export class RaidHud extends Component {
   /** The goods panel's laid-out size, before a long box grew it. */
   private panelLayout: { height: number; anchorY: number; strip: { height: number; y: number } | null } | null = null;
 
-  private page(): HudPage | null {
-    for (const c of this.node.getComponents()) if ('triPropBox' in c && 'isShowOperateUI' in c) return c as unknown as HudPage;
-    return null;
+  /** The raid page beside it, set once by the page's load hook. */
+  page: GamePage | null = null;
+
+  /**
+   * The raid's start: bars full, the bag's value, no box touched or opening,
+   * no goods panel, the medicine button without its panel, and neither the
+   * map view's buttons nor the hidden node.
+   */
+  initUI(): void {
+    if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
+    for (const bar of [this.playerBlood_1, this.playerBlood_2, this.playerBlood_3]) if (bar) bar.progress = 1;
+    for (const n of [this.openBoxBtn, this.openBoxUI, this.boxGoodsPanel]) setActive(n, false);
+    setActive(this.medicineBtn, true);
+    for (const n of [this.closeMedicineBtn, this.medicPanel]) setActive(n, false);
+    this.mediConent?.destroyAllChildren();
+    for (const n of [this.gf, this.closeZoomBtn, this.touchMoveBtn]) setActive(n, false);
+  }
+
+  /** The role died: a dead role moves no goods, so the box opening, the goods panel (its rows go home) and the medicine panel close. */
+  closeRaidPanels(): void {
+    this.cancelOpenBox();
+    this.hideBoxGoodsPanel();
+    this.onCloseMedicinePanel();
+    for (const n of [this.openBoxBtn, this.openBoxUI, this.boxGoodsPanel, this.medicPanel, this.closeMedicineBtn]) setActive(n, false);
+    setActive(this.medicineBtn, true);
+  }
+
+  /** The zoom-back button goes (death, revival). */
+  hideZoomBack(): void {
+    setActive(this.closeZoomBtn, false);
+  }
+
+  /** The map view's drag area goes (death in the map view). */
+  hideMapDrag(): void {
+    setActive(this.touchMoveBtn, false);
   }
 
   // ---------------------------------------------------------------- zoom
 
   /** "out" to the map view at 0.4, "in" back to 1 on the role; one zoom at a time, none while firing. */
   zoomCamerMap(_event: unknown, direction: string): void {
-    const page = this.page();
+    const page = this.page;
     const camera = page?.playerCamera;
     if (!page || !camera) return;
     if (GameUtils.isShoting) {
@@ -147,14 +164,14 @@ export class RaidHud extends Component {
     this.schedule(stepOnce, ZOOM_TICK, 60);
   }
 
-  private endZoomOut(page: HudPage, camera: Camera): void {
+  private endZoomOut(page: GamePage, camera: Camera): void {
     camera.zoomRatio = ZOOM_OUT / 100;
     setActive(this.closeZoomBtn, true);
     page.isHasZoomCamera = false;
     setActive(this.touchMoveBtn, true);
   }
 
-  private endZoomIn(page: HudPage, camera: Camera): void {
+  private endZoomIn(page: GamePage, camera: Camera): void {
     camera.zoomRatio = ZOOM_IN / 100;
     setActive(this.touchMoveBtn, false);
     const role = page.playerNode;
@@ -194,7 +211,7 @@ export class RaidHud extends Component {
 
   /** The role began (true) or ended (false) touching a box. */
   showOrHideOpenBoxBtn(show: boolean, box: Node | null): void {
-    const page = this.page();
+    const page = this.page;
     if (!page) return;
     if (show) {
       // the bar opens only the box it was started on
@@ -211,7 +228,7 @@ export class RaidHud extends Component {
 
   /** The open-box button: an open box shows its goods at once, a closed one runs the 3 s bar first. */
   onOpenPropBox(): void {
-    const page = this.page();
+    const page = this.page;
     const boxNode = page?.triPropBox;
     const box = boxNode?.isValid ? boxNode.getComponent(PropBox) : null;
     if (!page || !boxNode || !box) return;
@@ -233,7 +250,7 @@ export class RaidHud extends Component {
   }
 
   private openBoxTick(boxNode: Node, box: PropBox): void {
-    const page = this.page();
+    const page = this.page;
     this.openRuns++;
     if (page) page.openBoxJiShiTime = this.openRuns / 50;
     const left = (OPEN_RUNS - this.openRuns) * 2;
@@ -336,7 +353,7 @@ export class RaidHud extends Component {
     // the two panels share the middle of the screen: an open box's goods give way, its button comes back while the box is touched
     if (this.boxGoodsPanel?.active) {
       this.hideBoxGoodsPanel();
-      if (this.page()?.triPropBox) setActive(this.openBoxBtn, true);
+      if (this.page?.triPropBox) setActive(this.openBoxBtn, true);
     }
     setActive(this.medicineBtn, false);
     setActive(this.closeMedicineBtn, true);
@@ -382,15 +399,13 @@ export class RaidHud extends Component {
   /** A medicine row's heal goes to the soldier; in the mecha it is dropped. */
   playerAddHP(hp: number, medicineIndex: number): void {
     if (GameUtils.isOnMeChaRole) return;
-    const role = this.page()?.playerNode;
-    const healer = role?.getComponents().find((c) => typeof (c as unknown as Partial<Healer>).playerAddHP === 'function') as unknown as Healer | undefined;
-    healer?.playerAddHP(hp, medicineIndex);
+    this.page?.playerNode?.getComponent(Player)?.playerAddHP(hp, medicineIndex);
   }
 
   // ---------------------------------------------------------------- the role's figures
 
   updatePlayerBloodProgress(hp: number): void {
-    const full = this.page()?.playerAllBloodNum ?? 100;
+    const full = this.page?.playerAllBloodNum ?? 100;
     const p = Math.max(hp, 0) / full;
     for (const bar of [this.playerBlood_1, this.playerBlood_2, this.playerBlood_3]) if (bar) bar.progress = p;
   }

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/Node';
 import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
 import type { DamageableRole } from './raidContracts';
+import { raidRoleOn } from './RaidRole';
 import { registerReset } from '../../engine/StateReset';
 
 /** How the raid in play has ended so far: "none" while it is played. */
@@ -62,14 +63,9 @@ export class RaidOutcome {
     return true;
   }
 
-  /** The role operations on a role node, for callers that hold the node; null when it offers none. */
+  /** The role operations on a role node, for callers that hold the node; null when it carries no role. */
   static roleOn(node: Node | null): DamageableRole | null {
-    if (!node || !node.isValid) return null;
-    for (const c of node.getComponents()) {
-      const r = c as unknown as Partial<DamageableRole>;
-      if (typeof r.getIsDie === 'function' && typeof r.resetPlayerState === 'function') return c as unknown as DamageableRole;
-    }
-    return null;
+    return raidRoleOn(node);
   }
 }
 

@@ -14,7 +14,8 @@ import { RaidOutcome } from './RaidOutcome';
 import { GameUtils } from '../Utils/GameUtils';
 import { DamageUI } from './DamageUI';
 import { PropBox } from './PropBox';
-import { ROLE_NODE_NAME, type DamageableMecha, type DamageableRole, type DamageableSoldier } from './raidContracts';
+import { ROLE_NODE_NAME } from './raidContracts';
+import { roleOf } from './RaidRole';
 
 /**
  * What every opponent of a raid does alike, whatever its class: finding the
@@ -47,33 +48,8 @@ export function findRoleNode(from: Node, levels: number): Node | null {
   return roleParent?.getChildByName(GameUtils.isOnMeChaRole ? ROLE_NODE_NAME.mecha : ROLE_NODE_NAME.soldier) ?? null;
 }
 
-function componentWith<T>(node: Node | null, methods: readonly string[]): T | null {
-  if (!node || !node.isValid) return null;
-  for (const c of node.getComponents()) {
-    const offers = c as unknown as Record<string, unknown>;
-    if (methods.every((m) => typeof offers[m] === 'function')) return c as unknown as T;
-  }
-  return null;
-}
-
-/** The role's component for this raid's role kind (the mecha's in the mecha, the soldier's on foot), with the operations every opponent may call; null when the node has none. */
-export function roleOf(node: Node | null): DamageableRole | null {
-  return componentWith<DamageableRole>(node, GameUtils.isOnMeChaRole ? MECHA_OPERATIONS : SOLDIER_OPERATIONS);
-}
-
-const ROLE_OPERATIONS = ['getIsDie', 'playerLoseBlood', 'resetPlayerState'] as const;
-const SOLDIER_OPERATIONS = [...ROLE_OPERATIONS, 'getPlayerRemainBlood'];
-const MECHA_OPERATIONS = [...ROLE_OPERATIONS, 'getDamageBy_YinShenEnemy'];
-
-/** The soldier's operations on a role node, or null when its component lacks any of them. */
-export function soldierOf(node: Node | null): DamageableSoldier | null {
-  return componentWith<DamageableSoldier>(node, SOLDIER_OPERATIONS);
-}
-
-/** The mecha's operations on a role node, or null when its component lacks any of them. */
-export function mechaOf(node: Node | null): DamageableMecha | null {
-  return componentWith<DamageableMecha>(node, MECHA_OPERATIONS);
-}
+/** The role's operations on a role node, by the role's type (`RaidRole`): one lookup for the page, its parts and every opponent. */
+export { mechaOf, roleOf, soldierOf } from './RaidRole';
 
 /** A damage number under `parent` at (0, 30), from the shared pool; none when the pool is empty or there is no parent. */
 export function showDamageValUI(parent: Node | null, damage: number): void {

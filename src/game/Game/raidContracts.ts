@@ -1,5 +1,5 @@
-import type { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
+import { ArmouredOpponent, RaidOpponent } from './RaidOpponent';
 
 /**
  * What the pieces of a raid promise each other: the operations that the
@@ -41,22 +41,16 @@ export function isEnemyTarget(group: string, name: string): boolean {
 
 /**
  * The opponent component on a node the weapons may damage (group and name by
- * `ENEMY_TARGETS`), or null: the first component that offers the operations.
+ * `ENEMY_TARGETS`), or null: its `RaidOpponent`.
  */
 export function damageableEnemyOn(node: Node): DamageableEnemy | ArmouredEnemy | null {
   if (!isEnemyTarget(node.group, node.name)) return null;
-  for (const c of node.getComponents()) if (isDamageable(c)) return c;
-  return null;
+  return node.getComponent(RaidOpponent);
 }
 
 /** Whether the opponent's armour reduces the damage (`deceEquipCloDamage`). */
 export function isArmoured(enemy: DamageableEnemy): enemy is ArmouredEnemy {
-  return typeof (enemy as Partial<ArmouredEnemy>).deceEquipCloDamage === 'function';
-}
-
-function isDamageable(c: Component): c is Component & DamageableEnemy {
-  const e = c as unknown as Partial<DamageableEnemy>;
-  return typeof e.getIsDie === 'function' && typeof e.getDamage === 'function' && typeof e.showKnifeWound === 'function';
+  return enemy instanceof ArmouredOpponent;
 }
 
 /**

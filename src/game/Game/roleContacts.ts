@@ -1,10 +1,11 @@
-import type { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { EventType } from '../Common/EventType';
 import { EventManager } from '../Manager/EventManager';
 import { GameUtils } from '../Utils/GameUtils';
+import { Projectile } from './Projectile';
 import { PropBox } from './PropBox';
-import { BOX_GROUPS, type PooledProjectile } from './raidContracts';
+import { RaidOpponent } from './RaidOpponent';
+import { BOX_GROUPS } from './raidContracts';
 
 /**
  * What both roles, the soldier and the mecha, do alike when their body touches
@@ -114,15 +115,9 @@ export function roleEndContact(role: Node, other: Node): void {
   else if (group === 'obsBack') role.opacity = IN_THE_OPEN;
 }
 
-/** The projectile component on a touched node: the first that offers the projectile's operations. */
-export function projectileOn(node: Node): PooledProjectile | null {
-  for (const c of node.getComponents()) {
-    const p = c as unknown as Partial<PooledProjectile>;
-    if (typeof p.getIsHasDamage === 'function' && typeof p.setIsHasDamage === 'function' && typeof p.getDamageVal === 'function' && typeof p.showExplode === 'function') {
-      return c as unknown as PooledProjectile;
-    }
-  }
-  return null;
+/** The projectile component on a touched node (the bullets, the bosses' ball and ring, the thrown blades), by its type. */
+export function projectileOn(node: Node): Projectile | null {
+  return node.getComponent(Projectile);
 }
 
 /**
@@ -139,13 +134,7 @@ export function takeProjectileOnce(node: Node, apply: (damage: number) => void):
 
 /** Whether the boss owning a touched weapon is dead; a boss without its component counts as alive. */
 export function isWeaponOwnerDead(weapon: Node): boolean {
-  const owner = weapon.parent;
-  if (!owner) return false;
-  for (const c of owner.getComponents() as Component[]) {
-    const e = c as unknown as { getIsDie?: () => boolean };
-    if (typeof e.getIsDie === 'function') return e.getIsDie();
-  }
-  return false;
+  return weapon.parent?.getComponent(RaidOpponent)?.getIsDie() ?? false;
 }
 
 /** The share of a hit that gets through the mecha's plating: d − floor(0.9 d). */

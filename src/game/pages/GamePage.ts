@@ -6,36 +6,33 @@ import { PhysicsWorld } from '../../engine/physics/PhysicsWorld';
 import { instantiate, type Prefab, type SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
 import { runResets } from '../../engine/StateReset';
-import { tween } from '../../engine/Tween';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
-import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
-import { isMeleeWeapon } from '../Data/GoodKind';
-import { mapRowById, mapsData } from '../Data/mapsData';
+import { mapRowById } from '../Data/mapsData';
 import { MapLoot } from '../Game/MapLoot';
-import { PropBox } from '../Game/PropBox';
 import { RaidEnd } from '../Game/RaidEnd';
 import { RaidFireControls } from '../Game/RaidFireControls';
 import { RaidGiftButtons } from '../Game/RaidGiftButtons';
 import { RaidHud } from '../Game/RaidHud';
-import { ROLE_NODE_NAME, type DamageableSoldier } from '../Game/raidContracts';
+import { raidRoleOn } from '../Game/RaidRole';
+import { soldierFullHp } from '../Game/soldierHitPoints';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
-import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';
-import { setActive } from '../Utils/nodeSwitch';
+import { setActive, setText } from '../Utils/nodeSwitch';
+import { RaidAirDrop } from './RaidAirDrop';
+import { RaidIntro } from './RaidIntro';
+import { bagReserveOf, drawSlot } from './raidSlotView';
+import { SLOTS, setRunMagazine, setRunReserve, slotWeapon } from '../Game/weaponSlots';
 
-/** Full hit points of the soldier by map id − 1, and of the mecha on every map. */
-const SOLDIER_HP = [100, 150, 200, 250, 250, 250];
+/** Full hit points of the mecha on every map (the soldier's go by map: `soldierFullHp`). */
 const MECHA_HP = 500;
-/** Each map's fixed role count, the player included, by map id − 1: the victory comes one short of it. */
-const ROLE_COUNT = [13, 26, 26, 31, 18, 11];
 /** What `showBoss` switches on by map id − 1 (it switches every one of them off first). */
 const BOSSES_BY_MAP: ReadonlyArray<readonly BossSwitch[]> = [
   ['enemy_Boss_1', 'enemy_Boss_9', 'bossParent'],
@@ -54,28 +51,6 @@ const ALL_BOSS_SWITCHES: readonly BossSwitch[] = [
 ];
 /** The map's child that holds its cover (physics group "obsBack"). */
 const COVER_NODE = 'obsBack';
-/** Maps with loot boxes and an air drop; the boss prison has neither. */
-const LAST_LOOT_MAP = 5;
-const AIR_DROP_DELAY = 30;
-const PLANE_SOUND_DELAY = 1;
-const PLANE_START: Vec2 = { x: 2382, y: 2388 };
-const PLANE_DROP: Vec2 = { x: 1, y: 411 };
-const PLANE_END: Vec2 = { x: -2449, y: -2565 };
-const PLANE_LEG_SECONDS = 10;
-const AIR_DROP_START: Vec2 = { x: 82, y: 677 };
-const AIR_DROP_FALL_SECONDS = 1;
-const TIP_FADE_SECONDS = 0.5;
-const GUIDE_START: Vec2 = { x: -2100, y: 0 };
-
-/** Ammunition good ids: 161–165 and the light grenade, 260. */
-function isAmmunitionGood(goodId: number): boolean {
-  return (goodId >= 161 && goodId <= 165) || goodId === 260;
-}
-
-/** A role component's set-up, as the soldier and the mecha offer it. */
-interface RoleSetUp {
-  initData(camera: Camera | null, rocker: Node | null, shotBtn: Node | null, aimBtn?: Node | null): void;
-}
 
 /**
  * The raid page. Its enable hook builds the whole raid in one turn: the map
@@ -126,22 +101,8 @@ export class GamePage extends BasePage {
   bottom_UI: Node | null = null;
   bottom_UI_1: Node | null = null;
   defeatEnemyNum: Label | null = null;
-  allValNum: Label | null = null;
   playerLev: Label | null = null;
   playerName: Label | null = null;
-  playerBlood_1: ProgressBar | null = null;
-  playerBlood_2: ProgressBar | null = null;
-  playerBlood_3: ProgressBar | null = null;
-  openBoxBtn: Node | null = null;
-  openBoxUI: Node | null = null;
-  boxGoodsPanel: Node | null = null;
-  medicineBtn: Node | null = null;
-  closeMedicineBtn: Node | null = null;
-  medicPanel: Node | null = null;
-  mediConent: Node | null = null;
-  addBagBtn: Node | null = null;
-  addGunBtn: Node | null = null;
-  gf: Node | null = null;
   weaponSpr_Z: Node | null = null;
   ownBullet_Z: Label | null = null;
   select_Z: Node | null = null;
@@ -150,21 +111,45 @@ export class GamePage extends BasePage {
   select_F: Node | null = null;
   gunSprArr: SpriteFrame[] = [];
   knifeSprArr: SpriteFrame[] = [];
-  exitBtn: Node | null = null;
-  returnBtn: Node | null = null;
-  bulletBtn: Node | null = null;
-  showBullet: Node | null = null;
-  sight: Node | null = null;
-  closeZoomBtn: Node | null = null;
-  touchMoveBtn: Node | null = null;
   planeTips: Node | null = null;
-  sureReturnPanel: Node | null = null;
-  sureKuang: Node | null = null;
+  // the display's nodes that its parts own: the page asks them
+  get allValNum(): Label | null { return this.hud?.allValNum ?? null; }
+  get playerBlood_1(): ProgressBar | null { return this.hud?.playerBlood_1 ?? null; }
+  get playerBlood_2(): ProgressBar | null { return this.hud?.playerBlood_2 ?? null; }
+  get playerBlood_3(): ProgressBar | null { return this.hud?.playerBlood_3 ?? null; }
+  get openBoxBtn(): Node | null { return this.hud?.openBoxBtn ?? null; }
+  get openBoxUI(): Node | null { return this.hud?.openBoxUI ?? null; }
+  get boxGoodsPanel(): Node | null { return this.hud?.boxGoodsPanel ?? null; }
+  get medicineBtn(): Node | null { return this.hud?.medicineBtn ?? null; }
+  get closeMedicineBtn(): Node | null { return this.hud?.closeMedicineBtn ?? null; }
+  get medicPanel(): Node | null { return this.hud?.medicPanel ?? null; }
+  get mediConent(): Node | null { return this.hud?.mediConent ?? null; }
+  get gf(): Node | null { return this.hud?.gf ?? null; }
+  get closeZoomBtn(): Node | null { return this.hud?.closeZoomBtn ?? null; }
+  get touchMoveBtn(): Node | null { return this.hud?.touchMoveBtn ?? null; }
+  get exitBtn(): Node | null { return this.raidEnd?.exitBtn ?? null; }
+  get returnBtn(): Node | null { return this.raidEnd?.returnBtn ?? null; }
+  get sureReturnPanel(): Node | null { return this.raidEnd?.sureReturnPanel ?? null; }
+  get sureKuang(): Node | null { return this.raidEnd?.sureKuang ?? null; }
+  get sight(): Node | null { return this.fireControls?.sight ?? null; }
+  get bulletBtn(): Node | null { return this.fireControls?.bulletBtn ?? null; }
+  get showBullet(): Node | null { return this.fireControls?.showBullet ?? null; }
+  get addBagBtn(): Node | null { return this.giftButtons?.addBagBtn ?? null; }
+  get addGunBtn(): Node | null { return this.giftButtons?.addGunBtn ?? null; }
+
   // the intro and the first-game guide
   transScene: Node | null = null;
   mapName: Label | null = null;
   explain: Node | null = null;
   shuoming: Node | null = null;
+
+  // the page's parts, components beside it on its root, wired once by the load hook
+  hud: RaidHud | null = null;
+  fireControls: RaidFireControls | null = null;
+  raidEnd: RaidEnd | null = null;
+  giftButtons: RaidGiftButtons | null = null;
+  private readonly airDropRun = new RaidAirDrop(this);
+  private readonly intro = new RaidIntro(this);
 
   // raid state
   playerNode: Node | null = null;
@@ -230,6 +215,15 @@ export class GamePage extends BasePage {
     [EventType.UPDATEADGIFTEQUIPMRENT, this.updateAdGiftEquipment],
   ];
 
+  protected override onLoad(): void {
+    super.onLoad();
+    this.hud = this.getComponent(RaidHud);
+    this.fireControls = this.getComponent(RaidFireControls);
+    this.raidEnd = this.getComponent(RaidEnd);
+    this.giftButtons = this.getComponent(RaidGiftButtons);
+    for (const part of [this.hud, this.fireControls, this.raidEnd, this.giftButtons]) if (part) part.page = this;
+  }
+
   protected override onEnable(): void {
     super.onEnable();
     // bodies live in the world layer, so the camera's moves and zoom move none of them
@@ -254,12 +248,12 @@ export class GamePage extends BasePage {
     // the shared values a raid starts over (each module declares its own)
     runResets('raid');
     this.playerNode = null;
-    this.raidEnd()?.initData();
+    this.raidEnd?.initData();
     this.isHasZoomCamera = false;
     this.isHasShowBulletImg = false;
     this.openBoxJiShiTime = 0;
     this.gunShotSpeed = 0;
-    this.playerAllBloodNum = SOLDIER_HP[GameUtils.currentMap - 1] ?? SOLDIER_HP[0];
+    this.playerAllBloodNum = soldierFullHp(GameUtils.currentMap);
     this.initMap();
     if (GameUtils.isOnMeChaRole) {
       this.initMeChaRole();
@@ -291,21 +285,7 @@ export class GamePage extends BasePage {
     this.showBoss();
     this.specialObstacle?.children.forEach((child, i) => (child.active = i === GameUtils.currentMap - 1));
     this.isCanLeave = true;
-    this.plane = this.planeParent?.getChildByName('plane') ?? null;
-    this.airDrop = this.airDropParent?.getChildByName('airDrop') ?? null;
-    if (this.plane) {
-      this.plane.setPosition(PLANE_START.x, PLANE_START.y);
-      this.plane.active = false;
-    }
-    if (this.airDrop) {
-      this.airDrop.active = false;
-      this.airDrop.setPosition(AIR_DROP_START.x, AIR_DROP_START.y);
-    }
-    if (GameUtils.currentMap >= 1 && GameUtils.currentMap <= LAST_LOOT_MAP) {
-      const props = this.mapNode?.getChildByName('propsParent');
-      if (props) this.createPropBoxs(props);
-      this.scheduleOnce(this.startAirDrop, AIR_DROP_DELAY);
-    }
+    this.airDropRun.arm();
   }
 
   showBoss(): void {
@@ -322,100 +302,41 @@ export class GamePage extends BasePage {
   }
 
   initUI(): void {
-    if (this.defeatEnemyNum) this.defeatEnemyNum.string = String(GameUtils.defeatEnemyNum);
-    if (this.allValNum) this.allValNum.string = String(GameUtils.allBagGoodsVal);
-    if (this.playerLev) this.playerLev.string = '1';
-    if (this.playerName) this.playerName.string = '战神阿柚';
-    if (this.playerBlood_1) this.playerBlood_1.progress = 1;
-    for (const n of [this.openBoxBtn, this.openBoxUI, this.boxGoodsPanel]) setActive(n, false);
+    setText(this.defeatEnemyNum, String(GameUtils.defeatEnemyNum));
+    setText(this.playerLev, '1');
+    setText(this.playerName, '战神阿柚');
+    this.hud?.initUI();
     this.triPropBox = null;
-    setActive(this.medicineBtn, true);
-    for (const n of [this.closeMedicineBtn, this.medicPanel]) setActive(n, false);
-    this.mediConent?.destroyAllChildren();
-    for (const n of [this.addBagBtn, this.addGunBtn, this.gf]) setActive(n, false);
+    this.giftButtons?.initUI();
     this.initPlayerBullet();
     const save = DataSave.getInstance();
     if (GameUtils.weaponId_First <= 0 && GameUtils.weaponId_Second <= 0 && !save.getIsFirstInGame()) {
       GameUtils.adGiftType = 1;
       UIManager.showDialog(UIManager.dialogName.AdGiftDialog);
     }
-    this.drawSlot(GameUtils.weaponId_First, true, this.weaponSpr_Z, this.ownBullet_Z, this.select_Z);
-    this.drawSlot(GameUtils.weaponId_Second, false, this.weaponSpr_F, this.ownBullet_F, this.select_F);
-    setActive(this.exitBtn, false);
-    for (const bar of [this.playerBlood_2, this.playerBlood_3]) if (bar) bar.progress = 1;
-    setActive(this.bulletBtn, true);
-    for (const n of [this.showBullet, this.sight, this.closeZoomBtn, this.touchMoveBtn, this.planeTips, this.sureReturnPanel]) setActive(n, false);
-    if (this.sureKuang) this.sureKuang.scale = 0;
+    for (const slot of SLOTS) drawSlot(this, slot);
+    this.raidEnd?.initUI();
+    this.fireControls?.initUI();
+    setActive(this.planeTips, false);
   }
 
-  /**
-   * Reserve and magazine of both slots: magazines start empty; the reserve is
-   * the count of the last bag entry of the slot weapon's ammunition (entries
-   * are not summed); a melee weapon gets none.
-   */
+  /** Reserve and magazine of both slots: magazines start empty, the reserve from the bag (`bagReserveOf`). */
   initPlayerBullet(): void {
-    GameUtils.weaBulletNum_First_All = 0;
-    GameUtils.weaBulletNum_First_Reaming = 0;
-    GameUtils.weaBulletNum_Second_All = 0;
-    GameUtils.weaBulletNum_Second_Reaming = 0;
-    const save = DataSave.getInstance();
-    const ids = save.getBagRongNaGoodId();
-    const counts = save.getBagRongNaGoodsNum();
-    const reserveOf = (weaponId: number): number => {
-      const kind = BaseData.weaponInfoData[weaponId - 1]?.bulletTypeNum ?? 0;
-      let reserve = 0;
-      ids.forEach((goodId, i) => {
-        if (!isAmmunitionGood(goodId)) return;
-        const goodType = BaseData.allGoodsData[goodId - 1]?.goodType;
-        const row = BaseData.bulletInfoData.find((b) => b.bulletType === goodType);
-        if (row && row.bulletId === kind) reserve = counts[i] ?? 0;
-      });
-      return reserve;
-    };
-    if (GameUtils.weaponId_First > 0) GameUtils.weaBulletNum_First_All = reserveOf(GameUtils.weaponId_First);
-    if (GameUtils.weaponId_Second > 0) GameUtils.weaBulletNum_Second_All = reserveOf(GameUtils.weaponId_Second);
+    for (const slot of SLOTS) {
+      setRunReserve(slot, 0);
+      setRunMagazine(slot, 0);
+    }
+    for (const slot of SLOTS) if (slotWeapon(slot) > 0) setRunReserve(slot, bagReserveOf(slotWeapon(slot)));
   }
 
-  /** The intro: the map's name over an opaque cover, the cover fades, the camera glides onto the role; then the raid unpauses. */
+  /** The intro (`RaidIntro`): the map's name, the cover fading, the camera's glide onto the role; then the raid unpauses. */
   inToMap(): void {
-    const row = mapRowById(GameUtils.currentMap) ?? mapsData[0];
-    if (this.transScene) {
-      this.transScene.opacity = 255;
-      this.transScene.active = true;
-    }
-    const label = this.mapName;
-    if (label) {
-      label.node.opacity = 0;
-      label.string = row.mapName;
-    }
-    GameUtils.allEnemyNum = ROLE_COUNT[row.mapId - 1];
-    this.isShowGuideImg();
-    const glide = () => this.glideCameraToRole();
-    const coverOut = () => {
-      if (!this.transScene) {
-        glide();
-        return;
-      }
-      ActionSystem.fadeOut(this.transScene, 0.5, 255, 0, 0, () => {
-        if (this.transScene) this.transScene.active = false;
-        glide();
-      });
-    };
-    if (label) {
-      tween(label.node)
-        .to(0.2, { opacity: 255 })
-        .delay(0.5)
-        .to(0.2, { opacity: 0 })
-        .call(coverOut)
-        .start();
-    } else coverOut();
+    this.intro.inToMap();
   }
 
   /** The first-game guide slides in; it does not pause the raid. */
   isShowGuideImg(): void {
-    const first = DataSave.getInstance().getIsFirstInGame();
-    setActive(this.explain, first);
-    if (first && this.shuoming) ActionSystem.move_Simper(this.shuoming, 0.5, GUIDE_START, { x: 0, y: 0 }, 0);
+    this.intro.isShowGuideImg();
   }
 
   onCloseExplain(): void {
@@ -431,16 +352,9 @@ export class GamePage extends BasePage {
 
   // ---------------------------------------------------------------- map loot and the air drop
 
-  /** Fills every loot box among the node's children by its own type; children without a box are skipped. */
+  /** Fills every loot box among the node's children by its own type (`RaidAirDrop`). */
   createPropBoxs(parent: Node): void {
-    this.allocaWeapon_ByLev();
-    const loot = this.mapLoot!;
-    parent.children.forEach((child, index) => {
-      const box = child.getComponent(PropBox);
-      if (!box) return;
-      const fill = loot.fillMapBox(box.getBoxType());
-      if (fill) box.initData(box.getBoxType(), fill.level, index, fill.ids, fill.counts, false);
-    });
+    this.airDropRun.createPropBoxs(parent);
   }
 
   /** This raid's weapon and valuable pools by level. */
@@ -455,58 +369,6 @@ export class GamePage extends BasePage {
     return this.mapLoot!.getBoxGun();
   }
 
-  /** 30 s after set-up: only for a soldier who is alive, and only this once. */
-  private startAirDrop(): void {
-    if (!this.isSoldierAlive()) return;
-    GameUtils.isCanLeaveGame = true;
-    if (this.planeTips) {
-      this.planeTips.opacity = 0;
-      this.planeTips.active = true;
-      ActionSystem.fadeOut(this.planeTips, TIP_FADE_SECONDS, 0, 255, 0);
-    }
-    this.highPriceSellGoodsArr = MapLoot.highPricePositions();
-    this.scheduleOnce(this.flyPlane, PLANE_SOUND_DELAY);
-  }
-
-  private flyPlane(): void {
-    AudioManager.playEffect_1(AudioManager.audioName.plane, undefined, true);
-    const plane = this.plane;
-    if (!plane) return;
-    plane.active = true;
-    ActionSystem.move_Simper(plane, PLANE_LEG_SECONDS, PLANE_START, PLANE_DROP, 0, () => this.dropAirBox());
-  }
-
-  private dropAirBox(): void {
-    const drop = this.airDrop;
-    if (drop) {
-      drop.active = true;
-      const box = drop.getComponent(PropBox);
-      if (box) {
-        const fill = (this.mapLoot ?? new MapLoot(GameUtils.currentMap, Services.random)).fillAirDrop(this.highPriceSellGoodsArr);
-        box.initData(2, fill.level, 0, fill.ids, fill.counts, true);
-      }
-      const landing = this.planePosArr[Math.round(2 * Services.random.next())];
-      ActionSystem.move_Simper(drop, AIR_DROP_FALL_SECONDS, AIR_DROP_START, landing, 0, () => setActive(this.planeTips, false));
-    }
-    const plane = this.plane;
-    if (!plane) return;
-    ActionSystem.move_Simper(plane, PLANE_LEG_SECONDS, PLANE_DROP, PLANE_END, 0, () => {
-      plane.active = false;
-      AudioManager.stopOneEffect(AudioManager.audioName.plane);
-    });
-  }
-
-  /**
-   * The role is the soldier and not dead. The stand-in body without a soldier
-   * component counts as a living soldier.
-   */
-  private isSoldierAlive(): boolean {
-    const role = this.playerNode;
-    if (!role || !role.isValid || GameUtils.isOnMeChaRole || role.name !== ROLE_NODE_NAME.soldier) return false;
-    const soldier = soldierOf(role);
-    return !soldier || !soldier.getIsDie();
-  }
-
   // ---------------------------------------------------------------- event handlers
 
   /** Moves a launched projectile under the bullet layer at the same world position, turned to its angle. */
@@ -517,120 +379,45 @@ export class GamePage extends BasePage {
   }
 
   updateDefeatEnemyNum(): void {
-    if (this.defeatEnemyNum) this.defeatEnemyNum.string = String(GameUtils.defeatEnemyNum);
+    setText(this.defeatEnemyNum, String(GameUtils.defeatEnemyNum));
   }
 
-  updateBagAllGoodsVal(): void {
-    this.hud()?.updateBagAllGoodsVal();
-  }
+  updateBagAllGoodsVal(): void { this.hud?.updateBagAllGoodsVal(); }
 
   // ---------------------------------------------------------------- fire controls (RaidFireControls)
 
-  showSightPos(show: boolean, reset: boolean): void {
-    this.fireControls()?.showSightPos(show, reset);
-  }
-  updateSightPos(): void {
-    this.fireControls()?.updateSightPos();
-  }
-  miaoZhunWeapon(): void {
-    this.fireControls()?.miaoZhunWeapon();
-  }
-  playerClickShot(): void {
-    this.fireControls()?.playerClickShot();
-  }
-  cancelPlayerShot(): void {
-    this.fireControls()?.cancelPlayerShot();
-  }
-  playerOnBullet(): void {
-    this.fireControls()?.playerOnBullet();
-  }
-  updateWeaponBulletShow(): void {
-    this.fireControls()?.updateWeaponBulletShow();
-  }
-  showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void {
-    this.fireControls()?.showGetDamage(fromRole, value, pos, node, invincible);
-  }
-
-  private fireControls(): RaidFireControls | null {
-    return this.getComponent(RaidFireControls);
-  }
+  showSightPos(show: boolean, reset: boolean): void { this.fireControls?.showSightPos(show, reset); }
+  updateSightPos(): void { this.fireControls?.updateSightPos(); }
+  miaoZhunWeapon(): void { this.fireControls?.miaoZhunWeapon(); }
+  playerClickShot(): void { this.fireControls?.playerClickShot(); }
+  cancelPlayerShot(): void { this.fireControls?.cancelPlayerShot(); }
+  playerOnBullet(): void { this.fireControls?.playerOnBullet(); }
+  updateWeaponBulletShow(): void { this.fireControls?.updateWeaponBulletShow(); }
+  showGetDamage(fromRole: boolean, value: number, pos?: unknown, node?: unknown, invincible?: boolean): void { this.fireControls?.showGetDamage(fromRole, value, pos, node, invincible); }
 
   // ---------------------------------------------------------------- head-up display (RaidHud) and gift buttons (RaidGiftButtons)
 
-  showOrHideOpenBoxBtn(show: boolean, box: Node | null): void {
-    this.hud()?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null);
-  }
-  cancelOpenBox(): void {
-    this.hud()?.cancelOpenBox();
-  }
-  hideBoxGoodsPanel(): void {
-    this.hud()?.hideBoxGoodsPanel();
-  }
-  updatePlayerBloodProgress(hp: number): void {
-    this.hud()?.updatePlayerBloodProgress(hp);
-  }
-  playerAddHP(hp: number, medicineIndex: number): void {
-    this.hud()?.playerAddHP(hp, medicineIndex);
-  }
-  judgeIsCloseMediPanel(sender?: Node): void {
-    this.hud()?.judgeIsCloseMediPanel(sender);
-  }
-  giceUpGetAdGift(): void {
-    this.getComponent(RaidGiftButtons)?.giceUpGetAdGift();
-  }
-  onCancelCountGift(): void {
-    this.getComponent(RaidGiftButtons)?.onCancelCountGift();
-  }
-  updateAdGiftEquipment(): void {
-    this.getComponent(RaidGiftButtons)?.updateAdGiftEquipment();
-  }
-
-  /** Ends a zoom under way: its timer stops, the view stays as the raid's end sets it. */
-  stopZoomCamera(): void {
-    this.hud()?.stopZoom();
-  }
-  closeMedicinePanel(): void {
-    this.hud()?.onCloseMedicinePanel();
-  }
-
-  private hud(): RaidHud | null {
-    return this.getComponent(RaidHud);
-  }
-
+  showOrHideOpenBoxBtn(show: boolean, box: Node | null): void { this.hud?.showOrHideOpenBoxBtn(show, box instanceof Node ? box : null); }
+  cancelOpenBox(): void { this.hud?.cancelOpenBox(); }
+  hideBoxGoodsPanel(): void { this.hud?.hideBoxGoodsPanel(); }
+  updatePlayerBloodProgress(hp: number): void { this.hud?.updatePlayerBloodProgress(hp); }
+  playerAddHP(hp: number, medicineIndex: number): void { this.hud?.playerAddHP(hp, medicineIndex); }
+  judgeIsCloseMediPanel(sender?: Node): void { this.hud?.judgeIsCloseMediPanel(sender); }
+  giceUpGetAdGift(): void { this.giftButtons?.giceUpGetAdGift(); }
+  onCancelCountGift(): void { this.giftButtons?.onCancelCountGift(); }
+  updateAdGiftEquipment(): void { this.giftButtons?.updateAdGiftEquipment(); }
 
   // ---------------------------------------------------------------- the raid's end (RaidEnd)
 
-  showExitBtn(show: boolean): void {
-    this.raidEnd()?.showExitBtn(show);
-  }
-  onLeaveMapGamePage(): void {
-    this.raidEnd()?.onLeaveMapGamePage();
-  }
-  onShowSureRetunPanel(): void {
-    this.raidEnd()?.onShowSureRetunPanel();
-  }
-  onCancelReturn(): void {
-    this.raidEnd()?.onCancelReturn();
-  }
-  onSureReturn(): void {
-    this.raidEnd()?.onSureReturn();
-  }
-  gameOverFailed(): void {
-    this.raidEnd()?.gameOverFailed();
-  }
-  resurPlayer(): void {
-    this.raidEnd()?.resurPlayer();
-  }
-  leaveGamePage(): void {
-    this.raidEnd()?.leaveGamePage();
-  }
-  leaveGameGoShop(): void {
-    this.raidEnd()?.leaveGameGoShop();
-  }
-
-  private raidEnd(): RaidEnd | null {
-    return this.getComponent(RaidEnd);
-  }
+  showExitBtn(show: boolean): void { this.raidEnd?.showExitBtn(show); }
+  onLeaveMapGamePage(): void { this.raidEnd?.onLeaveMapGamePage(); }
+  onShowSureRetunPanel(): void { this.raidEnd?.onShowSureRetunPanel(); }
+  onCancelReturn(): void { this.raidEnd?.onCancelReturn(); }
+  onSureReturn(): void { this.raidEnd?.onSureReturn(); }
+  gameOverFailed(): void { this.raidEnd?.gameOverFailed(); }
+  resurPlayer(): void { this.raidEnd?.resurPlayer(); }
+  leaveGamePage(): void { this.raidEnd?.leaveGamePage(); }
+  leaveGameGoShop(): void { this.raidEnd?.leaveGameGoShop(); }
 
   // ---------------------------------------------------------------- helpers
 
@@ -650,7 +437,7 @@ export class GamePage extends BasePage {
     role.setPosition(at.x, at.y);
     this.roleParent.addChild(role);
     this.playerNode = role;
-    const setUp = role.getComponents().find((c): c is Component & RoleSetUp => typeof (c as Partial<RoleSetUp>).initData === 'function');
+    const setUp = raidRoleOn(role);
     if (setUp) {
       if (soldier) setUp.initData(this.playerCamera, this.rocker, this.moveShotBtn, this.miaoBtn);
       else setUp.initData(this.playerCamera, this.rocker, this.moveShotBtn);
@@ -661,58 +448,7 @@ export class GamePage extends BasePage {
     this.playerShotFun = null;
   }
 
-  /** The camera glides onto the role (the view's lower-left corner at the role less half the view); then the raid plays. */
-  private glideCameraToRole(): void {
-    const start = () => {
-      GameUtils.isCanGenSuiShu = true;
-      GameUtils.isStopGame = false;
-    };
-    const camera = this.playerCamera?.node;
-    const role = this.playerNode;
-    if (!camera || !role) {
-      start();
-      return;
-    }
-    tween(camera)
-      .to(0.2, { x: role.x - this.canvasX / 2, y: role.y - this.canvasY / 2 })
-      .call(start)
-      .start();
-  }
-
-  /** One weapon slot by the slot rule: picture, ammunition label, selection marker. */
-  private drawSlot(weaponId: number, first: boolean, picture: Node | null, ammo: Label | null, select: Node | null): void {
-    const weapon = weaponId > 0 ? BaseData.weaponInfoData[weaponId - 1] : undefined;
-    if (weaponId > 0 && !weapon) console.warn(`GamePage: weapon ${weaponId} in the ${first ? 'first' : 'second'} slot is not in the catalogue; the slot shows empty`);
-    if (!weapon) {
-      setActive(picture, false);
-      setActive(ammo?.node ?? null, false);
-      setActive(select, false);
-      return;
-    }
-    const melee = isMeleeWeapon(weaponId);
-    setActive(picture, true);
-    const frame = (melee ? this.knifeSprArr : this.gunSprArr)[weapon.weaponSkinIndex - 1];
-    const sprite = picture?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
-    if (melee) {
-      setActive(ammo?.node ?? null, false);
-      return;
-    }
-    const inHand = GameUtils.currentUseWeaponId === weaponId;
-    const magazine = first ? GameUtils.weaBulletNum_First_Reaming : GameUtils.weaBulletNum_Second_Reaming;
-    const reserve = first ? GameUtils.weaBulletNum_First_All : GameUtils.weaBulletNum_Second_All;
-    setActive(ammo?.node ?? null, true);
-    if (ammo) ammo.string = first && DataSave.getInstance().getIsFirstInGame() ? 'Max' : inHand ? `${magazine}/${reserve}` : String(magazine);
-    setActive(select, inHand);
-  }
 }
 
-/** The soldier's component on a role node: the one that offers the soldier's operations. */
-export function soldierOf(role: Node): DamageableSoldier | null {
-  for (const c of role.getComponents()) {
-    const s = c as unknown as Partial<DamageableSoldier>;
-    if (typeof s.getPlayerRemainBlood === 'function' && typeof s.getIsDie === 'function') return c as unknown as DamageableSoldier;
-  }
-  return null;
-}
-
+/** The soldier's operations on a role node (one lookup for the page, its parts and the opponents). */
+export { soldierOf } from '../Game/RaidRole';

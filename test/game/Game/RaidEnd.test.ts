@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component } from '../../../src/engine/Component';
 import { Node } from '../../../src/engine/Node';
 import { FakeHost } from '../../../src/engine/testing/FakeHost';
 import { Harness } from '../../../src/engine/testing/Harness';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { DataSave } from '../../../src/game/Data/DataSave';
 import { LifePoolData } from '../../../src/game/Data/LifePoolData';
+import { Enemy_Com } from '../../../src/game/Game/Enemy_Com';
 import { MeChaRole } from '../../../src/game/Game/MeChaRole';
 import { Player } from '../../../src/game/Game/Player';
 import { RaidHud } from '../../../src/game/Game/RaidHud';
@@ -25,12 +25,17 @@ const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSy
 const HUD = 'Canvas/GamePage/hud';
 const RESULT = 'Canvas/ResultPage/UIPanel';
 
-/** A common enemy's fire, recorded. */
-class FiringEnemy extends Component {
-  stopped = 0;
-  stopEnemyAttack(): void {
-    this.stopped++;
-  }
+/** Counts the calls of one of a component's operations, which still runs. */
+function countCalls<T extends object>(target: T, method: { [K in keyof T]: T[K] extends () => void ? K : never }[keyof T]): { count: number } {
+  const seen = { count: 0 };
+  const own = (target[method] as () => void).bind(target);
+  Object.assign(target, {
+    [method]: () => {
+      seen.count++;
+      own();
+    },
+  });
+  return seen;
 }
 
 let h: Harness;
@@ -61,16 +66,7 @@ function die(page: GamePage): void {
 
 /** Counts the role's own revivals. */
 function giveRevival(page: GamePage): { count: number } {
-  const seen = { count: 0 };
-  const player = page.playerNode!.getComponent(Player)!;
-  const revive = player.resurSelf.bind(player);
-  Object.assign(player, {
-    resurSelf: () => {
-      seen.count++;
-      revive();
-    },
-  });
-  return seen;
+  return countCalls(page.playerNode!.getComponent(Player)!, 'resurSelf');
 }
 
 const resultShown = () => UIManager.pageMap.get('ResultPage')?.activeInHierarchy ?? false;
@@ -159,7 +155,7 @@ describe('death', () => {
     await boot();
     const page = await raid();
     const enemies = page.mapNode!.getChildByName('enemysParent')!;
-    const firing = enemies.children[0].addComponent(FiringEnemy);
+    const firing = countCalls(enemies.children[0].getComponent(Enemy_Com)!, 'stopEnemyAttack');
     // a node beside them without the common enemy's fire is skipped
     enemies.addChild(new Node('enemyYinShen_Com'));
     for (const n of [page.boxGoodsPanel!, page.medicPanel!, page.sureReturnPanel!]) n.active = true;
@@ -168,11 +164,13 @@ describe('death', () => {
     await h.step();
     const plane = AudioManager.effectKeyIdMap.get('plane')!;
     expect(h.audio.isPlaying(plane)).toBe(true);
+    // the enemy's own aim stops its fire too while nobody is in sight: only the death's word counts
+    firing.count = 0;
     die(page);
     const groups = [page.leftTop_UI, page.leftBottom_UI, page.rightMid_UI, page.mid_UI, page.bottom_UI, page.bottom_UI_1, page.rocker, page.closeZoomBtn, page.exitBtn, page.returnBtn];
     expect(groups.map((n) => n!.active)).toEqual(groups.map(() => false));
     expect([page.boxGoodsPanel!.active, page.medicPanel!.active, page.sureReturnPanel!.active]).toEqual([false, false, false]);
-    expect(firing.stopped).toBe(1);
+    expect(firing.count).toBe(1);
     expect(h.audio.isPlaying(plane)).toBe(false);
     // dead, the role can neither bring the exit back nor leave by it or by the return
     EventManager.emit('ISSHOWEXITBTN', true);

@@ -3,7 +3,6 @@
 // enemy, and world > roleParent > role), a role that records what the
 // opponents call on it, the corpse-box and damage-number pools, and a
 // scripted random source for the draws.
-import { Component } from '../../../src/engine/Component';
 import { Node } from '../../../src/engine/Node';
 import { instantiate } from '../../../src/engine/Prefab';
 import { BoxCollider } from '../../../src/engine/physics/BoxCollider';
@@ -12,27 +11,40 @@ import { RigidBody } from '../../../src/engine/physics/RigidBody';
 import { Services, type RandomSource } from '../../../src/engine/Services';
 import { enemyComPrefab, enemyYinShenPrefab } from '../../../src/content/prefabs/roles/enemies';
 import { Enemy_Com } from '../../../src/game/Game/Enemy_Com';
+import { RaidRole } from '../../../src/game/Game/RaidRole';
 import { EnemyYinShen_Com } from '../../../src/game/Game/EnemyYinShen_Com';
 import type { DamageableMecha, DamageableSoldier } from '../../../src/game/Game/raidContracts';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { stage, type Stage } from './raidScene';
 
 /** A role that keeps the books of what is done to it; both the soldier's and the mecha's operations. */
-export class RecordingRole extends Component implements DamageableSoldier, DamageableMecha {
+export class RecordingRole extends RaidRole implements DamageableSoldier, DamageableMecha {
+  protected readonly runClip = '';
+  protected readonly idleClip = '';
+  initData(): void {}
+  shotBullet(): void {}
+  resurSelf(): void {}
+  aimAlong(): void {}
+  override asSoldier(): DamageableSoldier {
+    return this;
+  }
+  override asMecha(): DamageableMecha {
+    return this;
+  }
   hp = 100;
   dead = false;
   invincible = false;
   readonly calls: string[] = [];
-  getIsDie(): boolean {
+  override getIsDie(): boolean {
     return this.dead;
   }
-  setIsCanDamagePlayer(flag: boolean): void {
+  override setIsCanDamagePlayer(flag: boolean): void {
     this.calls.push(`setIsCanDamagePlayer(${flag})`);
   }
-  getDamageBy_Boss_1(): void {}
-  getDamageBy_Boss_4(): void {}
-  getDamageBy_Boss_5(): void {}
-  getDamageBy_Boss_6(): void {}
+  override getDamageBy_Boss_1(): void {}
+  override getDamageBy_Boss_4(): void {}
+  override getDamageBy_Boss_5(): void {}
+  override getDamageBy_Boss_6(): void {}
   getDamageBy_YinShenEnemy(damage: number): void {
     this.calls.push(`getDamageBy_YinShenEnemy(${damage})`);
     if (!this.dead) this.playerLoseBlood(damage);
@@ -46,7 +58,7 @@ export class RecordingRole extends Component implements DamageableSoldier, Damag
     this.hp -= damage;
     if (this.hp <= 0) this.dead = true;
   }
-  resetPlayerState(): void {
+  override resetPlayerState(): void {
     this.calls.push('resetPlayerState');
   }
 }

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component } from '../../../src/engine/Component';
 import { TouchEvent } from '../../../src/engine/input/Touch';
 import { topmostListener } from '../../../src/engine/input/TouchInput';
 import { Node } from '../../../src/engine/Node';
@@ -20,6 +19,8 @@ import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GamePage } from '../../../src/game/pages/GamePage';
 import { RaidHud } from '../../../src/game/Game/RaidHud';
+import { RaidRole } from '../../../src/game/Game/RaidRole';
+import type { DamageableSoldier } from '../../../src/game/Game/raidContracts';
 import { Roker_Sight } from '../../../src/game/Game/Roker_Sight';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../tools/sim/simCommands';
@@ -28,18 +29,27 @@ type Fixture = 'newPlayer' | 'soldier' | 'fullBag';
 const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSync(new URL(`../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));
 
 /** A role standing in for the soldier or the mecha: it records its set-up and can be dead. */
-class RecordingRole extends Component {
+class RecordingRole extends RaidRole {
   static dead = false;
   setUpArgs: unknown[] = [];
+  protected readonly runClip = '';
+  protected readonly idleClip = '';
   initData(...args: unknown[]): void {
     this.setUpArgs = args;
   }
-  getIsDie(): boolean {
+  override getIsDie(): boolean {
     return RecordingRole.dead;
   }
   getPlayerRemainBlood(): number {
     return RecordingRole.dead ? 0 : 100;
   }
+  override asSoldier(): DamageableSoldier {
+    return this;
+  }
+  shotBullet(): void {}
+  resurSelf(): void {}
+  playerLoseBlood(): void {}
+  aimAlong(): void {}
 }
 const recordingRole = (name: string) => new Prefab(name, { name, components: [comp(RecordingRole)] });
 
