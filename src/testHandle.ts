@@ -1,12 +1,12 @@
 import type { Component } from './engine/Component';
-import type { Engine } from './engine/Engine';
+import { STEP_SECONDS, type Engine } from './engine/Engine';
 import type { Node } from './engine/Node';
 import type { Vec2 } from './engine/math';
 import type { FrameLoop } from './engine/adapters/FrameLoop';
 import type { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { topmostListener } from './engine/input/TouchInput';
 import { Button } from './engine/ui/Button';
-import { Camera } from './engine/ui/Camera';
+import type { Camera } from './engine/ui/Camera';
 import { Mask } from './engine/ui/Mask';
 import { Stage } from './engine/ui/Stage';
 import type { DataSave } from './game/Data/DataSave';
@@ -57,8 +57,8 @@ const MARKS: Record<keyof Behaviours, string> = {
   raidPage: 'randomPlayerPosArr_1',
 };
 
-/** One display frame of the game, in seconds, as the fixed steps take it. */
-export const STEP_DT = 1 / 60;
+/** One step of the game, in seconds: the engine's fixed step, in the browser as headless. */
+export const STEP_DT = STEP_SECONDS;
 
 /** The parts the handle is made of. */
 export interface HandleParts {
@@ -117,20 +117,16 @@ export function gameHandle(parts: HandleParts): GameHandle {
   const { engine, renderer, loop } = parts;
   const find = (path: string): Node | null => engine.sceneOrNull?.find(path) ?? null;
   const centreOf = (n: Node): Vec2 => renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
-  // A fast-forwarded frame is not drawn: only the cameras move the world layer, as a drawn frame would.
-  const undrawn = { step: () => Camera.applyAll() };
   const textOf = (n: Node | null): string | null => {
     const label = n?.getComponents().find((c: Component) => typeof (c as { string?: unknown }).string === 'string' && 'fontSize' in c) as { string: string } | undefined;
     return label ? label.string : null;
   };
+  // a fast-forwarded step is drawn only when it is the last (the display loop's own rule)
   const tick = (draw: boolean): void => {
-    if (!draw) engine.renderer = undrawn;
     try {
-      engine.tick(STEP_DT);
+      engine.step(draw);
     } catch (e) {
       console.error('frame failed:', e);
-    } finally {
-      engine.renderer = renderer;
     }
   };
   return {

@@ -1,4 +1,4 @@
-import { Engine } from '../Engine';
+import { Engine, STEP_SECONDS } from '../Engine';
 import { Node } from '../Node';
 import { FixedClock, MemoryStorage, SeededRandom, Services } from '../Services';
 import { SilentAudio } from '../SilentAudio';
@@ -9,7 +9,8 @@ import { Button } from '../ui/Button';
 import { Toggle } from '../ui/Toggle';
 import { FakeHost } from './FakeHost';
 
-export const FRAME = 1 / 60;
+/** One frame of headless play: the engine's fixed step. */
+export const FRAME = STEP_SECONDS;
 
 export interface HarnessOptions {
   /** Initial storage: key → stored text. */
@@ -121,7 +122,7 @@ export class Harness {
   async step(n = 1): Promise<void> {
     for (let i = 0; i < n; i++) {
       await this.settle();
-      this.engine.tick(FRAME);
+      this.engine.step();
     }
   }
 
