@@ -1,5 +1,3 @@
-// the harness runs in Node: waiting for a module's import takes real time, not the game's
-import { setTimeout as sleep } from 'node:timers/promises';
 import { Engine, STEP_SECONDS } from '../Engine';
 import { Node } from '../Node';
 import { FixedClock, MemoryStorage, SeededRandom, Services } from '../Services';
@@ -152,7 +150,8 @@ export class Harness {
     // busy machine takes well over 10 s), so then wait in 10 ms steps, 60 s in all: long enough for a slow load,
     // short enough that a load that never settles still fails its test.
     for (let i = 0; i < 1000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setImmediate(r));
-    for (let i = 0; i < 6000 && this.engine.pendingAsync > 0; i++) await sleep(10);
+    // eslint-disable-next-line no-restricted-globals -- a module's import takes real time, not the game's
+    for (let i = 0; i < 6000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setTimeout(r, 10));
     if (this.engine.pendingAsync > 0) throw new Error(`settle gave up: ${this.engine.pendingAsync} asynchronous load(s) still pending after 60 s`);
   }
 
