@@ -115,7 +115,10 @@ export interface GameHandle extends HandleParts {
    * the demos', the widgets'), or null.
    */
   componentWith<T = Component>(at: string | Node, field: string): T | null;
-  /** The touches the dispatcher is given from now on, stamped with the frame that delivers them (the list grows as they come). */
+  /**
+   * The touches the dispatcher has been given since the first call, stamped with the frame that delivers them
+   * (the first call starts the record; the list grows as they come).
+   */
   recordTouches(): RecordedTouch[];
   /** Stops the display's frame loop: the game moves only by `step`. */
   pause(): void;
@@ -182,7 +185,7 @@ export function gameHandle(parts: HandleParts): GameHandle {
       const n = typeof at === 'string' ? find(at) : at;
       return (n?.getComponents().find((c: Component) => field in c) as T | undefined) ?? null;
     },
-    recordTouches: () => (recorded = []),
+    recordTouches: () => (recorded ??= []),
     pause: () => loop.stop(),
     resume: () => loop.start(),
     step(frames) {
