@@ -25,7 +25,8 @@ import { gameHandle } from './testHandle';
  * do; the production build carries none of them (no handle, no start-up mark,
  * no demos, no seeded page), and the bundler drops their code.
  */
-const TEST_HOOKS = import.meta.env.DEV || import.meta.env.MODE === 'test';
+// (by the mode's name: a build run under the test runner has NODE_ENV "test", which makes `import.meta.env.DEV` true)
+const TEST_HOOKS = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
 
 /** A desktop's keys on the raid's controls: WASD or the arrows walk, the mouse fires, R reloads, 1 and 2 take the weapons, M the map, Tab the bag. */
 const RAID_KEYS: DesktopBindings = {
