@@ -82,15 +82,15 @@ const map4 = soldierOnMap(4);
 // Playable: the raid page shown, its curtain gone and the camera on the player.
 const PLAYABLE = `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`;
 
-/** Times each frame callback of the game (engine.tick, which ends with the renderer) while both thumbs circle. */
+/** Times each step of the game (engine.tick, which ends with the renderer when the step is drawn) while both thumbs circle. */
 const SAMPLE = `(n) => new Promise((done) => {
   const engine = globalThis.__game.engine;
   const tick = engine.tick;
   const work = [];
   const renderer = [];
-  engine.tick = function (dt) {
+  engine.tick = function (dt, draw) {
     const t0 = performance.now();
-    tick.call(engine, dt);
+    tick.call(engine, dt, draw);
     work.push(performance.now() - t0);
     const w = globalThis.__game.renderer.work;
     renderer.push(w.sync + w.draw);

@@ -1,7 +1,10 @@
 import { STEP_SECONDS } from './Engine';
 
-/** Most fixed steps one display frame runs; the rest of a longer stall is dropped. */
-export const MAX_STEPS_PER_FRAME = 4;
+/**
+ * Most fixed steps one display frame runs (1/20 s of game time); the rest of a longer stall is dropped. More
+ * would let the game's time run ahead of a loaded machine's slow frames, and each frame's work grow with it.
+ */
+export const MAX_STEPS_PER_FRAME = 3;
 
 /**
  * How many fixed steps of the game each display frame runs: the display's time

@@ -4,7 +4,7 @@ import { FixedSteps } from '../FixedSteps';
 /**
  * Runs the engine on the display's frames (requestAnimationFrame). The game
  * moves by the engine's fixed step of 1/60 s, as headless: each display frame
- * runs the steps its time holds (`FixedSteps`: at most a few, the rest of a
+ * runs the steps its time holds (`FixedSteps`: at most three, the rest of a
  * stall dropped) and draws once, after the last; a frame whose time holds no
  * step (a 120 Hz display every other frame) neither steps nor draws. An error
  * in a step is reported and the loop goes on. It keeps the last frame

@@ -19,7 +19,7 @@ describe('FixedSteps', () => {
     { display: '120 Hz', intervals: Array(8).fill(STEP_MS / 2), steps: [0, 1, 0, 1, 0, 1, 0, 1] },
     { display: '30 Hz', intervals: Array(4).fill(STEP_MS * 2), steps: [2, 2, 2, 2] },
     // a tab back from the background runs the cap once and drops the rest, then steps as before
-    { display: 'a 5 s stall', intervals: [STEP_MS, 5000, STEP_MS, STEP_MS], steps: [1, 4, 1, 1] },
+    { display: 'a 5 s stall', intervals: [STEP_MS, 5000, STEP_MS, STEP_MS], steps: [1, 3, 1, 1] },
     { display: 'a repeated timestamp', intervals: [0, -3, STEP_MS], steps: [0, 0, 1] },
   ])('$display: $steps', ({ intervals, steps }) => {
     expect(stepsFor(intervals)).toEqual(steps);
