@@ -159,7 +159,9 @@ export default async function (): Promise<BenchResult[]> {
     const ref = { url: refServer.url, dir: refDir };
     const fast = await alternate(browser, game, ref, PAIRS, 1);
     const slow = await alternate(browser, game, ref, SLOW_PAIRS, 4);
-    const gameKb = median(fast.game.map((l) => sameFilesKb(productionDir, l.files)));
+    const production = fast.game.map((l) => sameFilesKb(productionDir, l.files));
+    const gameKb = median(production.map((p) => p.kb));
+    const testOnly = [...new Set(production.flatMap((p) => p.missing))];
     const refKb = median(fast.ref.map((l) => l.kb));
     const raid = await raidOnPhone(browser, game.url);
     const more = (s: typeof fast) => ({ 'lobby ms': median(s.game.map((l) => l.ms)), 'reference ms': median(s.ref.map((l) => l.ms)) });
@@ -173,7 +175,7 @@ export default async function (): Promise<BenchResult[]> {
         median: gameKb,
         unit: 'KB',
         target: 300,
-        note: `production build: ${fast.game[0].files.map((f) => unhashed(f).replace(/^assets\//, '')).join(', ')}`,
+        note: `production build: ${fast.game[0].files.map(unhashed).filter((f) => !testOnly.includes(f)).map((f) => f.replace(/^assets\//, '')).join(', ')}${testOnly.length ? ` (split off in the test build only: ${testOnly.join(', ')})` : ''}`,
       },
       {
         name: 'raid start on a phone screen: tap on start to a playable raid (report only)',
