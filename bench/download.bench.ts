@@ -1,4 +1,4 @@
-// The download: every file of the build, gzipped as a server would send it,
+// The download: every file of the production build, gzipped as a server would send it,
 // and their total against the target. Fonts are already compressed and are
 // counted as they are. Names drop the build's content hash.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -21,7 +21,7 @@ function files(dir: string, out: string[] = []): string[] {
 const sent = (path: string, bytes: Buffer): number => (/\.(woff2|png|jpe?g|webp)$/.test(path) ? bytes.length : gzipSync(bytes, { level: 9 }).length);
 
 export default async function (): Promise<BenchResult[]> {
-  const dir = await buildOnce();
+  const dir = await buildOnce('production');
   const sizes = files(dir)
     .map((path) => ({ name: relative(dir, path).replace(/-[\w-]{8}(\.\w+)$/, '$1'), kb: sent(path, readFileSync(path)) / 1024 }))
     .sort((a, b) => b.kb - a.kb);

@@ -4,7 +4,8 @@
 // - the lobby shown ÷ the reference's first frame, at full speed and with the CPU
 //   slowed 4× (about a mid-range phone), each load in a fresh context;
 // - the bytes fetched before the lobby shows ÷ the reference's bytes, and the
-//   game's own figure against its budget;
+//   game's own figure against its budget: the files the test build's page fetched
+//   (it finds the lobby through the test handle), sized in the production build;
 // - on a phone-sized screen (844 × 390 at device pixel ratio 3): the time from
 //   the tap on start to a playable raid, and then, with the CPU slowed 4×, the
 //   game's script per frame (the whole frame callback, renderer included) on
@@ -13,7 +14,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { buildOnce, chromiumPath, launchBrowser, startPreview } from '../e2e/serve';
 import { summarize, type BenchResult } from './lib';
 import { centre, frames, soldierOnMap, until } from './pageSteps';
-import { buildReference, countRequests, REFERENCE_MARK, startReference } from './reference';
+import { buildReference, countRequests, REFERENCE_MARK, sameFilesKb, startReference, unhashed } from './reference';
 
 const PAIRS = 7;
 const SLOW_PAIRS = 5;
@@ -81,15 +82,15 @@ const map4 = soldierOnMap(4);
 // Playable: the raid page shown, its curtain gone and the camera on the player.
 const PLAYABLE = `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`;
 
-/** Times each frame callback of the game (engine.tick, which ends with the renderer) while both thumbs circle. */
+/** Times each step of the game (engine.tick, which ends with the renderer when the step is drawn) while both thumbs circle. */
 const SAMPLE = `(n) => new Promise((done) => {
   const engine = globalThis.__game.engine;
   const tick = engine.tick;
   const work = [];
   const renderer = [];
-  engine.tick = function (dt) {
+  engine.tick = function (dt, draw) {
     const t0 = performance.now();
-    tick.call(engine, dt);
+    tick.call(engine, dt, draw);
     work.push(performance.now() - t0);
     const w = globalThis.__game.renderer.work;
     renderer.push(w.sync + w.draw);
@@ -149,7 +150,7 @@ export default async function (): Promise<BenchResult[]> {
     console.log('reference benchmark skipped: Chromium not found (put chromium on the PATH or set CHROMIUM_PATH)');
     return [];
   }
-  const [gameDir, refDir] = await Promise.all([buildOnce(), buildReference()]);
+  const [gameDir, refDir, productionDir] = await Promise.all([buildOnce(), buildReference(), buildOnce('production')]);
   const gameServer = await startPreview();
   const refServer = await startReference();
   const browser = await launchBrowser();
@@ -158,7 +159,9 @@ export default async function (): Promise<BenchResult[]> {
     const ref = { url: refServer.url, dir: refDir };
     const fast = await alternate(browser, game, ref, PAIRS, 1);
     const slow = await alternate(browser, game, ref, SLOW_PAIRS, 4);
-    const gameKb = median(fast.game.map((l) => l.kb));
+    const production = fast.game.map((l) => sameFilesKb(productionDir, l.files));
+    const gameKb = median(production.map((p) => p.kb));
+    const testOnly = [...new Set(production.flatMap((p) => p.missing))];
     const refKb = median(fast.ref.map((l) => l.kb));
     const raid = await raidOnPhone(browser, game.url);
     const more = (s: typeof fast) => ({ 'lobby ms': median(s.game.map((l) => l.ms)), 'reference ms': median(s.ref.map((l) => l.ms)) });
@@ -172,7 +175,7 @@ export default async function (): Promise<BenchResult[]> {
         median: gameKb,
         unit: 'KB',
         target: 300,
-        note: fast.game[0].files.map((f) => f.replace(/^assets\//, '').replace(/-[\w-]{8}(\.\w+)$/, '$1')).join(', '),
+        note: `production build: ${fast.game[0].files.map(unhashed).filter((f) => !testOnly.includes(f)).map((f) => f.replace(/^assets\//, '')).join(', ')}${testOnly.length ? ` (split off in the test build only: ${testOnly.join(', ')})` : ''}`,
       },
       {
         name: 'raid start on a phone screen: tap on start to a playable raid (report only)',

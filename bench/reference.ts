@@ -102,3 +102,27 @@ export function countRequests(page: Page, url: string, dir: string): { stop(): {
     },
   };
 }
+
+/** A build's file name without its content hash ("assets/index-Cdvr3jCr.js" → "assets/index.js"). */
+export const unhashed = (file: string): string => file.replace(/-[\w-]{8}(\.\w+)$/, '$1');
+
+/**
+ * The gzip KB of the files of the build in `dir` that bear the names (content hash dropped) of `files`, fetched from
+ * another build of the same sources: what a load of that build fetches at the same point (the test build's page finds
+ * the lobby through its handle; the production build, which has none, is what the figure is about). A name `dir`
+ * lacks is a chunk the test build split off for code it shares with its demos, which the production build keeps in
+ * the chunk that imports it (fetched too): it is listed in `missing`. A name `dir` holds twice fails the figure.
+ */
+export function sameFilesKb(dir: string, files: string[]): { kb: number; missing: string[] } {
+  const byName = new Map<string, string[]>();
+  for (const [file, path] of filesUnder(dir)) byName.set(unhashed(file), [...(byName.get(unhashed(file)) ?? []), path]);
+  let kb = 0;
+  const missing: string[] = [];
+  for (const file of files) {
+    const paths = byName.get(unhashed(file)) ?? [];
+    if (paths.length > 1) throw new Error(`${unhashed(file)}: ${paths.length} files of that name in ${dir}`);
+    if (paths.length === 0) missing.push(unhashed(file));
+    else kb += sentBytes(paths[0]) / 1024;
+  }
+  return { kb, missing };
+}

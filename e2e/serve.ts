@@ -12,17 +12,27 @@ import { findChromium } from '../tools/testRunner/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-let built: Promise<string> | null = null;
+/**
+ * A build's mode: "test" carries the test hooks (the `__game` handle, the start-up mark, the demos, the seeded page)
+ * that the browser tests and benchmarks drive; "production" is the build that ships, which the byte figures measure.
+ */
+export type BuildMode = 'test' | 'production';
 
-/** Builds the game into a temporary folder (once per process) and returns the folder. */
-export function buildOnce(): Promise<string> {
-  built ??= (async () => {
-    const outDir = mkdtempSync(join(tmpdir(), 'game-build-'));
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
-    return outDir;
-  })();
-  return built;
+const built = new Map<BuildMode, Promise<string>>();
+
+/** Builds the game in `mode` into a temporary folder (once per process and mode) and returns the folder. */
+export function buildOnce(mode: BuildMode = 'test'): Promise<string> {
+  let done = built.get(mode);
+  if (!done) {
+    done = (async () => {
+      const outDir = mkdtempSync(join(tmpdir(), `game-build-${mode}-`));
+      await build({ root, mode, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
+      return outDir;
+    })();
+    built.set(mode, done);
+  }
+  return done;
 }
 
 export interface Preview {

@@ -113,7 +113,8 @@ describe.skipIf(!chromiumPath())('the warehouse, in Chromium', () => {
     await frames(page, 5);
     await page.screenshot({ path: join(shots, 'warehouse-bag.png') });
     await tap(page, `${WARE}/bagInfoPanel/closeBtn`);
-  });
+    // the warehouse, the gun equipped and four taps at a phone's density: about a minute on a loaded machine
+  }, 150000);
 
   it('repairs the worn helmet at 50 coins a point', async () => {
     await openWarehouse();

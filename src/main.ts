@@ -15,8 +15,18 @@ import { DataSave } from './game/Data/DataSave';
 import { LifePoolData } from './game/Data/LifePoolData';
 import { EventManager } from './game/Manager/EventManager';
 import { GameUtils } from './game/Utils/GameUtils';
+import { FixedClock, SeededRandom, Services } from './engine/Services';
 import { startGame } from './startGame';
 import { gameHandle } from './testHandle';
+
+/**
+ * Whether this build carries the test hooks: the development server and the test
+ * build (`vite build --mode test`, which the browser tests and benchmarks play)
+ * do; the production build carries none of them (no handle, no start-up mark,
+ * no demos, no seeded page), and the bundler drops their code.
+ */
+// (by the mode's name: a build run under the test runner has NODE_ENV "test", which makes `import.meta.env.DEV` true)
+const TEST_HOOKS = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
 
 /** A desktop's keys on the raid's controls: WASD or the arrows walk, the mouse fires, R reloads, 1 and 2 take the weapons, M the map, Tab the bag. */
 const RAID_KEYS: DesktopBindings = {
@@ -31,12 +41,17 @@ const RAID_KEYS: DesktopBindings = {
 /**
  * The browser entry: the engine with the browser's services, pointer input as
  * touches (a desktop's keys and mouse on the raid's controls besides), the
- * PixiJS renderer and the display's frame loop; then the game, or with
- * "?demo=NAME" one of the demo scenes in demos/ (the widget gallery is
- * "?demo=widgets").
+ * PixiJS renderer and the display's frame loop; then the game.
+ *
+ * A build with the test hooks also takes "?demo=NAME", one of the demo scenes in
+ * demos/ (the widget gallery is "?demo=widgets"); "?seed=N" and "?now=ISO-TIME",
+ * the seeded random source and a clock that stands still at that time, as the
+ * headless harness has them; and "?paused", the frame loop not started, so
+ * that only the handle's steps move the game from its first frame on.
  */
 async function boot(): Promise<void> {
   installBrowserServices();
+  if (TEST_HOOKS) installTestServices();
   const engine = new Engine();
   const input = new TouchInput(() => engine.sceneOrNull);
   // Labels are rasterised once: the font must be there before the first frame.
@@ -48,8 +63,8 @@ async function boot(): Promise<void> {
   PointerInput.attach(renderer.canvas, desktop, renderer.clientToDesign);
   KeyboardInput.attach(desktop);
 
-  const demo = urlParam('demo');
-  if (demo) {
+  const demo = TEST_HOOKS ? urlParam('demo') : null;
+  if (TEST_HOOKS && demo) {
     const { runDemo } = await import('../demos/runDemo');
     runDemo(demo, engine);
     void loadRestOfGameFont();
@@ -58,27 +73,38 @@ async function boot(): Promise<void> {
     await claimProfile(DataSave.storageKey, gameFontFamily, () => DataSave.stopSaving('another tab took the game over'));
     startGame(engine);
     holdPageLoadingScreen(engine, renderer);
-    // the start-up benchmark reads this mark (registered after startGame, which starts the bus afresh);
-    // the rest of the font follows the lobby
-    EventManager.on(EventType.LAUNCH_COMPLETED, () => (markTime('LAUNCH_COMPLETED'), void loadRestOfGameFont()), { owner: 'launch-mark' });
+    // the rest of the font follows the lobby (registered after startGame, which starts the bus afresh);
+    // a test build marks the moment for the start-up benchmark
+    EventManager.on(EventType.LAUNCH_COMPLETED, () => (TEST_HOOKS && markTime('LAUNCH_COMPLETED'), void loadRestOfGameFont()), { owner: 'launch-mark' });
   }
   const loop = new FrameLoop(engine);
-  loop.start();
+  if (!TEST_HOOKS || urlParam('paused') === null) loop.start();
   // The page shows its own copy of the loading screen until the canvas draws (tools/build/firstPaint.ts).
   if (!renderer.held) removeAfterNextFrame('first-paint');
   // the browser tests read the run-time state and the pools and send the raid's events through these
-  publishHandle(
-    '__game',
-    gameHandle({
-      engine,
-      renderer,
-      loop,
-      profile: () => DataSave.getInstance(),
-      pools: () => LifePoolData.getInstance(),
-      state: GameUtils,
-      events: EventManager,
-    }),
-  );
+  if (TEST_HOOKS) {
+    publishHandle(
+      '__game',
+      gameHandle({
+        engine,
+        renderer,
+        loop,
+        input,
+        profile: () => DataSave.getInstance(),
+        pools: () => LifePoolData.getInstance(),
+        state: GameUtils,
+        events: EventManager,
+      }),
+    );
+  }
+}
+
+/** A test build's "?seed=N" and "?now=ISO-TIME": the harness's seeded random source and standing clock. */
+function installTestServices(): void {
+  const seed = urlParam('seed');
+  if (seed !== null) Services.random = new SeededRandom(Number(seed));
+  const now = urlParam('now');
+  if (now !== null) Services.clock = new FixedClock(Date.parse(now));
 }
 
 /**

@@ -1,12 +1,12 @@
 import type { Component } from './engine/Component';
-import type { Engine } from './engine/Engine';
+import { STEP_SECONDS, type Engine } from './engine/Engine';
 import type { Node } from './engine/Node';
 import type { Vec2 } from './engine/math';
 import type { FrameLoop } from './engine/adapters/FrameLoop';
 import type { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
-import { topmostListener } from './engine/input/TouchInput';
+import { topmostListener, type PointerPhase, type TouchInput } from './engine/input/TouchInput';
 import { Button } from './engine/ui/Button';
-import { Camera } from './engine/ui/Camera';
+import type { Camera } from './engine/ui/Camera';
 import { Mask } from './engine/ui/Mask';
 import { Stage } from './engine/ui/Stage';
 import type { DataSave } from './game/Data/DataSave';
@@ -57,14 +57,30 @@ const MARKS: Record<keyof Behaviours, string> = {
   raidPage: 'randomPlayerPosArr_1',
 };
 
-/** One display frame of the game, in seconds, as the fixed steps take it. */
-export const STEP_DT = 1 / 60;
+/** One step of the game, in seconds: the engine's fixed step, in the browser as headless. */
+export const STEP_DT = STEP_SECONDS;
+
+/**
+ * A touch the page's input gave the touch dispatcher, stamped with the game frame
+ * (`Engine.frame`) whose input phase delivers it, in design coordinates: what
+ * a headless harness pushes before that frame to play the same touch again.
+ */
+export interface RecordedTouch {
+  frame: number;
+  /** A pointer's phase, or "cancel-all" (the window lost the focus, the page was hidden). */
+  phase: PointerPhase | 'cancel-all';
+  id: number;
+  x: number;
+  y: number;
+}
 
 /** The parts the handle is made of. */
 export interface HandleParts {
   engine: Engine;
   renderer: PixiRenderer;
   loop: FrameLoop;
+  /** The touch dispatcher the page's pointers (and a desktop's controls) feed. */
+  input: TouchInput;
   profile(): DataSave;
   pools(): LifePoolData;
   state: typeof GameUtils;
@@ -99,6 +115,11 @@ export interface GameHandle extends HandleParts {
    * the demos', the widgets'), or null.
    */
   componentWith<T = Component>(at: string | Node, field: string): T | null;
+  /**
+   * The touches the dispatcher has been given since the first call, stamped with the frame that delivers them
+   * (the first call starts the record; the list grows as they come).
+   */
+  recordTouches(): RecordedTouch[];
   /** Stops the display's frame loop: the game moves only by `step`. */
   pause(): void;
   /** Starts the display's frame loop again. */
@@ -114,23 +135,31 @@ export interface GameHandle extends HandleParts {
 
 /** Builds the browser tests' handle over the running game. */
 export function gameHandle(parts: HandleParts): GameHandle {
-  const { engine, renderer, loop } = parts;
+  const { engine, renderer, loop, input } = parts;
+  let recorded: RecordedTouch[] | null = null;
+  const push = input.push.bind(input);
+  const cancelAll = input.cancelAll.bind(input);
+  // what the dispatcher is given between steps is delivered in the next step's input phase
+  input.push = (phase, id, at) => {
+    recorded?.push({ frame: engine.frame + 1, phase, id, x: at.x, y: at.y });
+    push(phase, id, at);
+  };
+  input.cancelAll = () => {
+    recorded?.push({ frame: engine.frame + 1, phase: 'cancel-all', id: 0, x: 0, y: 0 });
+    cancelAll();
+  };
   const find = (path: string): Node | null => engine.sceneOrNull?.find(path) ?? null;
   const centreOf = (n: Node): Vec2 => renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
-  // A fast-forwarded frame is not drawn: only the cameras move the world layer, as a drawn frame would.
-  const undrawn = { step: () => Camera.applyAll() };
   const textOf = (n: Node | null): string | null => {
     const label = n?.getComponents().find((c: Component) => typeof (c as { string?: unknown }).string === 'string' && 'fontSize' in c) as { string: string } | undefined;
     return label ? label.string : null;
   };
+  // a fast-forwarded step is drawn only when it is the last (the display loop's own rule)
   const tick = (draw: boolean): void => {
-    if (!draw) engine.renderer = undrawn;
     try {
-      engine.tick(STEP_DT);
+      engine.step(draw);
     } catch (e) {
       console.error('frame failed:', e);
-    } finally {
-      engine.renderer = renderer;
     }
   };
   return {
@@ -156,6 +185,7 @@ export function gameHandle(parts: HandleParts): GameHandle {
       const n = typeof at === 'string' ? find(at) : at;
       return (n?.getComponents().find((c: Component) => field in c) as T | undefined) ?? null;
     },
+    recordTouches: () => (recorded ??= []),
     pause: () => loop.stop(),
     resume: () => loop.start(),
     step(frames) {

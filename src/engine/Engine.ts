@@ -8,6 +8,11 @@ import { Assets } from './Assets';
 /** A system the frame loop steps at a fixed place in the frame (input, physics, render). */
 export interface FrameSystem {
   step(dt: number): void;
+  /**
+   * A step whose drawing a later step of the same display frame does (a renderer
+   * only): place what the next step reads as a drawn step would leave it, draw nothing.
+   */
+  skip?(): void;
   /** The bodies it simulates, for a physics system (read by `Engine.counts`). */
   readonly bodyCount?: number;
   /** Draws the sprite frame `name` ahead of its first showing, for a renderer (a loading screen spreads the drawing over its frames). */
@@ -34,6 +39,13 @@ export interface EngineCounts {
   bodies: number;
 }
 
+/**
+ * The length of one game step, seconds. The game always moves by whole steps of
+ * it, headless, in the browser and in tests alike (`Engine.step`), so what
+ * happens in the browser can be played again headless.
+ */
+export const STEP_SECONDS = 1 / 60;
+
 export const DESIGN_WIDTH = 1280;
 export const DESIGN_HEIGHT = 720;
 
@@ -50,7 +62,9 @@ export const DESIGN_HEIGHT = 720;
  *  7. component timers, then plain timeouts;
  *  8. tweens;
  *  9. render.
- * Headless the loop is stepped at a fixed 1/60 s; in the browser it follows the display.
+ * The game moves by `step`, a fixed frame of `STEP_SECONDS` (1/60 s): the
+ * headless harness steps it one frame at a time, the browser's frame loop as
+ * many steps as the display's time holds, drawing only the last.
  */
 export class Engine implements SceneHost {
   /** The engine of the running game (one at a time). */
@@ -172,8 +186,16 @@ export class Engine implements SceneHost {
     this.scheduler.clearTimeout(id);
   }
 
-  /** Runs one frame of `dt` seconds. */
-  tick(dt: number): void {
+  /**
+   * The game's step: one frame of `STEP_SECONDS`. With `draw` false the renderer
+   * leaves the drawing to a later step of the same display frame (`FrameSystem.skip`).
+   */
+  step(draw = true): void {
+    this.tick(STEP_SECONDS, draw);
+  }
+
+  /** Runs one frame of `dt` seconds (the game itself moves only by `step`; engine tests take other lengths). */
+  tick(dt: number, draw = true): void {
     this._frame++;
     this.scheduler.advance(dt);
 
@@ -201,7 +223,8 @@ export class Engine implements SceneHost {
     this.physics?.step(dt);
     this.scheduler.step();
     this.tweens.step(dt);
-    this.renderer?.step(dt);
+    if (draw) this.renderer?.step(dt);
+    else this.renderer?.skip?.();
   }
 
   /** @internal */

@@ -77,7 +77,8 @@ describe('sim taps from the command line', () => {
     expect(steps[2].host).toEqual(['engterGame']);
     expect(lines[lines.length - 1]).toMatchObject({ ok: true, profile: { map_Useing: 3, ownCoinNum: 1000000 } });
     // two cold starts of the runner: on a loaded machine each can take many seconds
-  }, 90000);
+    // two boots of the whole game in fresh processes: minutes on a loaded machine
+  }, 240000);
 });
 
 describe('sim taps in the lobby', () => {

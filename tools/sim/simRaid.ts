@@ -171,7 +171,7 @@ export async function playRaid(h: Harness, map: number, bot: RaidBot, seconds: n
     combat.now = (i + 1) * FRAME;
     const t0 = performance.now();
     try {
-      h.engine.tick(FRAME);
+      h.engine.step();
     } catch (e) {
       errors.push(`frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
     }
@@ -274,7 +274,7 @@ function drainProjectiles(h: Harness, page: GamePage, startPools: Record<string,
   const whole = () => Object.entries(poolCounts()).every(([name, n]) => n >= (startPools[name] ?? 0));
   for (let i = 0; i < DRAIN_FRAMES && !whole(); i++) {
     try {
-      h.engine.tick(FRAME);
+      h.engine.step();
     } catch (e) {
       errors.push(`drain frame ${i}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
     }

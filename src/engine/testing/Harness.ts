@@ -1,4 +1,4 @@
-import { Engine } from '../Engine';
+import { Engine, STEP_SECONDS } from '../Engine';
 import { Node } from '../Node';
 import { FixedClock, MemoryStorage, SeededRandom, Services } from '../Services';
 import { SilentAudio } from '../SilentAudio';
@@ -9,7 +9,8 @@ import { Button } from '../ui/Button';
 import { Toggle } from '../ui/Toggle';
 import { FakeHost } from './FakeHost';
 
-export const FRAME = 1 / 60;
+/** One frame of headless play: the engine's fixed step. */
+export const FRAME = STEP_SECONDS;
 
 export interface HarnessOptions {
   /** Initial storage: key → stored text. */
@@ -121,7 +122,7 @@ export class Harness {
   async step(n = 1): Promise<void> {
     for (let i = 0; i < n; i++) {
       await this.settle();
-      this.engine.tick(FRAME);
+      this.engine.step();
     }
   }
 
@@ -149,6 +150,7 @@ export class Harness {
     // busy machine takes well over 10 s), so then wait in 10 ms steps, 60 s in all: long enough for a slow load,
     // short enough that a load that never settles still fails its test.
     for (let i = 0; i < 1000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setImmediate(r));
+    // eslint-disable-next-line no-restricted-globals -- a module's import takes real time, not the game's
     for (let i = 0; i < 6000 && this.engine.pendingAsync > 0; i++) await new Promise((r) => setTimeout(r, 10));
     if (this.engine.pendingAsync > 0) throw new Error(`settle gave up: ${this.engine.pendingAsync} asynchronous load(s) still pending after 60 s`);
   }

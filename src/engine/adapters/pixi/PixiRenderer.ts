@@ -148,6 +148,11 @@ export class PixiRenderer implements FrameSystem {
     return { x: c.x + this.canvasLeft, y: c.y + this.canvasTop };
   }
 
+  /** A step drawn by a later one of the same display frame: only the cameras place their world layers, as a drawn step leaves them. */
+  skip(): void {
+    if (!this.held) Camera.applyAll();
+  }
+
   step(): void {
     if (this.held) return;
     const t0 = performance.now();
