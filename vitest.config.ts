@@ -1,14 +1,17 @@
 import { defineConfig } from 'vitest/config';
+import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
 
 // Two projects: the unit tier, and the browser tier, whose global set-up builds
 // the game once and serves that build to every browser test file (it runs only
-// when a browser test is in the run).
+// when a browser test is in the run). Both run side by side, the longest files
+// first whichever tier they are in.
 export default defineConfig({
   test: {
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
+    sequence: { sequencer: LongestFirst },
     projects: [
       { extends: true, test: { name: 'unit', include: ['test/**/*.test.ts'] } },
       { extends: true, test: { name: 'e2e', include: ['e2e/**/*.test.ts'], globalSetup: ['e2e/globalSetup.ts'] } },

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Node } from '../src/engine/Node';
 import { describe, expect, it } from 'vitest';
 import { chromiumRun, frames, openLobby, profileFixture, RAID, startRaid, untilCameraOnRole } from './pageKit';
 import { chromiumPath } from './serve';
@@ -10,17 +11,17 @@ import { chromiumPath } from './serve';
  */
 function mapPictures(page: Page): Promise<Array<{ path: string; drawn: boolean; x0: number; y0: number; x1: number; y1: number }>> {
   return page.evaluate((raid) => {
-    const g = (globalThis as any).__game;
-    const map = g.engine.scene.find(`${raid}/world/maps`);
+    const map = __game.find(`${raid}/world/maps`)!;
     const out: Array<{ path: string; drawn: boolean; x0: number; y0: number; x1: number; y1: number }> = [];
-    const walk = (n: any, path: string) => {
+    const walk = (n: Node, path: string) => {
       if (!n.active) return;
-      const sprite = n.getComponents().find((c: any) => 'spriteFrame' in c);
-      if (n.children.length === 0 && sprite?.enabled && n.width > 0 && n.height > 0 && n.renderData) {
-        const corners = [0, 1].flatMap((i) => [0, 1].map((j) => g.renderer.designToClient(n.toWorld({ x: (i - n.anchorX) * n.width, y: (j - n.anchorY) * n.height }))));
-        const xs = corners.map((c: any) => c.x);
-        const ys = corners.map((c: any) => c.y);
-        out.push({ path, drawn: n.renderData.container.visible, x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) });
+      const sprite = __game.componentWith(n, 'spriteFrame');
+      const mirror = __game.mirror(n);
+      if (n.children.length === 0 && sprite?.enabled && n.width > 0 && n.height > 0 && mirror) {
+        const corners = [0, 1].flatMap((i) => [0, 1].map((j) => __game.renderer.designToClient(n.toWorld({ x: (i - n.anchorX) * n.width, y: (j - n.anchorY) * n.height }))));
+        const xs = corners.map((c) => c.x);
+        const ys = corners.map((c) => c.y);
+        out.push({ path, drawn: mirror.container.visible, x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) });
       }
       for (const c of n.children) walk(c, `${path}/${c.name}`);
     };
@@ -83,7 +84,7 @@ describe.skipIf(!chromiumPath())('the raid draws what the camera sees, in Chromi
     const left = pictures.filter((p) => !p.drawn);
     expect(left.length).toBeGreaterThan(0);
     expect(left.filter(onCanvas).map((p) => p.path)).toEqual([]);
-    expect(await page.evaluate(() => (globalThis as any).__game.renderer.work.culled)).toBeGreaterThanOrEqual(left.length);
+    expect(await page.evaluate(() => __game.renderer.work.culled)).toBeGreaterThanOrEqual(left.length);
   });
 
   it('mirrors every change of the nodes while only the changed ones are touched', async () => {

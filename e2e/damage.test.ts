@@ -1,14 +1,14 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, newGameContext, openLobby, profileFixture as profile, RAID, sharedPreview, shots, startRaid, until, untilCameraOnRole, watchProblems } from './pageKit';
+import { centre, DRAW_EVERY, newGameContext, openLobby, profileFixture as profile, RAID, sharedPreview, shots, startRaid, until, untilCameraOnRole, watchProblems } from './pageKit';
 import { chromiumPath, launchBrowser, type Preview } from './serve';
 
 const ROLES = `${RAID}/world/roleParent`;
 
 /** Boots on a stored profile and walks into the raid; resolves when it plays. */
 async function intoRaid(browser: Browser, stored: Record<string, string>, role: string, problems: string[]): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newGameContext(browser, { stored });
+  const context = await newGameContext(browser, { stored, drawEvery: DRAW_EVERY });
   const page = await context.newPage();
   watchProblems(page, problems);
   await openLobby(page, server.url);

@@ -21,7 +21,7 @@ describe.skipIf(!chromiumPath())("the soldier's damage numbers in Chromium", () 
       await untilCameraOnRole(page);
       // the map's own enemies leave: only the test's bullet is to reach the role
       await page.evaluate((maps) => {
-        for (const map of (globalThis as any).__game.engine.scene.find(maps).children) map.getChildByName('enemysParent')?.destroyAllChildren();
+        for (const map of __game.find(maps)!.children) map.getChildByName('enemysParent')?.destroyAllChildren();
       }, `${RAID}/world/maps`);
     },
   });
@@ -29,38 +29,36 @@ describe.skipIf(!chromiumPath())("the soldier's damage numbers in Chromium", () 
   it('hit away from its spawn point, the soldier sees its number rise over itself', async () => {
     // away from the spawn point, the camera brought after it as a walk would
     const to = await page.evaluate((roles) => {
-      const role = (globalThis as any).__game.engine.scene.find(`${roles}/player`);
+      const role = __game.find(`${roles}/player`)!;
       role.setPosition(role.x + 420, role.y - 260);
-      role.getComponents().find((c: any) => typeof c.updateCamera === 'function').updateCamera(false);
+      __game.componentWith<{ updateCamera(glide: boolean): void }>(role, 'updateCamera')!.updateCamera(false);
       return { x: role.x, y: role.y };
     }, ROLES);
     await untilCameraOnRole(page);
     // an opponent's bullet from just left of the role touches it in its first step
     await page.evaluate(
       ([roles, x, y]) => {
-        const g = (globalThis as any).__game;
-        const role = g.engine.scene.find(`${roles}/player`);
-        const pools = g.pools();
-        const node = pools.take(pools.bulletEnemyPool);
+        const role = __game.find(`${roles}/player`)!;
+        const pools = __game.pools();
+        const node = pools.take(pools.bulletEnemyPool)!;
         node.active = true;
-        role.parent.addChild(node);
+        role.parent!.addChild(node);
         node.setPosition(x - 20, y);
-        node.getComponents().find((c: any) => typeof c.initData === 'function').initData(0, 40);
+        __game.behaviour(node, 'bullet')!.initData(0, 40);
       },
       [ROLES, to.x, to.y] as const,
     );
-    await until(page, `s.find('${NUMBERS}').children.some((c) => c.activeInHierarchy && c.getComponents().some((l) => typeof l.string === 'string' && l.string !== '0'))`, 10000);
+    await until(page, (numbers) => __game.find(numbers)!.children.some((c) => c.activeInHierarchy && (__game.textOf(c) ?? '0') !== '0'), NUMBERS, 10000);
     const number = await page.evaluate((path) => {
-      const n = (globalThis as any).__game.engine.scene.find(path).children.find((c: any) => c.activeInHierarchy);
-      return { name: n.name, index: n.parent.children.indexOf(n), text: n.getComponents().find((l: any) => typeof l.string === 'string').string };
+      const n = __game.find(path)!.children.find((c) => c.activeInHierarchy)!;
+      return { name: n.name, index: n.parent!.children.indexOf(n), text: __game.textOf(n)! };
     }, NUMBERS);
     expect(Number(number.text)).toBeGreaterThan(0);
     const role = await centre(page, `${ROLES}/player`);
     const over = await page.evaluate(
       ([path, i]) => {
-        const g = (globalThis as any).__game;
-        const n = g.engine.scene.find(path).children[i];
-        return g.renderer.designToClient(n.toWorld({ x: 0, y: 0 }));
+        const n = __game.find(path)!.children[i];
+        return __game.renderer.designToClient(n.toWorld({ x: 0, y: 0 }));
       },
       [NUMBERS, number.index] as const,
     );

@@ -1,19 +1,35 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, until, untilCameraOnRole } from './pageKit';
+import { centre, chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, until, untilCameraOnRole, untilNodes } from './pageKit';
 import { chromiumPath } from './serve';
 
 const HUD = `${RAID}/hud`;
-const ROLE = `s.find('${RAID}/world/roleParent/player')`;
-const ENEMIES = `s.find('${RAID}/world/maps').children[0].getChildByName('enemysParent').children.filter((n) => n.name === 'enemy_Com')`;
+const MAGAZINE = `${HUD}/bottom_UI/slot_Z/ownBullet_Z`;
 
 /** The role's place, bullets in flight. */
 function state(page: Page): Promise<{ x: number; y: number; bullets: number }> {
   return page.evaluate((raid) => {
-    const s = (globalThis as any).__game.engine.scene;
-    const role = s.find(`${raid}/world/roleParent/player`);
-    return { x: role.x, y: role.y, bullets: s.find(`${raid}/world/allBulletParent`).children.filter((c: any) => c.activeInHierarchy).length };
+    const role = __game.find(`${raid}/world/roleParent/player`)!;
+    return { x: role.x, y: role.y, bullets: __game.find(`${raid}/world/allBulletParent`)!.children.filter((c) => c.activeInHierarchy).length };
+  }, RAID);
+}
+
+/** The rounds in the gun's magazine, as its label shows them. */
+function loaded(page: Page): Promise<number> {
+  return page.evaluate((magazine) => Number(__game.text(magazine)!.split('/')[0]), MAGAZINE);
+}
+
+/**
+ * Holds the map's first opponent 300 pixels to the right of the role (it would walk off on its patrol) and returns
+ * its hit points.
+ */
+function holdOpponent(page: Page): Promise<number> {
+  return page.evaluate((raid) => {
+    const e = __game.find(`${raid}/world/maps`)!.children[0].getChildByName('enemysParent')!.children.filter((n) => n.name === 'enemy_Com')[0];
+    const at = e.parent!.toLocal(__game.find(`${raid}/world/roleParent/player`)!.toWorld({ x: 300, y: 0 }));
+    e.setPosition(at.x, at.y);
+    return __game.behaviour(e, 'enemy')!.enemyHp;
   }, RAID);
 }
 
@@ -32,7 +48,7 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
       // into the raid by a click on the start button
       const start = await centre(page, `${LOBBY}/rightBottom_UI/startGameBtn`);
       await page.mouse.click(start.x, start.y);
-      await until(page, `s.find('${RAID}')?.activeInHierarchy && !s.find('${RAID}/transScene').active`);
+      await until(page, (raid) => __game.shown(raid) && !__game.find(`${raid}/transScene`)!.active, RAID);
       await untilCameraOnRole(page);
       await frames(page, 3);
     },
@@ -40,11 +56,11 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
 
   it('M opens the map view and closes it again, 2 and 1 take the weapon slots, Tab opens the bag and a click closes it', async () => {
     await page.keyboard.press('KeyM');
-    await until(page, `s.find('${HUD}/closeZoomBtn').activeInHierarchy`);
+    await untilNodes(page, { shown: [`${HUD}/closeZoomBtn`] }, 60000);
     await page.keyboard.press('KeyM');
-    await until(page, `!s.find('${HUD}/closeZoomBtn').activeInHierarchy && s.find('${HUD}/rightMid_UI/mapBtn').activeInHierarchy`);
+    await untilNodes(page, { shown: [`${HUD}/rightMid_UI/mapBtn`], gone: [`${HUD}/closeZoomBtn`] }, 60000);
     // the second slot is empty on this profile: 2 leaves the gun in hand, 1 keeps it
-    const inHand = () => page.evaluate(() => (globalThis as any).__game.state.currentUseWeaponId as number);
+    const inHand = () => page.evaluate(() => __game.state.currentUseWeaponId);
     const gun = await inHand();
     await page.keyboard.press('Digit2');
     await frames(page, 3);
@@ -52,27 +68,19 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     await frames(page, 3);
     expect(await inHand()).toBe(gun);
     await page.keyboard.press('Tab');
-    await until(page, `s.find('Canvas/BagDialog')?.activeInHierarchy === true`);
+    await untilNodes(page, { shown: ['Canvas/BagDialog'] }, 60000);
     await page.screenshot({ path: join(shots, 'desktop-bag.png') });
     // closed by a click on its button
     const close = await centre(page, 'Canvas/BagDialog/panel/closeBtn');
     await page.mouse.click(close.x, close.y);
-    await until(page, `!s.find('Canvas/BagDialog')?.activeInHierarchy`);
+    await untilNodes(page, { gone: ['Canvas/BagDialog'] }, 60000);
   }, 90000);
 
   it('R loads the empty gun; D walks while the held mouse fires at an opponent ahead, and hits it', async () => {
-    const magazine = `${HUD}/bottom_UI/slot_Z/ownBullet_Z`;
     await page.keyboard.press('KeyR');
-    await until(page, `s.find('${magazine}').getComponents().find((c) => 'string' in c).string === '30/90'`);
-    // an opponent is held 300 pixels to the right of the role (it would walk off on its patrol), its hit points noted
-    const holdOpponent = `(() => {
-      const s = globalThis.__game.engine.scene;
-      const e = ${ENEMIES}[0];
-      const at = e.parent.toLocal(${ROLE}.toWorld({ x: 300, y: 0 }));
-      e.setPosition(at.x, at.y);
-      return e.getComponents().find((c) => 'enemyHp' in c).enemyHp;
-    })()`;
-    const hp = (await page.evaluate(holdOpponent)) as number;
+    await until(page, (magazine) => __game.text(magazine) === '30/90', MAGAZINE);
+    // an opponent is held to the right of the role, its hit points noted
+    const hp = await holdOpponent(page);
     const before = await state(page);
     // the pointer to the right of the role (the view's centre), over open ground
     const view = await centre(page, RAID);
@@ -84,17 +92,21 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     await frames(page, 2);
     await page.keyboard.down('KeyD');
     await page.mouse.down();
-    await until(page, `Number(s.find('${magazine}').getComponents().find((c) => 'string' in c).string.split('/')[0]) < 30`);
+    await expect.poll(() => loaded(page), { timeout: 60000, interval: 100 }).toBeLessThan(30);
     await frames(page, 4);
     await page.screenshot({ path: join(shots, 'desktop-walk-and-fire.png') });
-    for (let i = 0; i < 100 && ((await page.evaluate(holdOpponent)) as number) >= hp; i++) await frames(page, 3);
-    expect(await page.evaluate(holdOpponent)).toBeLessThan(hp);
+    for (let i = 0; i < 100 && (await holdOpponent(page)) >= hp; i++) await frames(page, 3);
+    expect(await holdOpponent(page)).toBeLessThan(hp);
     const during = await state(page);
     await page.mouse.up();
     await page.keyboard.up('KeyD');
     expect(during.x).toBeGreaterThan(before.x + 10);
     // both sticks let go with the key and the button
-    await until(page, `!s.find('${HUD}/rocker').getComponents().some((c) => c.isPressed) && !s.find('${HUD}/rightMid_UI/moveShotBtn').getComponents().some((c) => c.isPressed)`);
+    await until(
+      page,
+      (sticks) => sticks.every((p) => !__game.find(p)!.getComponents().some((c) => (c as { isPressed?: boolean }).isPressed)),
+      [`${HUD}/rocker`, `${HUD}/rightMid_UI/moveShotBtn`],
+    );
     const stopped = await state(page);
     await frames(page, 10);
     // a walk covers about 37 px in 10 frames; a push from the opponent's body or a hit may still nudge the role a few

@@ -1,7 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Node } from '../src/engine/Node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import { sharedPreview, watchProblems } from './pageKit';
+import { chromiumPath, launchBrowser, type Preview } from './serve';
+
+/** One frame of the loading screen as the page noted it: the bar's width (-1 once gone), the lobby on, the nodes the canvas drew. */
+interface Seen {
+  bar: number;
+  lobby: boolean;
+  drawn: number;
+}
 
 describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Chromium', () => {
   let server: Preview;
@@ -9,7 +17,7 @@ describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Ch
   let context: BrowserContext;
 
   beforeAll(async () => {
-    server = await startPreview();
+    server = await sharedPreview();
     browser = await launchBrowser();
   });
 
@@ -72,19 +80,19 @@ describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Ch
     await page.waitForSelector('#first-paint .track', { state: 'visible' });
     // the page notes, each frame, the bar's width and what the canvas has drawn, until the screen goes
     await page.evaluate(() => {
-      const seen: Array<{ bar: number; lobby: boolean; drawn: number }> = [];
-      (globalThis as any).__seen = seen;
+      const seen: Seen[] = [];
+      (globalThis as { __seen?: Seen[] }).__seen = seen;
       const look = () => {
         const el = document.querySelector<HTMLElement>('#first-paint .bar');
-        const g = (globalThis as any).__game;
-        seen.push({ bar: el ? Math.round(el.getBoundingClientRect().width) : -1, lobby: !!g?.engine.scene.find('Canvas/StartPage')?.activeInHierarchy, drawn: g?.renderer.work.nodes ?? 0 });
+        const g = globalThis.__game as typeof __game | undefined;
+        seen.push({ bar: el ? Math.round(el.getBoundingClientRect().width) : -1, lobby: g?.shown('Canvas/StartPage') === true, drawn: g?.renderer.work.nodes ?? 0 });
         if (el) requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });
     release();
-    await page.waitForFunction(() => document.getElementById('first-paint') === null && (globalThis as any).__game !== undefined, undefined, { polling: 'raf' });
-    const seen = (await page.evaluate(() => (globalThis as any).__seen)) as Array<{ bar: number; lobby: boolean; drawn: number }>;
+    await page.waitForFunction(() => document.getElementById('first-paint') === null && (globalThis.__game as typeof __game | undefined) !== undefined, undefined, { polling: 'raf' });
+    const seen = await page.evaluate(() => (globalThis as { __seen?: Seen[] }).__seen!);
     const last = seen[seen.length - 1];
     // gone only after the lobby was attached and drawn; the bar never moved back
     expect(last.bar).toBe(-1);
@@ -99,23 +107,22 @@ describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Ch
   it('loads the rest of the font after the lobby, and then every shown label is drawn', async () => {
     const { page, release, problems } = await pageWithHeldScript({ width: 1280, height: 720 });
     release();
-    await page.waitForFunction(() => (globalThis as any).__game?.engine.scene.find('Canvas/StartPage')?.activeInHierarchy, undefined, { polling: 'raf' });
+    await page.waitForFunction(() => globalThis.__game?.shown('Canvas/StartPage'), undefined, { polling: 'raf' });
     // two faces: the first piece before the first frame, the rest after the lobby
     await page.waitForFunction(() => [...document.fonts].filter((f) => f.family === 'GameFont').every((f) => f.status === 'loaded'), undefined, { polling: 100 });
     expect(await page.evaluate(() => [...document.fonts].filter((f) => f.family === 'GameFont').length)).toBe(2);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const hidden = await page.evaluate(() => {
       const out: string[] = [];
-      const walk = (n: any, path: string) => {
+      const walk = (n: Node, path: string) => {
         if (!n.active) return;
-        const label = n.getComponents().find((c: any) => typeof c.string === 'string' && 'fontSize' in c);
-        if (label?.enabled && label.string && n.renderData) {
-          const text = n.renderData.container.children.find((c: any) => c.constructor.name.includes('Text') || 'text' in c);
-          if (!text?.visible) out.push(path);
+        const label = __game.componentWith(n, 'fontSize');
+        if (label?.enabled && __game.textOf(n) && __game.mirror(n)) {
+          if (!__game.drawnText(n)?.visible) out.push(path);
         }
         for (const c of n.children) walk(c, `${path}/${c.name}`);
       };
-      walk((globalThis as any).__game.engine.scene.find('Canvas/StartPage'), 'StartPage');
+      walk(__game.find('Canvas/StartPage')!, 'StartPage');
       return out;
     });
     expect(hidden).toEqual([]);

@@ -31,6 +31,8 @@ describe.skipIf(!chromiumPath())('the drawn-line demo in Chromium', () => {
 
   const run = chromiumRun({
     checkEach: true,
+    // the stroke is read from the canvas's pixels
+    drawEvery: 1,
     ready: async (r) => {
       ({ page } = r);
       await page.goto(`${r.server.url}?demo=line`);

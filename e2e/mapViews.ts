@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, LOBBY, profileFixture, RAID, returnToLobby, shots, tap } from './pageKit';
+import { centre, chromiumRun, frames, LOBBY, profileFixture, RAID, returnToLobby, shots, tap, untilCameraOnRole } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** A soldier past the first game, so that every raid is played on foot. */
@@ -63,7 +63,8 @@ export function mapViews(title: string, maps: number[], noErrors: boolean): void
       const bundle = await page.evaluate((raid) => __game.find(`${raid}/world/maps`)!.children.map((c) => c.name), RAID);
       expect(bundle).toEqual([['map_1', 'map_2', 'map_3', 'map_4', 'map_6', 'map_5'][map - 1]]);
       if (map === 1) {
-        // at play zoom the role stands in the middle of the view
+        // at play zoom the role stands in the middle of the view, once the camera has glided onto it
+        await untilCameraOnRole(page);
         await frames(page, 5);
         const role = await centre(page, `${RAID}/world/roleParent/player`);
         expect(Math.abs(role.x - 640) < 200 && Math.abs(role.y - 360) < 200, `role at ${role.x}, ${role.y}`).toBe(true);

@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../src/engine/Node';
+import type { Label } from '../src/engine/ui/Label';
 import { chromiumRun, openLobby, PROFILE_KEY, profileFixture, RAID, shots, startRaid, tap, until, untilCameraOnRole } from './pageKit';
 import { chromiumPath } from './serve';
 
@@ -18,68 +20,89 @@ function soldierWithDrinks(): Record<string, string> {
 }
 
 const PANEL = `${RAID}/hud/bottom_UI/medicPanel`;
-const ROWS = `s.find('${PANEL}/mediConent').children.filter((n) => n.isValid).length`;
-const HP = `s.find('${RAID}/world/roleParent/player').getComponents().find((c) => 'playerBloodNum' in c).playerBloodNum`;
+const PLAYER = `${RAID}/world/roleParent/player`;
+const BAG_ROWS = 'Canvas/BagDialog/panel/bagList/bagContent';
+const LONG_NAME = 'AKM自动步枪（致命）';
+
+/** The medicine panel's rows and the soldier's hit points. */
+function drinks(page: Page): Promise<{ rows: number; hp: number }> {
+  return page.evaluate(
+    ([panel, player]) => ({ rows: __game.find(`${panel}/mediConent`)!.children.filter((n) => n.isValid).length, hp: __game.behaviour(player, 'soldier')!.playerBloodNum }),
+    [PANEL, PLAYER] as const,
+  );
+}
+
+/** What a fitted label holds and what the renderer drew for it. */
+interface DrawnLabel {
+  string: string;
+  shown: string;
+  fitted: string;
+  fontSize: number;
+  size: number;
+  width: number;
+  fitWidth: number;
+}
 
 describe.skipIf(!chromiumPath())('the medicine panel in Chromium', () => {
   let page: Page;
+  // every test starts in a raid of its own, the camera on the soldier
   chromiumRun({
     stored: soldierWithDrinks(),
     checkEach: true,
+    eachTest: true,
     ready: async (r) => {
       page = r.page;
       await openLobby(page, r.server.url);
+      await startRaid(page);
+      await untilCameraOnRole(page);
     },
   });
 
   it('three drinks of one each, used top to bottom, heal three times', async () => {
-    await startRaid(page);
-    await untilCameraOnRole(page);
     // wounded, so each drink's 20 hit points show, and out of the enemies' reach: their hits only float "无敌"
-    await page.evaluate(() => {
-      const role = (globalThis as any).__game.engine.scene.find('Canvas/GamePage/world/roleParent/player');
-      const soldier = role.getComponents().find((c: any) => 'playerBloodNum' in c);
+    await page.evaluate((player) => {
+      const soldier = __game.behaviour(player, 'soldier')!;
       soldier.playerBloodNum = 10;
       soldier.isInvincible = true;
-    });
+    }, PLAYER);
     await tap(page, `${RAID}/hud/bottom_UI/medicineBtn`);
-    await until(page, `s.find('${PANEL}').activeInHierarchy && ${ROWS} === 3`);
+    await until(page, (panel) => __game.shown(panel) && __game.find(`${panel}/mediConent`)!.children.filter((n) => n.isValid).length === 3, PANEL);
     for (let used = 1; used <= 3; used++) {
       await tap(page, `${PANEL}/mediConent/medicinePre`);
-      await until(page, `${ROWS} === ${3 - used} && ${HP} === ${10 + 20 * used}`);
+      await expect.poll(() => drinks(page), { timeout: 30000, interval: 100 }).toEqual({ rows: 3 - used, hp: 10 + 20 * used });
       await page.screenshot({ path: join(shots, `medicine-panel-${used}.png`) });
     }
-    await until(page, `!s.find('${PANEL}').active && s.find('${RAID}/hud/bottom_UI/medicineBtn').active`);
+    await until(page, ([panel, btn]) => !__game.find(panel)!.active && __game.find(btn)!.active, [PANEL, `${RAID}/hud/bottom_UI/medicineBtn`] as const);
     const bag = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').bagRongNaGoodId as number[], PROFILE_KEY);
     expect(bag).not.toContain(155);
   });
 
   it('the bag dialog draws a long goods name within its row: the renderer shows the fitted text at no more than its width', async () => {
-    const bagBtn = await page.evaluate(() => {
-      const find = (n: any): any => (n.name === 'bagBtn' ? n : n.children.map(find).find((c: any) => c) ?? null);
-      return (find((globalThis as any).__game.engine.scene.find('Canvas/GamePage/hud')).path as string).replace(/^Scene\//, '');
-    });
+    const bagBtn = await page.evaluate((hud) => {
+      const find = (n: Node): Node | null => (n.name === 'bagBtn' ? n : (n.children.map(find).find((c) => c) ?? null));
+      return find(__game.find(hud)!)!.path.replace(/^Scene\//, '');
+    }, `${RAID}/hud`);
     await tap(page, bagBtn);
-    await until(page, `s.find('Canvas/BagDialog')?.activeInHierarchy && s.find('Canvas/BagDialog/panel/bagList/bagContent').children.length > 0`);
-    const drawnName = `(() => {
-        const rows = s.find('Canvas/BagDialog/panel/bagList/bagContent').children;
-        const name = rows.map((r) => r.find('top/goodName')).find((n) => n && n.getComponents().some((c) => c.string === 'AKM自动步枪（致命）'));
-        const label = name?.getComponents().find((c) => typeof c.fitted === 'function');
-        const text = name?.renderData?.text;
-        if (!label || !text) return null;
-        return { string: label.string, shown: text.text, fitted: label.fitted().text, width: text.getLocalBounds().width * Math.abs(text.scale.x), fitWidth: label.fitWidth };
-      })()`;
-    await until(page, `${drawnName} !== null`);
-    const out = (await page.evaluate(`(() => { const s = globalThis.__game.engine.scene; return ${drawnName}; })()`)) as { string: string; shown: string; fitted: string; width: number; fitWidth: number };
+    await until(page, (rows) => __game.shown('Canvas/BagDialog') && __game.find(rows)!.children.length > 0, BAG_ROWS);
+    // the row of the gun with the long name, once the renderer has drawn it
+    const drawn = ([rows, name]: readonly [string, string]): DrawnLabel | null => {
+      const node = __game.find(rows)!.children.map((r) => r.find('top/goodName')).find((n) => n && __game.textOf(n) === name);
+      const label = node ? __game.componentWith<Label>(node, 'fitWidth') : null;
+      const text = node ? __game.drawnText(node) : null;
+      if (!label || !text) return null;
+      const fitted = label.fitted();
+      return { string: label.string, shown: text.text, fitted: fitted.text, fontSize: fitted.fontSize, size: label.fontSize, width: text.width, fitWidth: label.fitWidth };
+    };
+    await expect.poll(() => page.evaluate(drawn, [BAG_ROWS, LONG_NAME] as const), { timeout: 30000, interval: 100 }).not.toBeNull();
+    const out = (await page.evaluate(drawn, [BAG_ROWS, LONG_NAME] as const))!;
     expect(out.shown).toBe(out.fitted);
     expect(out.width).toBeLessThanOrEqual(out.fitWidth + 0.5);
     // the worn gun's long name in its slot, shrunk to fit
-    const slot = (await page.evaluate(() => {
-      const name = (globalThis as any).__game.engine.scene.find('Canvas/BagDialog/panel/gunBg_1/gunName_1');
-      const label = name.getComponents().find((c: any) => typeof c.fitted === 'function');
-      const text = name.renderData.text;
-      return { string: label.string, fontSize: label.fitted().fontSize, size: label.fontSize, width: text.getLocalBounds().width * Math.abs(text.scale.x), fitWidth: label.fitWidth };
-    })) as { string: string; fontSize: number; size: number; width: number; fitWidth: number };
+    const slot = (await page.evaluate((path) => {
+      const label = __game.componentWith<Label>(path, 'fitWidth')!;
+      const text = __game.drawnText(path)!;
+      return { string: label.string, fontSize: label.fitted().fontSize, size: label.fontSize, width: text.width, fitWidth: label.fitWidth };
+    }, 'Canvas/BagDialog/panel/gunBg_1/gunName_1'))!;
     expect(slot.string.length).toBeGreaterThan(8);
     expect(slot.fontSize).toBeLessThan(slot.size);
     expect(slot.width).toBeLessThanOrEqual(slot.fitWidth + 0.5);

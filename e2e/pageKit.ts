@@ -110,20 +110,11 @@ export async function seedStorage(context: BrowserContext, stored: Record<string
 }
 
 /**
- * Waits until `check` holds (60 s at most: a loaded machine builds a raid slowly): a function run in the page on `arg`
- * (through `__game`), or an expression with `s` the scene root and `g` the browser handle.
+ * Waits until `check`, a function run in the page on `arg` (through `__game`), holds (60 s at most: a loaded machine
+ * builds a raid slowly).
  */
-export function until(page: Page, check: string, timeout?: number): Promise<unknown>;
-export function until<A>(page: Page, check: (arg: A) => boolean | undefined, arg: A, timeout?: number): Promise<unknown>;
-export function until<A>(page: Page, check: string | ((arg: A) => boolean | undefined), argOrTimeout?: A | number, timeout?: number): Promise<unknown> {
-  if (typeof check === 'string') {
-    return page.waitForFunction(
-      (body) => new Function('s', 'g', `return (${body})`)(globalThis.__game?.engine.scene, globalThis.__game),
-      check,
-      { timeout: (argOrTimeout as number | undefined) ?? 60000, polling: 100 },
-    );
-  }
-  return page.waitForFunction(check as (arg: unknown) => boolean, argOrTimeout, { timeout: timeout ?? 60000, polling: 100 });
+export function until<A>(page: Page, check: (arg: A) => boolean | undefined, arg: A, timeout?: number): Promise<unknown> {
+  return page.waitForFunction(check as (arg: unknown) => boolean | undefined, arg, { timeout: timeout ?? 60000, polling: 100 });
 }
 
 /** Stops the page's frame loop: from now on the game moves only by `step` and `stepUntil`. */
@@ -239,15 +230,42 @@ export async function sharedPreview(): Promise<Preview> {
   return startPreview();
 }
 
-/** A fresh 1280×720 context (by touch unless told otherwise), its local storage seeded with `stored` when given. */
+/**
+ * How often the running game draws its canvas in a browser test's page unless the file says otherwise: every
+ * `DRAW_EVERY`-th frame. The game moves and its scene mirror follows every frame; only the software GPU's drawing,
+ * most of a page's work, is thinned. A state on screen for this many frames is drawn; a test that reads pixels draws
+ * every frame.
+ */
+export const DRAW_EVERY = 4;
+
+/** Has the game's handle draw the canvas every `n`-th frame from the moment the page publishes it. */
+export async function drawEvery(context: BrowserContext, n: number): Promise<void> {
+  await context.addInitScript((every: number) => {
+    let handle: typeof globalThis.__game | undefined;
+    Object.defineProperty(globalThis, '__game', {
+      configurable: true,
+      get: () => handle,
+      set(value: typeof globalThis.__game) {
+        handle = value;
+        value.drawEvery(every);
+      },
+    });
+  }, n);
+}
+
+/**
+ * A fresh 1280×720 context (by touch unless told otherwise), its local storage seeded with `stored` when given, its
+ * pages' canvas drawn every `drawEvery`-th frame (every frame unless given).
+ */
 export async function newGameContext(
   browser: Browser,
-  options: { stored?: Record<string, string>; deviceScaleFactor?: number; hasTouch?: boolean; viewport?: { width: number; height: number } } = {},
+  options: { stored?: Record<string, string>; deviceScaleFactor?: number; hasTouch?: boolean; viewport?: { width: number; height: number }; drawEvery?: number } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 }, hasTouch: options.hasTouch ?? true, deviceScaleFactor: options.deviceScaleFactor ?? 1 });
   // a loaded machine loads the page slowly: its navigations get a minute and a half
   context.setDefaultNavigationTimeout(90000);
   if (options.stored) await seedStorage(context, options.stored);
+  if ((options.drawEvery ?? 1) > 1) await drawEvery(context, options.drawEvery!);
   return context;
 }
 
@@ -266,6 +284,8 @@ export function chromiumRun(options: {
   hasTouch?: boolean;
   /** Chromium's extra command-line flags. */
   browserArgs?: string[];
+  /** The running game draws its canvas every this many frames (`DRAW_EVERY` unless given; 1 for a test that reads pixels). */
+  drawEvery?: number;
   checkEach?: boolean;
   /** A fresh context and page, and `ready`, for each test. */
   eachTest?: boolean;
@@ -274,7 +294,7 @@ export function chromiumRun(options: {
 }): ChromiumRun {
   const run = { problems: [] as string[] } as ChromiumRun;
   const open = async (): Promise<void> => {
-    run.context = await newGameContext(run.browser, options);
+    run.context = await newGameContext(run.browser, { ...options, drawEvery: options.drawEvery ?? DRAW_EVERY });
     run.page = await run.context.newPage();
     watchProblems(run.page, run.problems);
     await options.ready?.(run);

@@ -2,6 +2,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../src/engine/Node';
+import type { Label } from '../src/engine/ui/Label';
 import { centre, chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, startRaid, untilCameraOnRole, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
 
@@ -22,22 +24,21 @@ interface Sizes {
  */
 function measure(page: Page): Promise<Sizes> {
   return page.evaluate(() => {
-    const g = (globalThis as any).__game;
-    const { topmostListener, Button, Mask } = g.kit;
-    const css = g.renderer.viewFit.scale;
-    const root = g.engine.scene;
+    const { topmostListener, Button, Mask } = __game.kit;
+    const css = __game.renderer.viewFit.scale;
+    const root = __game.engine.scene;
     const out: Sizes = { text: Infinity, textAt: '', target: Infinity, targetAt: '', deadZones: [] };
-    const scaleOf = (n: any) => {
+    const scaleOf = (n: Node) => {
       const m = n.worldMatrix();
       return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
     };
-    const pressable = (n: any) => n?.getComponents().some((c: any) => c.enabled && ('clickEvents' in c || 'isChecked' in c));
-    const visit = (n: any, masks: any[]) => {
+    const pressable = (n: Node | null) => n?.getComponents().some((c) => c.enabled && ('clickEvents' in c || 'isChecked' in c));
+    const visit = (n: Node, masks: Node[]) => {
       if (!n.activeInHierarchy || n.worldOpacity === 0) return;
       const clip = n.getComponent(Mask)?.enabledInHierarchy ? [...masks, n] : masks;
       const at = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-      if (masks.every((m: any) => m.hitTest(at))) {
-        const label = n.getComponents().find((c: any) => c.enabled && typeof c.string === 'string' && 'fontSize' in c);
+      if (masks.every((m) => m.hitTest(at))) {
+        const label = n.getComponents().find((c) => c.enabled && typeof (c as { string?: unknown }).string === 'string' && 'fontSize' in c) as Label | undefined;
         if (label && label.string.trim() !== '') {
           const size = label.fontSize * scaleOf(n) * css;
           if (size < out.text) [out.text, out.textAt] = [size, n.path];

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../src/engine/Node';
 import { chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, startRaid, tap, untilCameraOnRole, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
 
@@ -20,29 +21,28 @@ const SCREENS: Array<[string, number, number, number, number]> = [
  */
 function badButtons(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const g = (globalThis as any).__game;
-    const { Stage, topmostListener, Button, Mask } = g.kit;
-    const root = g.engine.scene;
+    const { Stage, topmostListener, Button, Mask } = __game.kit;
+    const root = __game.engine.scene;
     const halfW = Stage.width / 2 + 1;
     const halfH = Stage.height / 2 + 1;
     const bad: string[] = [];
     // the page or dialog a node belongs to: what a dialog over a page covers is the dialog's business
-    const pageOf = (n: any) => {
+    const pageOf = (n: Node) => {
       let p = n;
       while (p?.parent && p.parent.name !== 'Canvas') p = p.parent;
       return p;
     };
-    const within = (n: any, c: any) => {
-      for (let p = n; p; p = p.parent) if (p === c) return true;
+    const within = (n: Node, c: Node) => {
+      for (let p: Node | null = n; p; p = p.parent) if (p === c) return true;
       return false;
     };
-    const visit = (n: any, masks: any[]) => {
+    const visit = (n: Node, masks: Node[]) => {
       if (!n.activeInHierarchy || n.worldOpacity === 0) return;
       const clip = n.getComponent(Mask)?.enabledInHierarchy ? [...masks, n] : masks;
       const button = n.getComponent(Button);
       if (button?.enabledInHierarchy && n.width > 0 && n.height > 0) {
         const at = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-        if (masks.every((m: any) => m.hitTest(at))) {
+        if (masks.every((m) => m.hitTest(at))) {
           const corners = [0, 1].flatMap((i) => [0, 1].map((j) => n.toWorld({ x: (i - n.anchorX) * n.width, y: (j - n.anchorY) * n.height })));
           const out = corners.some((p) => Math.abs(p.x) > halfW || Math.abs(p.y) > halfH);
           const owner = topmostListener(root, at);
@@ -62,7 +62,7 @@ async function showOn(page: Page, w: number, h: number, stageW: number, stageH: 
   await page.setViewportSize({ width: w, height: h });
   await page.waitForFunction(
     ([sw, sh]) => {
-      const st = (globalThis as any).__game.kit.Stage;
+      const st = __game.kit.Stage;
       return Math.round(st.width) === sw && Math.round(st.height) === sh;
     },
     [stageW, stageH],
@@ -115,7 +115,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await openLobby(page, url);
     await tap(page, `${LOBBY}/rightMid_UI/bagBtn`);
     await untilShown(page, 'WareHousePage');
-    await page.waitForFunction(() => ['Btns_left', 'Btns'].every((n) => (globalThis as any).__game.engine.scene.find(`Canvas/WareHousePage/${n}`)?.x === 0), undefined, { timeout: 60000, polling: 'raf' });
+    await page.waitForFunction(() => ['Btns_left', 'Btns'].every((n) => __game.find(`Canvas/WareHousePage/${n}`)?.x === 0), undefined, { timeout: 60000, polling: 'raf' });
     expect(await onEveryScreen(page, 'warehouse')).toEqual(CLEAN);
   }, 90000);
 
@@ -134,7 +134,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     expect(await onEveryScreen(page, 'raid')).toEqual(CLEAN);
     // a dialog over the raid: its veil to the edges, its panel in the middle
     await tap(page, `${RAID}/hud/rightMid_UI/bagBtn`);
-    await page.waitForFunction(() => (globalThis as any).__game.engine.scene.find('Canvas/BagDialog')?.activeInHierarchy === true, undefined, { timeout: 60000, polling: 'raf' });
+    await page.waitForFunction(() => __game.shown('Canvas/BagDialog'), undefined, { timeout: 60000, polling: 'raf' });
     await frames(page, 10);
     expect(await onEveryScreen(page, 'bag')).toEqual(CLEAN);
   }, 150000);

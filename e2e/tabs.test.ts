@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { frames, LOBBY, PROFILE_KEY, profileFixture, RAID, savedProfile, shots, startRaid, tap, until, watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, startPreview, type Preview } from './serve';
+import { DRAW_EVERY, drawEvery, frames, LOBBY, PROFILE_KEY, profileFixture, RAID, savedProfile, sharedPreview, shots, startRaid, tap, until, watchProblems } from './pageKit';
+import { chromiumPath, launchBrowser, type Preview } from './serve';
 
 const HUD = `${RAID}/hud`;
 const BUSY = '#profile-lock-busy';
@@ -10,15 +10,16 @@ const LOST = '#profile-lock-lost';
 // a loaded machine boots a tab and builds a raid slowly
 const WAIT = 90000;
 
-const bagIds = (page: Page): Promise<number[]> => page.evaluate(() => [...(globalThis as any).__game.profile().getBagRongNaGoodId()]);
+const bagIds = (page: Page): Promise<number[]> => page.evaluate(() => [...__game.profile().getBagRongNaGoodId()]);
 const storedText = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), PROFILE_KEY);
+
+/** Whether the page's game is on, showing the lobby (the handle is absent before the game starts). */
+const inLobby = (lobby: string): boolean => (globalThis.__game as typeof __game | undefined)?.shown(lobby) === true;
 
 /** A finger tap on the first row of the box's goods panel. */
 async function takeFirstGood(page: Page): Promise<void> {
   const p = await page.evaluate((path) => {
-    const g = (globalThis as any).__game;
-    const n = g.engine.scene.find(path).children.filter((c: any) => c.isValid)[0];
-    return g.renderer.designToClient(n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
+    return __game.centreOf(__game.find(path)!.children.filter((c) => c.isValid)[0]);
   }, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`);
   await page.touchscreen.tap(p.x, p.y);
   await frames(page, 3);
@@ -26,35 +27,33 @@ async function takeFirstGood(page: Page): Promise<void> {
 
 /** In the raid: the role steps onto the nearest closed weapons box, opens it and takes its first good; then leaves by the first exit. */
 async function lootAndLeave(page: Page): Promise<void> {
-  await until(page, `!g.state.isStopGame`, WAIT);
+  await until(page, () => !__game.state.isStopGame, undefined, WAIT);
   await page.evaluate((path) => {
-    const s = (globalThis as any).__game.engine.scene;
     // no fight here: the map's enemies and bosses stand down
     for (const part of ['world/maps/map_1/enemysParent', 'world/bossParent']) {
-      const n = s.find(`${path}/${part}`);
+      const n = __game.find(`${path}/${part}`);
       if (n) n.active = false;
     }
-    const role = s.find(`${path}/world/roleParent/player`);
-    const boxes = s.find(`${path}/world/maps/map_1/propsParent`).children.filter((b: any) => {
-      const c = b.getComponents().find((x: any) => typeof x.getBoxType === 'function');
+    const role = __game.find(`${path}/world/roleParent/player`)!;
+    const boxes = __game.find(`${path}/world/maps/map_1/propsParent`)!.children.filter((b) => {
+      const c = __game.behaviour(b, 'box');
       return c && c.getBoxType() === 1 && !c.getBoxState();
     });
-    boxes.sort((a: any, b: any) => Math.hypot(a.x - role.x, a.y - role.y) - Math.hypot(b.x - role.x, b.y - role.y));
+    boxes.sort((a, b) => Math.hypot(a.x - role.x, a.y - role.y) - Math.hypot(b.x - role.x, b.y - role.y));
     role.setPosition(boxes[0].x, boxes[0].y - 10);
   }, RAID);
-  await until(page, `s.find('${HUD}/mid_UI/openBoxBtn').active`, WAIT);
+  await until(page, (btn) => __game.find(btn)!.active, `${HUD}/mid_UI/openBoxBtn`, WAIT);
   await tap(page, `${HUD}/mid_UI/openBoxBtn`);
-  await until(page, `s.find('${HUD}/mid_UI/boxGoodsPanel').active`, WAIT);
+  await until(page, (panel) => __game.find(panel)!.active, `${HUD}/mid_UI/boxGoodsPanel`, WAIT);
   await takeFirstGood(page);
   await tap(page, `${HUD}/mid_UI/boxGoodsPanel/closeGoodsBtn`);
   await page.evaluate((path) => {
-    const s = (globalThis as any).__game.engine.scene;
-    const exit = s.find(`${path}/world/maps/map_1/leaveTriParent`).children[0];
-    s.find(`${path}/world/roleParent/player`).setPosition(exit.x, exit.y);
+    const exit = __game.find(`${path}/world/maps/map_1/leaveTriParent`)!.children[0];
+    __game.find(`${path}/world/roleParent/player`)!.setPosition(exit.x, exit.y);
   }, RAID);
-  await until(page, `s.find('${HUD}/mid_UI/exitBtn').activeInHierarchy`, WAIT);
+  await until(page, (btn) => __game.shown(btn), `${HUD}/mid_UI/exitBtn`, WAIT);
   await tap(page, `${HUD}/mid_UI/exitBtn`);
-  await until(page, `s.find('${LOBBY}')?.activeInHierarchy && !s.find('${RAID}')`, WAIT);
+  await until(page, ([lobby, raid]) => __game.shown(lobby) && !__game.find(raid), [LOBBY, RAID] as const, WAIT);
 }
 
 describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
@@ -64,10 +63,11 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
   const problems: string[] = [];
 
   beforeAll(async () => {
-    server = await startPreview();
+    server = await sharedPreview();
     browser = await launchBrowser();
     context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
     context.setDefaultTimeout(WAIT);
+    await drawEvery(context, DRAW_EVERY);
   }, 120000);
 
   afterAll(async () => {
@@ -84,7 +84,7 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
       if (!localStorage.getItem('DataSave_Quorvane_VQX')) for (const [k, v] of Object.entries(texts)) localStorage.setItem(k, v);
     }, profileFixture('soldier'));
     await first.goto(server.url);
-    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
+    await until(first, inLobby, LOBBY, WAIT);
     const before = await bagIds(first);
     await startRaid(first, undefined, WAIT);
     await lootAndLeave(first);
@@ -98,10 +98,10 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     await second.goto(server.url);
     await second.waitForSelector(BUSY, { state: 'visible', timeout: WAIT });
     expect(await second.textContent(BUSY)).toContain('游戏已在其他窗口中运行');
-    expect(await second.evaluate(() => (globalThis as any).__game === undefined)).toBe(true);
+    expect(await second.evaluate(() => (globalThis.__game as typeof __game | undefined) === undefined)).toBe(true);
     await second.screenshot({ path: join(shots, 'tabs-busy.png') });
     // the first tab plays on and saves as before
-    await first.evaluate(() => (globalThis as any).__game.profile().updateOwnCoinNum(-100));
+    await first.evaluate(() => __game.profile().updateOwnCoinNum(-100));
     const savedByFirst = await storedText(first);
     expect(JSON.parse(savedByFirst!).bagRongNaGoodId).toEqual(loot);
 
@@ -109,25 +109,25 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     await second.click(`${BUSY}-button`);
     await first.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
     await first.screenshot({ path: join(shots, 'tabs-lost.png') });
-    await until(second, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
+    await until(second, inLobby, LOBBY, WAIT);
     expect(await second.locator(BUSY).count()).toBe(0);
     expect(await bagIds(second)).toEqual(loot);
-    expect(await second.evaluate(() => (globalThis as any).__game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum);
+    expect(await second.evaluate(() => __game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum);
     await first.evaluate(() => {
-      const p = (globalThis as any).__game.profile();
+      const p = __game.profile();
       p.updateOwnCoinNum(-5000);
       p.clearBagRongNaGoodsData();
     });
     expect(await storedText(second)).toBe(savedByFirst);
-    await second.evaluate(() => (globalThis as any).__game.profile().updateOwnCoinNum(7));
+    await second.evaluate(() => __game.profile().updateOwnCoinNum(7));
     expect((await savedProfile(second)).bagRongNaGoodId).toEqual(loot);
 
     // the first tab takes its game back: it starts afresh on the stored profile, and the second stops in turn
     await first.click(`${LOST}-button`);
     await second.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
-    await until(first, `s?.find('${LOBBY}')?.activeInHierarchy`, WAIT);
+    await until(first, inLobby, LOBBY, WAIT);
     expect(await bagIds(first)).toEqual(loot);
-    expect(await first.evaluate(() => (globalThis as any).__game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum + 7);
+    expect(await first.evaluate(() => __game.profile().getOwnCoin())).toBe(JSON.parse(savedByFirst!).ownCoinNum + 7);
     expect(problems).toEqual([]);
   }, 600000);
 });

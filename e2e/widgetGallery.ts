@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { centre, frames, newGameContext, sharedPreview, tap, text, watchProblems, shots } from './pageKit';
+import { centre, DRAW_EVERY, frames, newGameContext, sharedPreview, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, type Preview } from './serve';
 
 async function untilText(page: Page, path: string, want: string | RegExp): Promise<string> {
@@ -45,7 +45,7 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 }
 
 async function openGallery(browser: Browser, url: string, viewport: { width: number; height: number }, problems: string[]): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newGameContext(browser, { viewport });
+  const context = await newGameContext(browser, { viewport, drawEvery: DRAW_EVERY });
   const page = await context.newPage();
   watchProblems(page, problems);
   await page.goto(`${url}?demo=widgets`);

@@ -3,6 +3,7 @@ import { STEP_SECONDS, type Engine } from './engine/Engine';
 import type { Node } from './engine/Node';
 import type { Vec2 } from './engine/math';
 import type { FrameLoop } from './engine/adapters/FrameLoop';
+import type { NodeView } from './engine/adapters/pixi/NodeView';
 import type { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { topmostListener, type PointerPhase, type TouchInput } from './engine/input/TouchInput';
 import { Button } from './engine/ui/Button';
@@ -74,6 +75,14 @@ export interface RecordedTouch {
   y: number;
 }
 
+/** The part of the renderer's text object that `drawnText` reads. */
+interface DrawnText {
+  text: string;
+  visible: boolean;
+  scale: { x: number };
+  getLocalBounds(): { width: number };
+}
+
 /** The parts the handle is made of. */
 export interface HandleParts {
   engine: Engine;
@@ -107,6 +116,14 @@ export interface GameHandle extends HandleParts {
   text(path: string): string | null;
   /** The text of the label on `node`, or null when it has none. */
   textOf(node: Node): string | null;
+  /**
+   * What the renderer last drew for the label on the node at `path` (or on
+   * `node`): its text, its drawn width in the node's own units and whether it
+   * shows (a label waits for its font hidden), or null before it has been drawn.
+   */
+  drawnText(at: string | Node): { text: string; width: number; visible: boolean } | null;
+  /** The renderer's mirror of the node at `path` (or of `node`), or null while it has none. */
+  mirror(at: string | Node): NodeView | null;
   /** The behaviour `kind` on the node at `path` (or on `node`), or null. */
   behaviour<K extends keyof Behaviours>(at: string | Node, kind: K): Behaviours[K] | null;
   /**
@@ -131,6 +148,14 @@ export interface GameHandle extends HandleParts {
    * last, and the state it stops at is drawn); returns how many it ran, or -1 when `check` never held.
    */
   stepUntil(check: () => boolean, maxFrames: number): number;
+  /**
+   * From now on the running loop draws the canvas only every `n`-th frame (1, as
+   * the game does: every frame); the scene mirror, the cameras and the renderer's
+   * work figures still follow every frame, and `step` and `stepUntil` always
+   * draw the frame they stop at. Drawing is most of what a software GPU does, so a
+   * browser test that reads no pixels between frames runs on a fraction of it.
+   */
+  drawEvery(n: number): void;
 }
 
 /** Builds the browser tests' handle over the running game. */
@@ -162,6 +187,24 @@ export function gameHandle(parts: HandleParts): GameHandle {
       console.error('frame failed:', e);
     }
   };
+  // the canvas is drawn on every `every`-th frame, and always while a step is forced to draw
+  let every = 1;
+  let skipped = 0;
+  let forced = false;
+  const render = renderer.renderer.render.bind(renderer.renderer);
+  renderer.renderer.render = ((...args: Parameters<typeof render>) => {
+    if (!forced && every > 1 && ++skipped < every) return;
+    skipped = 0;
+    render(...args);
+  }) as typeof render;
+  const drawing = <T>(run: () => T): T => {
+    forced = true;
+    try {
+      return run();
+    } finally {
+      forced = false;
+    }
+  };
   return {
     ...parts,
     kit: { Stage, topmostListener, Button, Mask },
@@ -175,6 +218,16 @@ export function gameHandle(parts: HandleParts): GameHandle {
     centreOf,
     text: (path) => textOf(find(path)),
     textOf,
+    drawnText(at) {
+      const n = typeof at === 'string' ? find(at) : at;
+      // the renderer's mirror of a label node keeps the text object it draws
+      const drawn = (n?.renderData as { text?: DrawnText | null } | null | undefined)?.text;
+      return drawn ? { text: drawn.text, width: drawn.getLocalBounds().width * Math.abs(drawn.scale.x), visible: drawn.visible } : null;
+    },
+    mirror(at) {
+      const n = typeof at === 'string' ? find(at) : at;
+      return (n?.renderData as NodeView | null | undefined) ?? null;
+    },
     behaviour<K extends keyof Behaviours>(at: string | Node, kind: K): Behaviours[K] | null {
       const n = typeof at === 'string' ? find(at) : at;
       const mark = MARKS[kind];
@@ -188,20 +241,27 @@ export function gameHandle(parts: HandleParts): GameHandle {
     recordTouches: () => (recorded ??= []),
     pause: () => loop.stop(),
     resume: () => loop.start(),
-    step(frames) {
-      for (let i = 0; i < frames; i++) tick(i === frames - 1);
-      return engine.frame;
-    },
-    stepUntil(check, maxFrames) {
-      for (let i = 0; i < maxFrames; i++) {
-        if (check()) {
-          // the state it stopped at is drawn, as a frame's end would draw it
-          if (i > 0) renderer.step();
-          return i;
-        }
-        tick(i === maxFrames - 1);
-      }
-      return check() ? maxFrames : -1;
+    step: (frames) =>
+      drawing(() => {
+        for (let i = 0; i < frames; i++) tick(i === frames - 1);
+        return engine.frame;
+      }),
+    stepUntil: (check, maxFrames) => drawing(() => stepUntil(check, maxFrames)),
+    drawEvery(n) {
+      every = Math.max(1, Math.floor(n));
+      skipped = 0;
     },
   };
+
+  function stepUntil(check: () => boolean, maxFrames: number): number {
+    for (let i = 0; i < maxFrames; i++) {
+      if (check()) {
+        // the state it stopped at is drawn, as a frame's end would draw it
+        if (i > 0) renderer.step();
+        return i;
+      }
+      tick(i === maxFrames - 1);
+    }
+    return check() ? maxFrames : -1;
+  }
 }

@@ -1,4 +1,4 @@
-// The first half of the profile fuzzer's cases (profileFuzzRun.ts).
+// The first half of the profile fuzzer's first seed (profileFuzzRun.ts); profileFuzzRest.test.ts boots the second.
 import { fuzzProfiles } from './profileFuzzRun';
 
-fuzzProfiles(20270110, 1000);
+fuzzProfiles(20270110, 1000, 0);

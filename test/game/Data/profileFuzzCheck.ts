@@ -178,11 +178,13 @@ export interface FuzzRun {
 }
 
 /**
- * Boots `cases` damaged profiles from `seed`, each in a harness of its own, and
- * stops collecting after `keep` failures (about 30 ms a case on a quiet machine).
+ * Boots `cases` damaged profiles from `seed` (or only those from `from` up to
+ * `to` of them, the same cases a whole run has there), each in a harness of its
+ * own, and stops collecting after `keep` failures (about 30 ms a case on a quiet
+ * machine).
  */
-export async function fuzzRun(seed: number, cases: number, keep = 5): Promise<FuzzRun> {
-  const list = damagedProfiles(seed, cases, NEW);
+export async function fuzzRun(seed: number, cases: number, keep = 5, from = 0, to = cases): Promise<FuzzRun> {
+  const list = damagedProfiles(seed, cases, NEW).slice(from, to);
   // Each case checks its own harness's console; a test's collection would keep every booted game alive.
   const watch = Harness.watch;
   Harness.watch = null;
@@ -192,7 +194,7 @@ export async function fuzzRun(seed: number, cases: number, keep = 5): Promise<Fu
       const faults = await bootCase(c);
       run.cases++;
       if (!parse(c.text).ok) run.notJson++;
-      if (faults.length > 0) run.failures.push(`case ${i} (${c.damage.join('; ')}): ${faults.join(' | ')}\n  text: ${c.text.slice(0, 400)}`);
+      if (faults.length > 0) run.failures.push(`case ${from + i} (${c.damage.join('; ')}): ${faults.join(' | ')}\n  text: ${c.text.slice(0, 400)}`);
       if (run.failures.length >= keep) break;
     }
   } finally {

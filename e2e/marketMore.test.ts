@@ -1,0 +1,3 @@
+import { marketTests } from './marketTests';
+
+marketTests('the black market, in Chromium: a melee weapon bought after the guide', 1);

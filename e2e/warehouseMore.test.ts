@@ -1,0 +1,3 @@
+import { warehouseTests } from './warehouseTests';
+
+warehouseTests('the warehouse, in Chromium: selling, the bag and the lobby', 1);

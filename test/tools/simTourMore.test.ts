@@ -1,0 +1,3 @@
+import { simTourTests } from './simTourTests';
+
+simTourTests(1);

@@ -1,0 +1,3 @@
+import { simVictoryTests } from './simVictoryTests';
+
+simVictoryTests(1);

@@ -1,0 +1,3 @@
+import { soakTests } from './soakTests';
+
+soakTests(1);

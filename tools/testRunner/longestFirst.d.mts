@@ -1,0 +1,4 @@
+import { BaseSequencer } from 'vitest/node';
+
+/** Starts the test files longest first by the last run's durations, whichever project they are in. */
+export declare class LongestFirst extends BaseSequencer {}
