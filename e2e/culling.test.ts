@@ -37,11 +37,18 @@ function mapPictures(page: Page): Promise<Array<{ path: string; drawn: boolean; 
  */
 function mirrorFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    /** What this check reads of a node's mirror: its container and whether it holds a picture and a text. */
+    interface MirrorParts {
+      culled: boolean;
+      container: { position: { x: number; y: number }; rotation: number; scale: { x: number; y: number }; alpha: number; parent: unknown };
+      sprite: unknown;
+      text: { text: string; visible: boolean } | null;
+    }
     const out: string[] = [];
     const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
-    const walk = (n: any, path: string) => {
+    const walk = (n: Node, path: string) => {
       if (!n.active) return;
-      const v = n.renderData;
+      const v = __game.mirror(n) as unknown as MirrorParts | null;
       if (!v) return void out.push(`no view: ${path}`);
       if (v.culled) return;
       const c = v.container;
@@ -49,15 +56,15 @@ function mirrorFaults(page: Page): Promise<string[]> {
       if (!near(c.scale.x, n.scaleX) || !near(c.scale.y, n.scaleY)) out.push(`scale: ${path}`);
       // a disabled button shows at 0.6 of its opacity
       if (!near(c.alpha, n.opacity / 255) && !near(c.alpha, (0.6 * n.opacity) / 255)) out.push(`opacity: ${path}`);
-      const parts = n.getComponents().filter((x: any) => x.enabled);
-      if (parts.some((x: any) => 'spriteFrame' in x && x.spriteFrame) && !v.sprite) out.push(`no sprite: ${path}`);
-      const label = parts.find((x: any) => typeof x.fitted === 'function');
+      const parts = n.getComponents().filter((x) => x.enabled);
+      if (parts.some((x) => 'spriteFrame' in x && x.spriteFrame) && !v.sprite) out.push(`no sprite: ${path}`);
+      const label = parts.find((x): x is typeof x & { fitted(): { text: string } } => typeof (x as { fitted?: unknown }).fitted === 'function');
       if (label && v.text && v.text.visible && v.text.text !== label.fitted().text) out.push(`text: ${path}`);
-      const kids = n.children.filter((k: any) => k.active).map((k: any) => k.renderData?.container);
-      if (kids.some((k: any) => !k || k.parent !== c)) out.push(`children: ${path}`);
+      const kids = n.children.filter((k) => k.active).map((k) => (__game.mirror(k) as unknown as MirrorParts | null)?.container);
+      if (kids.some((k) => !k || k.parent !== c)) out.push(`children: ${path}`);
       for (const k of n.children) walk(k, `${path}/${k.name}`);
     };
-    walk((globalThis as any).__game.engine.scene, '');
+    walk(__game.engine.scene, '');
     return out;
   });
 }
@@ -90,20 +97,19 @@ describe.skipIf(!chromiumPath())('the raid draws what the camera sees, in Chromi
   it('mirrors every change of the nodes while only the changed ones are touched', async () => {
     // the role is carried across the map in strides, so that subtrees leave the canvas and come back
     const start = await page.evaluate((raid) => {
-      const p = (globalThis as any).__game.engine.scene.find(`${raid}/world/roleParent/player`);
+      const p = __game.find(`${raid}/world/roleParent/player`)!;
       return { x: p.x, y: p.y };
     }, RAID);
     for (const [dx, dy] of [[900, 0], [900, 700], [0, 700], [0, 0]]) {
       await page.evaluate(([raid, x, y]) => {
-        const p = (globalThis as any).__game.engine.scene.find(`${raid}/world/roleParent/player`);
-        p.setPosition(x, y);
+        __game.find(`${raid}/world/roleParent/player`)!.setPosition(x, y);
       }, [RAID, start.x + dx, start.y + dy] as const);
       await frames(page, 4);
       expect(await mirrorFaults(page)).toEqual([]);
     }
     // a still frame mirrors next to nothing of the hundreds of nodes drawn
     await frames(page, 3);
-    const work = await page.evaluate(() => (globalThis as any).__game.renderer.work);
+    const work = await page.evaluate(() => __game.renderer.work);
     expect(work.nodes).toBeLessThan(40);
   });
 });
