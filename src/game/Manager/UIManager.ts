@@ -399,30 +399,22 @@ export class UIManager {
         Prefab,
         null,
         (prefab) => {
-          // a map is built a share of its nodes per frame, then a renderer draws its pictures a few per
-          // frame; each step is reported as progress (steps done, of all)
+          // a map is built a share of its nodes per frame, each share reported as progress (nodes built, of
+          // all); a renderer then draws its pictures ahead a few per frame, behind the raid's intro: that
+          // drawing holds nothing of the game back, so a raid in the browser runs frame for frame as it does
+          // headless, where nothing is drawn
           const build = instantiateInSteps(prefab, MAP_NODES_PER_FRAME);
-          const renderer = Engine.current.renderer;
-          // the map's pictures, then the raid page's, which shows right after it
-          const page = AssetManager.get(AssetManager.BundleName.PREFABS, `Page/${this.pageName.GAMEPAGE}`, Prefab);
-          const art: string[] = renderer?.prepare ? [...new Set([...shownFrames(prefab.root), ...(page ? shownFrames(page.root) : [])])] : [];
-          let drawn = 0;
-          const report = () => EventManager.emit(EventType.LOADMAPPROGRESS, build.built + drawn, build.total + art.length);
-          let node: Node | null = null;
           const step = () => {
+            const node = build.next();
+            EventManager.emit(EventType.LOADMAPPROGRESS, build.built, build.total);
             if (!node) {
-              node = build.next();
-            } else {
-              for (const end = Math.min(art.length, drawn + MAP_FRAMES_PER_FRAME); drawn < end; drawn++) renderer!.prepare!(art[drawn]);
-            }
-            report();
-            if (!node || drawn < art.length) {
               Engine.current.post(step);
               return;
             }
             this.mapLoads.delete(name);
             this.setMaps(name, node);
             for (const done of completions) done();
+            this.drawAhead(prefab);
           };
           step();
         },
@@ -432,6 +424,20 @@ export class UIManager {
         },
       );
     });
+  }
+
+  /** Has the renderer draw a new map's pictures, then the raid page's, a few a frame (nothing headless). */
+  private static drawAhead(map: Prefab): void {
+    const renderer = Engine.current.renderer;
+    if (!renderer?.prepare) return;
+    const page = AssetManager.get(AssetManager.BundleName.PREFABS, `Page/${this.pageName.GAMEPAGE}`, Prefab);
+    const art = [...new Set([...shownFrames(map.root), ...(page ? shownFrames(page.root) : [])])];
+    let drawn = 0;
+    const draw = () => {
+      for (const end = Math.min(art.length, drawn + MAP_FRAMES_PER_FRAME); drawn < end; drawn++) renderer.prepare!(art[drawn]);
+      if (drawn < art.length) Engine.current.post(draw);
+    };
+    draw();
   }
 
   /** Yields the cached or newly loaded map bundle, or null on failure (logged), in a later frame when loading. */
