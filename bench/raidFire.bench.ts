@@ -4,7 +4,7 @@
 // opponents (each lives half a second), exploding on walls and opponents.
 import { fileURLToPath } from 'node:url';
 import { LifePoolData } from '../src/game/Data/LifePoolData';
-import { Player } from '../src/game/Game/Player';
+import { Player } from '../src/game/Game/roles/Player';
 import { GameUtils } from '../src/game/Utils/GameUtils';
 import { raid, raidBots } from '../tools/sim/simRaid';
 import type { BenchResult } from './lib';

@@ -5,8 +5,8 @@ import { EventManager } from '../../src/game/Manager/EventManager';
 import { GameUtils } from '../../src/game/Utils/GameUtils';
 import { RaidOutcome } from '../../src/game/Game/RaidOutcome';
 import { ROLE_NODE_NAME } from '../../src/game/Game/raidContracts';
-import { DamageUI } from '../../src/game/Game/DamageUI';
-import { ArmouredOpponent } from '../../src/game/Game/RaidOpponent';
+import { DamageUI } from '../../src/game/Game/hud/DamageUI';
+import { ArmouredOpponent } from '../../src/game/Game/opponents/RaidOpponent';
 
 /** Seconds from the death to the victory: a real opponent's 0.3 s fall and its 0.5 s wait. */
 const VICTORY_AFTER_DEATH = 0.8;

@@ -7,9 +7,9 @@
 import type { Node } from '../../src/engine/Node';
 import type { Collider } from '../../src/engine/physics/Collider';
 import { LifePoolData } from '../../src/game/Data/LifePoolData';
-import { GunBoss } from '../../src/game/Game/GunBoss';
+import { GunBoss } from '../../src/game/Game/bosses/GunBoss';
 import type { GamePage } from '../../src/game/pages/GamePage';
-import { raidRoleOn } from '../../src/game/Game/RaidRole';
+import { raidRoleOn } from '../../src/game/Game/roles/RaidRole';
 
 /** What the role lost, and how often a blow or a projectile reached it. */
 export interface CombatTally {

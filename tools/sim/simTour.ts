@@ -9,7 +9,7 @@ import type { Vec2 } from '../../src/engine/math';
 import { CircleCollider } from '../../src/engine/physics/CircleCollider';
 import { RigidBody } from '../../src/engine/physics/RigidBody';
 import { MapGrid } from '../../src/game/AstarFindPath/MapGrid';
-import { BLOCKING_GROUPS } from '../../src/game/Game/CubeTri';
+import { BLOCKING_GROUPS } from '../../src/game/Game/map/CubeTri';
 import { EventType } from '../../src/game/Common/EventType';
 import { EventManager } from '../../src/game/Manager/EventManager';
 import { GameUtils } from '../../src/game/Utils/GameUtils';

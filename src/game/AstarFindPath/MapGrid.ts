@@ -4,7 +4,7 @@ import { BoxCollider } from '../../engine/physics/BoxCollider';
 import { Collider } from '../../engine/physics/Collider';
 import { PolygonCollider } from '../../engine/physics/PolygonCollider';
 import { CircleCollider } from '../../engine/physics/CircleCollider';
-import { BLOCKING_GROUPS } from '../Game/CubeTri';
+import { BLOCKING_GROUPS } from '../Game/map/CubeTri';
 import { Astar } from './Astar';
 import { Point } from './Point';
 

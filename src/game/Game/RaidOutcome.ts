@@ -2,7 +2,7 @@ import type { Node } from '../../engine/Node';
 import { UIManager } from '../Manager/UIManager';
 import { GameUtils } from '../Utils/GameUtils';
 import type { DamageableRole } from './raidContracts';
-import { raidRoleOn } from './RaidRole';
+import { raidRoleOn } from './roles/RaidRole';
 import { registerReset } from '../../engine/StateReset';
 
 /** How the raid in play has ended so far: "none" while it is played. */

@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/Node';
-import { ArmouredOpponent, RaidOpponent } from './RaidOpponent';
+import { ArmouredOpponent, RaidOpponent } from './opponents/RaidOpponent';
 
 /**
  * What the pieces of a raid promise each other: the operations that the

@@ -11,7 +11,7 @@ import { DataSave } from '../Data/DataSave';
 import { isMeleeWeapon } from '../Data/GoodKind';
 import { helmetInfoData } from '../Data/helmetInfoData';
 import { weaponInfoData } from '../Data/weaponInfoData';
-import { BagGoodItem, type BagRowOwner } from '../Game/BagGoodItem';
+import { BagGoodItem, type BagRowOwner } from '../Game/hud/BagGoodItem';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';

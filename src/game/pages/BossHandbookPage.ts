@@ -3,7 +3,7 @@ import { instantiate, type Prefab } from '../../engine/Prefab';
 import type { Tween } from '../../engine/Tween';
 import { BasePage } from '../Common/BasePage';
 import { BaseData } from '../Data/BaseData';
-import { BossHand } from '../Game/BossHand';
+import { BossHand } from '../Game/cards/BossHand';
 import { AudioManager } from '../Manager/AudioManager';
 import { UIManager } from '../Manager/UIManager';
 import { ActionSystem } from '../Utils/ActionSystem';

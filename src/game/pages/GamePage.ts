@@ -14,13 +14,13 @@ import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { DataSave } from '../Data/DataSave';
 import { mapRowById } from '../Data/mapsData';
-import { MapLoot } from '../Game/MapLoot';
-import { RaidEnd } from '../Game/RaidEnd';
-import { RaidFireControls } from '../Game/RaidFireControls';
-import { RaidGiftButtons } from '../Game/RaidGiftButtons';
-import { RaidHud } from '../Game/RaidHud';
-import { raidRoleOn } from '../Game/RaidRole';
-import { soldierFullHp } from '../Game/soldierHitPoints';
+import { MapLoot } from '../Game/loot/MapLoot';
+import { RaidEnd } from '../Game/hud/RaidEnd';
+import { RaidFireControls } from '../Game/hud/RaidFireControls';
+import { RaidGiftButtons } from '../Game/hud/RaidGiftButtons';
+import { RaidHud } from '../Game/hud/RaidHud';
+import { raidRoleOn } from '../Game/roles/RaidRole';
+import { soldierFullHp } from '../Game/roles/soldierHitPoints';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager, type ListenerEntry } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
@@ -29,7 +29,7 @@ import { setActive, setText } from '../Utils/nodeSwitch';
 import { RaidAirDrop } from './RaidAirDrop';
 import { RaidIntro } from './RaidIntro';
 import { bagReserveOf, drawSlot } from './raidSlotView';
-import { SLOTS, setRunMagazine, setRunReserve, slotWeapon } from '../Game/weaponSlots';
+import { SLOTS, setRunMagazine, setRunReserve, slotWeapon } from '../Game/roles/weaponSlots';
 
 /** Full hit points of the mecha on every map (the soldier's go by map: `soldierFullHp`). */
 const MECHA_HP = 500;
@@ -451,4 +451,4 @@ export class GamePage extends BasePage {
 }
 
 /** The soldier's operations on a role node (one lookup for the page, its parts and the opponents). */
-export { soldierOf } from '../Game/RaidRole';
+export { soldierOf } from '../Game/roles/RaidRole';

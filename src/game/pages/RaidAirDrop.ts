@@ -1,10 +1,10 @@
 import type { Vec2 } from '../../engine/math';
 import type { Node } from '../../engine/Node';
 import { Services } from '../../engine/Services';
-import { MapLoot } from '../Game/MapLoot';
-import { PropBox } from '../Game/PropBox';
+import { MapLoot } from '../Game/loot/MapLoot';
+import { PropBox } from '../Game/loot/PropBox';
 import { ROLE_NODE_NAME } from '../Game/raidContracts';
-import { soldierOf } from '../Game/RaidRole';
+import { soldierOf } from '../Game/roles/RaidRole';
 import { AudioManager } from '../Manager/AudioManager';
 import { ActionSystem } from '../Utils/ActionSystem';
 import { GameUtils } from '../Utils/GameUtils';

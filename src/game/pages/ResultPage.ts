@@ -5,7 +5,7 @@ import { Platforms_Android } from '../ADManger/Platforms_Android';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { DataSave } from '../Data/DataSave';
-import { RaidEnd } from '../Game/RaidEnd';
+import { RaidEnd } from '../Game/hud/RaidEnd';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';

@@ -8,7 +8,7 @@ import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
-import { SKIN_GUN, SKIN_KNIFE, SKIN_ROLE, SkinItem } from '../Game/SkinItem';
+import { SKIN_GUN, SKIN_KNIFE, SKIN_ROLE, SkinItem } from '../Game/cards/SkinItem';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';

@@ -1,7 +1,7 @@
 import { BaseData } from '../Data/BaseData';
 import { DataSave } from '../Data/DataSave';
 import { isMeleeWeapon } from '../Data/GoodKind';
-import { slotAmmoText, slotWeapon, type Slot } from '../Game/weaponSlots';
+import { slotAmmoText, slotWeapon, type Slot } from '../Game/roles/weaponSlots';
 import { GameUtils } from '../Utils/GameUtils';
 import { setActive } from '../Utils/nodeSwitch';
 import { Sprite } from '../../engine/ui/Sprite';

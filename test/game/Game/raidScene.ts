@@ -19,11 +19,11 @@ import { EventManager } from '../../../src/game/Manager/EventManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';
 import * as P from '../../../src/content/prefabs/roles/projectiles';
 import { playerPrefab } from '../../../src/content/prefabs/roles/player';
-import { Player } from '../../../src/game/Game/Player';
-import { MeChaRole } from '../../../src/game/Game/MeChaRole';
+import { Player } from '../../../src/game/Game/roles/Player';
+import { MeChaRole } from '../../../src/game/Game/roles/MeChaRole';
 import { meChaRolePrefab } from '../../../src/content/prefabs/roles/meChaRole';
-import { Roker_Gun } from '../../../src/game/Game/Roker_Gun';
-import { Roker_Sight } from '../../../src/game/Game/Roker_Sight';
+import { Roker_Gun } from '../../../src/game/Game/hud/Roker_Gun';
+import { Roker_Sight } from '../../../src/game/Game/hud/Roker_Sight';
 import { Rocker } from '../../../src/game/Utils/Rocker';
 
 export interface Stage {

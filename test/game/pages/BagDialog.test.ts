@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Harness } from '../../../src/engine/testing/Harness';
 import { DataSave } from '../../../src/game/Data/DataSave';
-import { BagGoodItem } from '../../../src/game/Game/BagGoodItem';
+import { BagGoodItem } from '../../../src/game/Game/hud/BagGoodItem';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { BagDialog } from '../../../src/game/pages/BagDialog';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../src/engine/testing/FakeHost';
 import type { Harness } from '../../../src/engine/testing/Harness';
 import { Sprite } from '../../../src/engine/ui/Sprite';
-import { BossHand } from '../../../src/game/Game/BossHand';
+import { BossHand } from '../../../src/game/Game/cards/BossHand';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { BossHandbookPage } from '../../../src/game/pages/BossHandbookPage';
 import { StartPage } from '../../../src/game/pages/StartPage';

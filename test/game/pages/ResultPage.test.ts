@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '../../../src/engine/testing/FakeHost';
 import { Harness } from '../../../src/engine/testing/Harness';
 import { DataSave } from '../../../src/game/Data/DataSave';
-import { Player } from '../../../src/game/Game/Player';
+import { Player } from '../../../src/game/Game/roles/Player';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { BlackShopPage } from '../../../src/game/pages/BlackShopPage';
 import { GamePage } from '../../../src/game/pages/GamePage';

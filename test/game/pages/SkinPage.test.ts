@@ -3,7 +3,7 @@ import { FakeHost } from '../../../src/engine/testing/FakeHost';
 import type { Harness } from '../../../src/engine/testing/Harness';
 import { Label } from '../../../src/engine/ui/Label';
 import { DataSave } from '../../../src/game/Data/DataSave';
-import { SkinItem } from '../../../src/game/Game/SkinItem';
+import { SkinItem } from '../../../src/game/Game/cards/SkinItem';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
 import { GameUtils } from '../../../src/game/Utils/GameUtils';

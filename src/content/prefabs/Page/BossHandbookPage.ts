@@ -6,7 +6,7 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { showiad } from '../../../game/ADManger/showiad';
-import { BossHand } from '../../../game/Game/BossHand';
+import { BossHand } from '../../../game/Game/cards/BossHand';
 import { BossHandbookPage } from '../../../game/pages/BossHandbookPage';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';

@@ -2,7 +2,7 @@ import { Prefab, comp, componentRef, frame, nodeRef } from '../../../engine/Pref
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { GoodsItem } from '../../../game/Game/GoodsItem';
+import { GoodsItem } from '../../../game/Game/hud/GoodsItem';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import { Palette, fittedText, pictureNode, sprite, text } from '../uiParts';

@@ -1,7 +1,7 @@
 import { comp, frame, nodeRef, Prefab, type NodeDef } from '../../../engine/Prefab';
 import { BoxCollider } from '../../../engine/physics/BoxCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
-import { PropBox } from '../../../game/Game/PropBox';
+import { PropBox } from '../../../game/Game/loot/PropBox';
 import { BoxType } from '../../../game/Game/raidContracts';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
 import { airDropCloseFrame, airDropCloseOutlineFrame, airDropOpenFrame, airDropOpenOutlineFrame } from '../../art/figures/figureFrames';

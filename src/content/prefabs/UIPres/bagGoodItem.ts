@@ -2,7 +2,7 @@ import { Prefab, comp, componentRef, frame, nodeRef } from '../../../engine/Pref
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { BagGoodItem } from '../../../game/Game/BagGoodItem';
+import { BagGoodItem } from '../../../game/Game/hud/BagGoodItem';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import * as F from '../lobbyFrames';

@@ -2,7 +2,7 @@ import { Prefab, comp, componentRef, frame } from '../../../engine/Prefab';
 import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { MedicPre } from '../../../game/Game/MedicPre';
+import { MedicPre } from '../../../game/Game/hud/MedicPre';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import { Palette, pictureNode, sprite, text } from '../uiParts';

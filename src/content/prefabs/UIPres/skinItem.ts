@@ -1,6 +1,6 @@
 import { Prefab, comp, frame, nodeRef } from '../../../engine/Prefab';
 import { Button } from '../../../engine/ui/Button';
-import { SkinItem } from '../../../game/Game/SkinItem';
+import { SkinItem } from '../../../game/Game/cards/SkinItem';
 import * as P from '../../art/pictures';
 import { clickEvent } from '../../clickEvent';
 import { Palette, pictureNode, sprite } from '../uiParts';

@@ -7,15 +7,15 @@ import { Skeleton } from '../../../engine/ui/Skeleton';
 import { Sprite } from '../../../engine/ui/Sprite';
 import type { Component } from '../../../engine/Component';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
-import { EnemyBoss_1 } from '../../../game/Game/EnemyBoss_1';
-import { EnemyBoss_10 } from '../../../game/Game/EnemyBoss_10';
-import { EnemyBoss_2 } from '../../../game/Game/EnemyBoss_2';
-import { EnemyBoss_3, STRIKE_FAR, STRIKE_NEAR } from '../../../game/Game/EnemyBoss_3';
-import { EnemyBoss_4 } from '../../../game/Game/EnemyBoss_4';
-import { EnemyBoss_5 } from '../../../game/Game/EnemyBoss_5';
-import { EnemyBoss_6 } from '../../../game/Game/EnemyBoss_6';
-import { EnemyBoss_7 } from '../../../game/Game/EnemyBoss_7';
-import { EnemyBoss_9 } from '../../../game/Game/EnemyBoss_9';
+import { EnemyBoss_1 } from '../../../game/Game/bosses/EnemyBoss_1';
+import { EnemyBoss_10 } from '../../../game/Game/bosses/EnemyBoss_10';
+import { EnemyBoss_2 } from '../../../game/Game/bosses/EnemyBoss_2';
+import { EnemyBoss_3, STRIKE_FAR, STRIKE_NEAR } from '../../../game/Game/bosses/EnemyBoss_3';
+import { EnemyBoss_4 } from '../../../game/Game/bosses/EnemyBoss_4';
+import { EnemyBoss_5 } from '../../../game/Game/bosses/EnemyBoss_5';
+import { EnemyBoss_6 } from '../../../game/Game/bosses/EnemyBoss_6';
+import { EnemyBoss_7 } from '../../../game/Game/bosses/EnemyBoss_7';
+import { EnemyBoss_9 } from '../../../game/Game/bosses/EnemyBoss_9';
 import { frameClips } from '../../art/figures/clips';
 import {
   BOSS_LAYOUT,

@@ -3,8 +3,8 @@ import { CircleCollider } from '../../../engine/physics/CircleCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Animation } from '../../../engine/ui/Animation';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
-import { Enemy_Com } from '../../../game/Game/Enemy_Com';
-import { EnemyYinShen_Com } from '../../../game/Game/EnemyYinShen_Com';
+import { Enemy_Com } from '../../../game/Game/opponents/Enemy_Com';
+import { EnemyYinShen_Com } from '../../../game/Game/opponents/EnemyYinShen_Com';
 import { BoxType } from '../../../game/Game/raidContracts';
 import { frameClips, stealthClips } from '../../art/figures/clips';
 import {

@@ -3,7 +3,7 @@ import { CircleCollider } from '../../../engine/physics/CircleCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Animation } from '../../../engine/ui/Animation';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
-import { MeChaRole } from '../../../game/Game/MeChaRole';
+import { MeChaRole } from '../../../game/Game/roles/MeChaRole';
 import { ROLE_NODE_NAME } from '../../../game/Game/raidContracts';
 import { mechaClips } from '../../art/figures/clips';
 import { MECHA_LAYOUT, mechaBodyFrame, mechaDeadFrame, mechaGunArmFrame, mechaLeftArmFrame, mechaLegsFrame } from '../../art/figures/figureFrames';

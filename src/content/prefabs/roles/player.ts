@@ -4,7 +4,7 @@ import { RigidBody } from '../../../engine/physics/RigidBody';
 import { Animation } from '../../../engine/ui/Animation';
 import { Skeleton } from '../../../engine/ui/Skeleton';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
-import { Player } from '../../../game/Game/Player';
+import { Player } from '../../../game/Game/roles/Player';
 import { frameClips, knifeSpinAnimations, roleBodyClips, roleWeaponClips } from '../../art/figures/clips';
 import {
   ARM_REST_ANGLE,

@@ -6,13 +6,13 @@ import { Animation } from '../../../engine/ui/Animation';
 import { Label } from '../../../engine/ui/Label';
 import { Skeleton } from '../../../engine/ui/Skeleton';
 import { RaidGroup } from '../../../game/Data/physicsGroupPairs';
-import { Ball } from '../../../game/Game/Ball';
-import { Bullet } from '../../../game/Game/Bullet';
-import { DamageUI } from '../../../game/Game/DamageUI';
-import { KnifeSc } from '../../../game/Game/KnifeSc';
-import { Quan } from '../../../game/Game/Quan';
-import { Knife_Dragon } from '../../../game/Game/Knife_Dragon';
-import { WeiCi_Jian } from '../../../game/Game/WeiCi_Jian';
+import { Ball } from '../../../game/Game/projectiles/Ball';
+import { Bullet } from '../../../game/Game/projectiles/Bullet';
+import { DamageUI } from '../../../game/Game/hud/DamageUI';
+import { KnifeSc } from '../../../game/Game/projectiles/KnifeSc';
+import { Quan } from '../../../game/Game/projectiles/Quan';
+import { Knife_Dragon } from '../../../game/Game/projectiles/Knife_Dragon';
+import { WeiCi_Jian } from '../../../game/Game/projectiles/WeiCi_Jian';
 import { frameClips } from '../../art/figures/clips';
 import {
   enemyBulletFrames,
