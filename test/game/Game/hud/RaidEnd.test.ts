@@ -21,7 +21,7 @@ import { storeTotals } from '../../../../src/game/Utils/bagCapacity';
 import { bootToLobby, returnToLobby, shownNames, walkIntoRaid } from '../../../../tools/sim/simCommands';
 
 type Fixture = 'newPlayer' | 'soldier' | 'fullBag';
-const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSync(new URL(`../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));
+const fixture = (name: Fixture): Record<string, string> => JSON.parse(readFileSync(new URL(`../../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));
 const HUD = 'Canvas/GamePage/hud';
 const RESULT = 'Canvas/ResultPage/UIPanel';
 

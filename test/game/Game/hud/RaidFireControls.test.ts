@@ -11,7 +11,7 @@ import { GamePage } from '../../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../../src/game/Utils/GameUtils';
 import { bootToLobby, walkIntoRaid } from '../../../../tools/sim/simCommands';
 
-const soldierProfile = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));
+const soldierProfile = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));
 
 let h: Harness;
 afterEach(() => h?.dispose());

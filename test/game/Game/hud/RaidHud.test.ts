@@ -22,7 +22,7 @@ import { GameUtils } from '../../../../src/game/Utils/GameUtils';
 import { TipUtils } from '../../../../src/game/Utils/TipUtils';
 import { bootToLobby, walkIntoRaid } from '../../../../tools/sim/simCommands';
 
-const soldier = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));
+const soldier = (): Record<string, string> => JSON.parse(readFileSync(new URL('../../../fixtures/profiles/soldier.json', import.meta.url), 'utf8'));
 
 let h: Harness;
 afterEach(() => {

@@ -134,7 +134,7 @@ describe('every drawn good exists', () => {
   });
 
   it.each([1, 2, 3, 4, 5])('a raid on map %i fills each box by its own type, with no warning', async (map) => {
-    const soldier = JSON.parse(readFileSync(new URL('../../fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
+    const soldier = JSON.parse(readFileSync(new URL('../../../fixtures/profiles/soldier.json', import.meta.url), 'utf8')) as Record<string, string>;
     const h = new Harness({ storage: soldier, seed: map * 7 });
     try {
       expect(await bootToLobby(h)).toBe(true);

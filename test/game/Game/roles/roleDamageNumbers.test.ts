@@ -7,7 +7,7 @@ import { GamePage } from '../../../../src/game/pages/GamePage';
 import { GameUtils } from '../../../../src/game/Utils/GameUtils';
 import { bootToLobby, walkIntoRaid } from '../../../../tools/sim/simCommands';
 
-const profile = (name: string): Record<string, string> => JSON.parse(readFileSync(new URL(`../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));
+const profile = (name: string): Record<string, string> => JSON.parse(readFileSync(new URL(`../../../fixtures/profiles/${name}.json`, import.meta.url), 'utf8'));
 
 let h: Harness;
 afterEach(() => h?.dispose());
