@@ -123,7 +123,10 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     expect((await savedProfile(second)).bagRongNaGoodId).toEqual(loot);
 
     // the first tab takes its game back: it starts afresh on the stored profile, and the second stops in turn
+    // the button reloads the first tab: wait for the new page, not the old one still in its lobby
+    const reloaded = first.waitForEvent('load', { timeout: WAIT });
     await first.click(`${LOST}-button`);
+    await reloaded;
     await second.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
     await until(first, inLobby, LOBBY, WAIT);
     expect(await bagIds(first)).toEqual(loot);
