@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { chromiumRun, frames, openLobby, profileFixture, RAID, shots, startRaid, tap, text, until, untilNodes } from './pageKit';
 import { chromiumPath } from './serve';
+import { halfOf } from '../test/halves';
 
 const HUD = `${RAID}/hud`;
 const BAG = 'Canvas/BagDialog/panel';
@@ -43,8 +44,7 @@ const rowCount = (page: Page, path: string) => page.evaluate((p) => __game.find(
 /** The head-up display's tests of one half (0: the boxes, the loot, the gift and the bag; 1: medicine and the map view), a file of their own so that the run spreads them over its workers. */
 export function hudPanels(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let page: Page;
 
   // every test starts in a fresh raid of the stored soldier, on a page of its own, and answers for the problems logged while it ran

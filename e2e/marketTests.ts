@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { chromiumRun, frames, savedProfile as saved, shots, tap, text } from './pageKit';
 import { chromiumPath } from './serve';
+import { halfOf } from '../test/halves';
 
 const LOBBY = 'Canvas/StartPage';
 const SHOP = 'Canvas/BlackShopPage';
@@ -82,8 +83,7 @@ async function buyMelee(page: Page): Promise<void> {
 /** The tests of one half (0: the guide and the first raid after it; 1: the melee weapon and the warehouse), a file of their own so that the run spreads them over its workers. */
 export function marketTests(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let page: Page;
 
   // every test starts as a new player in the lobby of a fresh page, walks the steps before its own, and answers for the problems

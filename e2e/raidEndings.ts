@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { chromiumRun, frames, openLobby, profileFixture, RAID, returnToLobby, shots, startRaid as enterRaid, tap, text, until, untilCameraOnRole, untilNodes } from './pageKit';
 import { chromiumPath } from './serve';
+import { halfOf } from '../test/halves';
 
 const HUD = `${RAID}/hud`;
 const RESULT = 'Canvas/ResultPage/UIPanel';
@@ -12,8 +13,7 @@ const bagIds = (page: Page): Promise<number[]> => page.evaluate(() => [...__game
 /** The ways out of a raid of one half (0: the exit and the return button; 1: victory and death), a file of their own so that the run spreads them over its workers. */
 export function raidEndings(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let page: Page;
 
   /** From the lobby into a raid on the stored map, until the camera has glided onto the role. */

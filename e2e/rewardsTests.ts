@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { chromiumRun, frames, PROFILE_KEY as KEY, savedProfile as saved, shots, tap, text, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
+import { halfOf } from '../test/halves';
 
 const LOBBY = 'Canvas/StartPage';
 
@@ -38,8 +39,7 @@ function active(page: Page, path: string): Promise<boolean> {
 /** The tests of one half (0: the online rewards and the ten-draw; 1: the sign-in and a gift page), a file of their own so that the run spreads them over its workers. */
 export function rewardsTests(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let page: Page;
 
   // every test starts in the lobby of a fresh page on the returning player's profile, takes the rewards it needs before its own,

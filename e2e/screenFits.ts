@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Node } from '../src/engine/Node';
 import { chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, startRaid, tap, untilCameraOnRole, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
+import { halfOf } from '../test/halves';
 
 /** The screens the game is looked at on: a name, the window, and the stage it shows (design pixels). */
 const SCREENS: Array<[string, number, number, number, number]> = [
@@ -88,8 +89,7 @@ const CLEAN = Object.fromEntries(SCREENS.map(([s]) => [s, []]));
 /** The screens' tests of one half (0: the lobby and the warehouse; 1: the black market and a raid), a file of their own so that the run spreads them over its workers. */
 export function screenFits(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let page: Page;
   let url: string;
 

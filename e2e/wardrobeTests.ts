@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { chromiumRun, frames, openLobby, PROFILE_KEY as KEY, profileFixture, RAID, savedProfile as saved, seedProfile, shots, tap, text, untilNodes, until } from './pageKit';
 import { chromiumPath } from './serve';
+import { halfOf } from '../test/halves';
 
 const LOBBY = 'Canvas/StartPage';
 const SKIN = 'Canvas/SkinPage';
@@ -39,8 +40,7 @@ function shownPicture(page: Page, layer: string): Promise<number> {
 /** The tests of one half (0: the gun skin and the costume; 1: the handbooks and the costume in the raid), a file of their own so that the run spreads them over its workers. */
 export function wardrobeTests(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let page: Page;
 
   // every test starts in the lobby of a fresh page on the stored soldier, does what it needs before its own steps, and answers

@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { chromiumRun, frames, savedProfile as saved, seedProfile, shots, tap, text, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
+import { halfOf } from '../test/halves';
 
 const LOBBY = 'Canvas/StartPage';
 const WARE = 'Canvas/WareHousePage';
@@ -48,8 +49,7 @@ async function tapCell(page: Page, position: number): Promise<void> {
 /** The tests of one half (0: the stash, equipping, repairing; 1: selling, the bag, back to the lobby), a file of their own so that the run spreads them over its workers. */
 export function warehouseTests(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let page: Page;
 
   // every test starts in the lobby of a fresh page on the returning player's profile, does what it needs before its own steps,

@@ -3,9 +3,10 @@ import type { Sprite } from '../src/engine/ui/Sprite';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { centre, DRAW_EVERY, frames, newGameContext, sharedPreview, tap, text, watchProblems, shots } from './pageKit';
 import { chromiumPath, launchBrowser, type Preview } from './serve';
+import { halfOf } from '../test/halves';
 
 async function untilText(page: Page, path: string, want: string | RegExp): Promise<string> {
   await page.waitForFunction(
@@ -59,8 +60,7 @@ async function openGallery(browser: Browser, url: string, viewport: { width: num
  */
 export function widgetGallery(title: string, half: 0 | 1): void {
 describe.skipIf(!chromiumPath())(title, () => {
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   let server: Preview;
   let browser: Browser;
   let context: BrowserContext;

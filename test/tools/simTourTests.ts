@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runSim } from '../../tools/sim/simCommands';
 import type { RaidReport } from '../../tools/sim/simRaid';
+import { halfOf } from '../halves';
 
 /** The tours' maps of each half, about as long as each other: a file each, so that the run spreads them over its workers. */
 const MAPS = [
@@ -12,8 +13,7 @@ const MAPS = [
 export function simTourTests(half: 0 | 1): void {
 describe('sim raid --bot tour', () => {
   // a test of the other half is not registered here
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   it.each(MAPS[half])('walks the soldier to every box and exit of map %i through the physics, with no errors', async (map) => {
     const r = (await runSim(['raid', '--map', String(map), '--bot', 'tour', '--seconds', '600', '--storage', 'test/fixtures/profiles/soldier.json'])) as RaidReport;
     expect(r.errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runSim } from '../../tools/sim/simCommands';
 import type { RaidReport } from '../../tools/sim/simRaid';
+import { halfOf } from '../halves';
 
 const fight = async (map: number, seed: number, profile: string) =>
   (await runSim(['raid', '--map', String(map), '--seed', String(seed), '--bot', 'fight', '--seconds', '300', '--storage', `test/fixtures/profiles/${profile}.json`])) as RaidReport;
@@ -9,8 +10,7 @@ const fight = async (map: number, seed: number, profile: string) =>
 export function simVictoryTests(half: 0 | 1): void {
 describe('sim raid --bot fight: winning raids', () => {
   // a test of the other half is not registered here
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   // seeds found among the first few to win within the five minutes, the bosses fighting back; a change to the bot or the
   // fight may move them (map 5 is played on foot: the ring thrower's rings pass the mecha by)
   it.each(

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { runSim } from '../../tools/sim/simCommands';
 import { raidBots } from '../../tools/sim/simRaid';
 import type { SoakReport } from '../../tools/sim/simSoak';
+import { halfOf } from '../halves';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/profiles/${name}.json`, import.meta.url));
 const NOW = '2027-02-01T09:00:00Z';
@@ -23,8 +24,7 @@ function faultsOf(r: SoakReport): string[] {
 export function soakTests(half: 0 | 1): void {
 describe('soak', () => {
   // a test of the other half is not registered here
-  const none = (() => {}) as unknown as typeof it;
-  const part = (n: 0 | 1): typeof it => (n === half ? it : none);
+  const part = halfOf(half);
   it.each(
     (
       [
