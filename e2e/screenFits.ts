@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Node } from '../src/engine/Node';
-import { chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, startRaid, tap, untilCameraOnRole, untilShown } from './pageKit';
+import { chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, startRaid, tap, untilCameraOnRole, untilNodes, untilShown } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -123,7 +123,9 @@ describe.skipIf(!chromiumPath())(title, () => {
     await openLobby(page, url);
     await tap(page, `${LOBBY}/rightMid_UI/shopBtn`);
     await untilShown(page, 'BlackShopPage');
-    await frames(page, 20);
+    // the close button comes once the page has slid in
+    await untilNodes(page, { shown: ['Canvas/BlackShopPage/closePageBtn'] }, 60000);
+    await frames(page, 3);
     expect(await onEveryScreen(page, 'market')).toEqual(CLEAN);
   }, 90000);
 
