@@ -1,10 +1,9 @@
 // The art gallery demo ("?demo=art") as its browser tests drive it: a fresh
 // gallery for each test, its state, a tap on a section's tab, a screenshot.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ArtGallery } from '../demos/ArtGallery';
 import { expect } from 'vitest';
-import { chromiumRun, frames, shots, tap } from './pageKit';
+import { chromiumRun, frames, tap, shot } from './pageKit';
 
 /** The gallery's state: the section and page on show, their count and titles, the last sound played. */
 export function gallery(page: Page): Promise<{ section: number; page: number; pages: number; titles: string[]; lastSound: string }> {
@@ -49,7 +48,7 @@ export function galleryRun(): GalleryRun {
     // Frames are drawn into textures the first time they show: give them a few frames.
     async shoot(name) {
       await frames(page, 6);
-      await page.screenshot({ path: join(shots, `art-${name}.png`) });
+      await shot(page, `art-${name}.png`);
     },
   };
 }

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumRun, openLobby, pause, profileFixture, RAID, resume, shots, startRaid, stepUntil } from './pageKit';
+import { chromiumRun, openLobby, pause, profileFixture, RAID, resume, startRaid, stepUntil, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** Names of the boss nodes of a group that carry a boss behaviour, each once (the prison holds boss 2 twice; the first is fought). */
@@ -92,7 +91,7 @@ describe.skipIf(!chromiumPath())(title, () => {
         expect(box.ids).toBeGreaterThanOrEqual(4);
       }
       await resume(page);
-      await page.screenshot({ path: join(shots, `bosses-map-${map}.png`) });
+      await shot(page, `bosses-map-${map}.png`);
     },
     120000,
   );

@@ -73,6 +73,8 @@ describe.skipIf(!chromiumPath())('the raid draws what the camera sees, in Chromi
   let page: Page;
   chromiumRun({
     stored: profileFixture('soldier'),
+    // what is left out is judged at each drawing, so the page draws every frame
+    drawEvery: 1,
     checkEach: true,
     ready: async (r) => {
       page = r.page;

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, DRAW_EVERY, newGameContext, openLobby, profileFixture as profile, RAID, sharedPreview, shots, startRaid, until, untilCameraOnRole, watchProblems } from './pageKit';
+import { centre, DRAW_EVERY, newGameContext, openLobby, profileFixture as profile, RAID, sharedPreview, startRaid, until, untilCameraOnRole, watchProblems, shot } from './pageKit';
 import { chromiumPath, launchBrowser, type Preview } from './serve';
 
 const ROLES = `${RAID}/world/roleParent`;
@@ -100,7 +99,7 @@ describe.skipIf(!chromiumPath())('the role takes hits in Chromium: armour wears,
     for (let i = 0; i < 5; i++) await fireAtRole(page, 'player', 100);
     await until(page, (p) => __game.find(p)!.active, `${ROLES}/player/dieBox`, 10000);
     expect(await roleState(page, 'player')).toMatchObject({ dead: true, dieBox: true });
-    await page.screenshot({ path: join(shots, 'raid-soldier-dead.png') });
+    await shot(page, 'raid-soldier-dead.png');
     await page.evaluate((raid) => __game.behaviour(raid, 'raidPage')!.resurPlayer(), RAID);
     await until(page, (p) => !__game.find(`${p}/dieBox`)!.active && __game.find(`${p}/playerBody`)!.active, `${ROLES}/player`);
     expect(await roleState(page, 'player')).toEqual({ hp: 100, dead: false, dieBox: false });
@@ -122,7 +121,7 @@ describe.skipIf(!chromiumPath())('the role takes hits in Chromium: armour wears,
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fire.x + 40, y: fire.y - 20, id: 1 }] });
     await until(page, (p) => __game.find(p)!.children.filter((c) => c.activeInHierarchy && c.name === 'bullet_MeCha').length >= 3, `${RAID}/world/allBulletParent`, 10000);
-    await page.screenshot({ path: join(shots, 'raid-mecha-fire.png') });
+    await shot(page, 'raid-mecha-fire.png');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(problems).toEqual([]);
   }, 90000);

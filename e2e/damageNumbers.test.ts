@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, openLobby, profileFixture, RAID, shots, startRaid, until, untilCameraOnRole } from './pageKit';
+import { centre, chromiumRun, openLobby, profileFixture, RAID, startRaid, until, untilCameraOnRole, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 const ROLES = `${RAID}/world/roleParent`;
@@ -62,7 +61,7 @@ describe.skipIf(!chromiumPath())("the soldier's damage numbers in Chromium", () 
       },
       [NUMBERS, number.index] as const,
     );
-    await page.screenshot({ path: join(shots, 'raid-soldier-damage-number.png') });
+    await shot(page, 'raid-soldier-damage-number.png');
     // on screen, over the soldier: within its drift of 100 aside, and above it (the screen's y grows downwards)
     expect(Math.abs(over.x - role.x)).toBeLessThanOrEqual(110);
     expect(over.y).toBeLessThan(role.y);

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, until, untilCameraOnRole, untilNodes } from './pageKit';
+import { centre, chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, until, untilCameraOnRole, untilNodes, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 const HUD = `${RAID}/hud`;
@@ -69,7 +68,7 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     expect(await inHand()).toBe(gun);
     await page.keyboard.press('Tab');
     await untilNodes(page, { shown: ['Canvas/BagDialog'] }, 60000);
-    await page.screenshot({ path: join(shots, 'desktop-bag.png') });
+    await shot(page, 'desktop-bag.png');
     // closed by a click on its button
     const close = await centre(page, 'Canvas/BagDialog/panel/closeBtn');
     await page.mouse.click(close.x, close.y);
@@ -94,7 +93,7 @@ describe.skipIf(!chromiumPath())('a desktop plays the raid with keys and the mou
     await page.mouse.down();
     await expect.poll(() => loaded(page), { timeout: 60000, interval: 100 }).toBeLessThan(30);
     await frames(page, 4);
-    await page.screenshot({ path: join(shots, 'desktop-walk-and-fire.png') });
+    await shot(page, 'desktop-walk-and-fire.png');
     for (let i = 0; i < 100 && (await holdOpponent(page)) >= hp; i++) await frames(page, 3);
     expect(await holdOpponent(page)).toBeLessThan(hp);
     const during = await state(page);

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { join } from 'node:path';
-import { chromiumRun, openLobby, pause, profileFixture, RAID, resume, shots, startRaid, stepUntil } from './pageKit';
+import { chromiumRun, openLobby, pause, profileFixture, RAID, resume, startRaid, stepUntil, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** Where the map's common enemies stand under the raid page (the first map of the world's maps). */
@@ -83,7 +82,7 @@ describe.skipIf(!chromiumPath())(title, () => {
       );
       await stepUntil(page, (bullets) => __game.find(bullets)!.children.some((b) => b.activeInHierarchy && __game.behaviour(b, 'bullet')?.isEnemyBullet === true), `${RAID}/world/allBulletParent`, 15);
       await resume(page);
-      await page.screenshot({ path: join(shots, `enemies-map-${map}.png`) });
+      await shot(page, `enemies-map-${map}.png`);
       await pause(page);
       const dead = quick === 0 ? 1 : 0;
       // killed, it falls and leaves its corpse box, open, with its gear

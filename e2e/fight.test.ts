@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, openLobby, profileFixture, RAID, shots, startRaid, text, until, untilCameraOnRole } from './pageKit';
+import { centre, chromiumRun, frames, openLobby, profileFixture, RAID, startRaid, text, until, untilCameraOnRole, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 const HUD = `${RAID}/hud`;
@@ -58,7 +57,7 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: both(60, -50) });
     await until(page, (p) => __game.find(p)!.children.some((c) => c.activeInHierarchy), `${RAID}/world/allBulletParent`, 10000);
     await frames(page, 6);
-    await page.screenshot({ path: join(shots, 'raid-fire-touch.png') });
+    await shot(page, 'raid-fire-touch.png');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await frames(page, 2);
     expect(Number((await text(page, `${HUD}/bottom_UI/slot_Z/ownBullet_Z`)).split('/')[0])).toBeLessThan(30);
@@ -82,7 +81,7 @@ describe.skipIf(!chromiumPath())('the soldier fights in Chromium: walks, aims, r
     expect(await page.evaluate((p) => __game.find(p)!.active, `${HUD}/sightSpace/sight`)).toBe(true);
     await page.mouse.up();
     await until(page, ([p, most]) => Number((__game.text(p) ?? '').split('/')[0]) <= most, [label, before - 5] as const, 10000);
-    await page.screenshot({ path: join(shots, 'raid-fire-mouse.png') });
+    await shot(page, 'raid-fire-mouse.png');
   });
 
   it('logged no errors', () => {

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { chromiumRun, frames, openLobby, profileFixture, RAID, shots, startRaid, tap, text, until, untilNodes } from './pageKit';
+import { chromiumRun, frames, openLobby, profileFixture, RAID, startRaid, tap, text, until, untilNodes, shot } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -77,10 +76,10 @@ describe.skipIf(!chromiumPath())(title, () => {
       await until(page, (p) => __game.find(p)!.active, `${HUD}/mid_UI/openBoxBtn`);
       await tap(page, `${HUD}/mid_UI/openBoxBtn`);
       await until(page, (p) => __game.find(p)!.active, `${HUD}/mid_UI/openBoxUI`);
-      if (boxes === 0) await page.screenshot({ path: join(shots, 'hud-opening-bar.png') });
+      if (boxes === 0) await shot(page, 'hud-opening-bar.png');
       await until(page, (p) => __game.find(p)!.active, `${HUD}/mid_UI/boxGoodsPanel`);
       expect(await text(page, `${HUD}/mid_UI/boxGoodsPanel/boxName`)).toBe('武器箱');
-      if (boxes === 0) await page.screenshot({ path: join(shots, 'hud-goods-panel.png') });
+      if (boxes === 0) await shot(page, 'hud-goods-panel.png');
       while ((await rowCount(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`)) > 0) {
         const before = await rowCount(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`);
         await tapChild(page, `${HUD}/mid_UI/boxGoodsPanel/goodItemsParent`, 0);
@@ -93,7 +92,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     expect(offered).toBe(true);
     await untilNodes(page, { shown: ['Canvas/AdGiftDialog'] });
     await frames(page, 10);
-    await page.screenshot({ path: join(shots, 'hud-gift-dialog.png') });
+    await shot(page, 'hud-gift-dialog.png');
     const space = await page.evaluate(() => __game.state.allBagSpaceNum);
     // off the Android host a rewarded video succeeds at once
     await tap(page, 'Canvas/AdGiftDialog/panel/getBtn');
@@ -115,7 +114,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     const rows = await rowCount(page, `${BAG}/bagList/bagContent`);
     expect(rows).toBeGreaterThanOrEqual(2);
     await tapChild(page, `${BAG}/bagList/bagContent`, 1);
-    await page.screenshot({ path: join(shots, 'hud-bag-dialog.png') });
+    await shot(page, 'hud-bag-dialog.png');
     await tapChild(page, `${BAG}/bagList/bagContent`, 1, 'btns/dropBtn');
     await until(page, ([p, n]) => __game.find(p)!.children.filter((c) => c.isValid).length === n, [`${BAG}/bagList/bagContent`, rows - 1] as const);
     // the rounds weigh 12 of the secure box's 80
@@ -124,7 +123,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await tap(page, `${BAG}/cipTab`, 3);
     expect(await rowCount(page, `${BAG}/bagList/bagContent`)).toBe(1);
     expect(await text(page, `${BAG}/weightLab`)).toBe('12/80');
-    await page.screenshot({ path: join(shots, 'hud-secure-box.png') });
+    await shot(page, 'hud-secure-box.png');
     await tap(page, `${BAG}/closeBtn`);
     await untilNodes(page, { gone: ['Canvas/BagDialog'] });
   }, 120000);
@@ -141,7 +140,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await tap(page, `${HUD}/bottom_UI/medicineBtn`);
     await until(page, (p) => __game.find(p)!.active, `${HUD}/bottom_UI/medicPanel`);
     expect(await rowCount(page, `${HUD}/bottom_UI/medicPanel/mediConent`)).toBe(2);
-    await page.screenshot({ path: join(shots, 'hud-medicine-panel.png') });
+    await shot(page, 'hud-medicine-panel.png');
     await tapChild(page, `${HUD}/bottom_UI/medicPanel/mediConent`, 0);
     // the bandage's 50 land 2 s later
     await until(page, (hp) => __game.state.playerRemainHp === hp, Math.min(hurt + 50, 100), 20000);
@@ -153,7 +152,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await until(page, (p) => __game.find(p)!.active, `${HUD}/closeZoomBtn`);
     expect(await page.evaluate((p) => __game.find(`${p}/leftTop_UI`)!.active, HUD)).toBe(false);
     await frames(page, 3);
-    await page.screenshot({ path: join(shots, 'hud-map-view.png') });
+    await shot(page, 'hud-map-view.png');
     await tap(page, `${HUD}/closeZoomBtn`);
     await until(page, (p) => __game.find(p)!.active && __game.state.isCanGenSuiShu, `${HUD}/leftTop_UI`);
     expect(await page.evaluate((p) => __game.behaviour(`${p}/playerCamera`, 'camera')!.zoomRatio, RAID)).toBe(1);

@@ -1,8 +1,7 @@
 import type { Sprite } from '../src/engine/ui/Sprite';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, LOBBY, PROFILE_KEY as KEY, returnToLobby, shots, startRaid, tap, text, untilShown } from './pageKit';
+import { centre, chromiumRun, frames, LOBBY, PROFILE_KEY as KEY, returnToLobby, startRaid, tap, text, untilShown, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** The pages and dialogs attached under the canvas, bottom to top. */
@@ -63,7 +62,7 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
       const p = await centre(page, `${LOBBY}/${button}`);
       expect(p.x > 0 && p.x < 1280 && p.y > 0 && p.y < 720, button).toBe(true);
     }
-    await page.screenshot({ path: join(shots, 'lobby.png') });
+    await shot(page, 'lobby.png');
   });
 
   it('the map choice marks and saves the tapped map, and the lobby shows it', async () => {
@@ -77,7 +76,7 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     expect(state).toEqual({ stars: 4, saved: 3 });
     expect(await text(page, 'Canvas/SelectMapPage/mapName/label')).toBe('A十六区');
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'select-map.png') });
+    await shot(page, 'select-map.png');
     await tap(page, 'Canvas/SelectMapPage/closeBtn');
     await untilShown(page, 'StartPage');
     expect(await frameName(page, `${LOBBY}/rightBottom_UI/mapBtn`)).toBe('map_thumb_3');
@@ -94,13 +93,13 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     await untilShown(page, 'LoadMapPage');
     expect(await text(page, 'Canvas/LoadMapPage/loadingDec')).toBe('正在构建地图0%');
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'load-map.png') });
+    await shot(page, 'load-map.png');
     releaseMap();
     await untilShown(page, 'GamePage');
     expect(await shownPages(page)).toEqual(['GamePage']);
     expect(await page.evaluate(() => __game.find('Canvas/GamePage/world/maps')!.children.map((c) => c.name))).toEqual(['map_3']);
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'raid.png') });
+    await shot(page, 'raid.png');
   });
 
   it('the raid page leads back to the lobby', async () => {

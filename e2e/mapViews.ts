@@ -1,8 +1,7 @@
 // The maps' zoomed-out views in Chromium, shared by e2e/maps.test.ts and e2e/mapsFar.test.ts.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, LOBBY, profileFixture, RAID, returnToLobby, shots, tap, untilCameraOnRole } from './pageKit';
+import { centre, chromiumRun, frames, LOBBY, profileFixture, RAID, returnToLobby, tap, untilCameraOnRole, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** A soldier past the first game, so that every raid is played on foot. */
@@ -68,11 +67,11 @@ export function mapViews(title: string, maps: number[], noErrors: boolean): void
         await frames(page, 5);
         const role = await centre(page, `${RAID}/world/roleParent/player`);
         expect(Math.abs(role.x - 640) < 200 && Math.abs(role.y - 360) < 200, `role at ${role.x}, ${role.y}`).toBe(true);
-        await page.screenshot({ path: join(shots, 'map-1-play.png') });
+        await shot(page, 'map-1-play.png');
       }
       await setZoom(page, 0.4);
       await frames(page, 5);
-      await page.screenshot({ path: join(shots, `map-${map}-zoomed-out.png`) });
+      await shot(page, `map-${map}-zoomed-out.png`);
       await returnToLobby(page, RAID);
       await untilShown(page, LOBBY);
     });

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { chromiumRun, frames, savedProfile as saved, shots, tap, text } from './pageKit';
+import { chromiumRun, frames, savedProfile as saved, tap, text, shot } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -105,14 +104,14 @@ describe.skipIf(!chromiumPath())(title, () => {
     await openGuided(page);
     expect(await page.evaluate((p) => __game.find(p)!.activeInHierarchy, `${SHOP}/closePageBtn`)).toBe(false);
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'market-guide.png') });
+    await shot(page, 'market-guide.png');
   }, STEP_MS);
 
   part(0)('shows the starter kit from the gift box and buys the gift bag with the guide\'s button', async () => {
     await openGuided(page);
     await buyGiftBag(page);
     await frames(page, 30);
-    await page.screenshot({ path: join(shots, 'market-gift-bag.png') });
+    await shot(page, 'market-gift-bag.png');
   }, STEP_MS);
 
   part(0)('closes the got-items panel to the guide\'s last step and leaves for the lobby, equipped', async () => {
@@ -127,7 +126,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await throughGuide(page);
     await showMelee(page);
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'market-info.png') });
+    await shot(page, 'market-info.png');
   }, STEP_MS);
 
   part(1)('buys it and closes to the lobby', async () => {

@@ -1,9 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../src/engine/Node';
 import type { Label } from '../src/engine/ui/Label';
-import { chromiumRun, openLobby, PROFILE_KEY, profileFixture, RAID, shots, startRaid, tap, until, untilCameraOnRole } from './pageKit';
+import { chromiumRun, openLobby, PROFILE_KEY, profileFixture, RAID, startRaid, tap, until, untilCameraOnRole, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** The good id of the AKM with the long name "AKM自动步枪（致命）". */
@@ -70,7 +69,7 @@ describe.skipIf(!chromiumPath())('the medicine panel in Chromium', () => {
     for (let used = 1; used <= 3; used++) {
       await tap(page, `${PANEL}/mediConent/medicinePre`);
       await expect.poll(() => drinks(page), { timeout: 30000, interval: 100 }).toEqual({ rows: 3 - used, hp: 10 + 20 * used });
-      await page.screenshot({ path: join(shots, `medicine-panel-${used}.png`) });
+      await shot(page, `medicine-panel-${used}.png`);
     }
     await until(page, ([panel, btn]) => !__game.find(panel)!.active && __game.find(btn)!.active, [PANEL, `${RAID}/hud/bottom_UI/medicineBtn`] as const);
     const bag = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').bagRongNaGoodId as number[], PROFILE_KEY);
@@ -106,6 +105,6 @@ describe.skipIf(!chromiumPath())('the medicine panel in Chromium', () => {
     expect(slot.string.length).toBeGreaterThan(8);
     expect(slot.fontSize).toBeLessThan(slot.size);
     expect(slot.width).toBeLessThanOrEqual(slot.fitWidth + 0.5);
-    await page.screenshot({ path: join(shots, 'bag-dialog-long-name.png') });
+    await shot(page, 'bag-dialog-long-name.png');
   });
 });

@@ -231,14 +231,20 @@ export async function sharedPreview(): Promise<Preview> {
 }
 
 /**
- * How often the running game draws its canvas in a browser test's page unless the file says otherwise: every
- * `DRAW_EVERY`-th frame. The game moves and its scene mirror follows every frame; only the software GPU's drawing,
- * most of a page's work, is thinned. A state on screen for this many frames is drawn; a test that reads pixels draws
- * every frame.
+ * How often the running game draws its canvas in a browser test's page unless the file says otherwise: never by
+ * itself (0). The game moves and its scene mirror follows every frame; only the software GPU's drawing, most of a
+ * page's work, waits until a test looks: `shot` draws the canvas as the game stands before it takes the picture, and
+ * `step`/`stepUntil` draw the frame they stop at. A test that reads pixels while the game runs draws every frame (1).
  */
-export const DRAW_EVERY = 4;
+export const DRAW_EVERY = 0;
 
-/** Has the game's handle draw the canvas every `n`-th frame from the moment the page publishes it. */
+/** A screenshot of the page into the screenshots' folder as `name`, the canvas drawn first as the game stands. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => globalThis.__game?.draw());
+  await page.screenshot({ path: join(shots, name) });
+}
+
+/** Has the game's handle draw the canvas every `n`-th frame (0: only when a test asks) from the moment the page publishes it. */
 export async function drawEvery(context: BrowserContext, n: number): Promise<void> {
   await context.addInitScript((every: number) => {
     let handle: typeof globalThis.__game | undefined;
@@ -255,7 +261,7 @@ export async function drawEvery(context: BrowserContext, n: number): Promise<voi
 
 /**
  * A fresh 1280×720 context (by touch unless told otherwise), its local storage seeded with `stored` when given, its
- * pages' canvas drawn every `drawEvery`-th frame (every frame unless given).
+ * pages' canvas drawn every `drawEvery`-th frame (every frame unless given; 0: only when a test asks).
  */
 export async function newGameContext(
   browser: Browser,
@@ -265,7 +271,7 @@ export async function newGameContext(
   // a loaded machine loads the page slowly: its navigations get a minute and a half
   context.setDefaultNavigationTimeout(90000);
   if (options.stored) await seedStorage(context, options.stored);
-  if ((options.drawEvery ?? 1) > 1) await drawEvery(context, options.drawEvery!);
+  if ((options.drawEvery ?? 1) !== 1) await drawEvery(context, options.drawEvery!);
   return context;
 }
 
@@ -284,7 +290,7 @@ export function chromiumRun(options: {
   hasTouch?: boolean;
   /** Chromium's extra command-line flags. */
   browserArgs?: string[];
-  /** The running game draws its canvas every this many frames (`DRAW_EVERY` unless given; 1 for a test that reads pixels). */
+  /** The running game draws its canvas every this many frames (`DRAW_EVERY`, only when a test asks, unless given; 1 for a test that reads pixels). */
   drawEvery?: number;
   checkEach?: boolean;
   /** A fresh context and page, and `ready`, for each test. */

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, openLobby, pause, profileFixture, RAID, resume, shots, startRaid, stepUntil, tap, text, until, untilCameraOnRole } from './pageKit';
+import { centre, chromiumRun, frames, openLobby, pause, profileFixture, RAID, resume, startRaid, stepUntil, tap, text, until, untilCameraOnRole, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the role, the loot and the air drop', () => {
@@ -63,7 +62,7 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
     expect(Math.abs(at.x - 640)).toBeLessThan(2);
     expect(Math.abs(at.y - 360)).toBeLessThan(2);
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'raid-start.png') });
+    await shot(page, 'raid-start.png');
   });
 
   it('brings the air drop after 30 s of play: the tip, the plane, the open crate', async () => {
@@ -85,6 +84,6 @@ describe.skipIf(!chromiumPath())('a soldier’s raid in Chromium: the map, the r
     expect(open).toEqual([true, true]);
     await resume(page);
     await frames(page, 2);
-    await page.screenshot({ path: join(shots, 'raid-air-drop.png') });
+    await shot(page, 'raid-air-drop.png');
   });
 });

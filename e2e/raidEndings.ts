@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { chromiumRun, frames, openLobby, profileFixture, RAID, returnToLobby, shots, startRaid as enterRaid, tap, text, until, untilCameraOnRole, untilNodes } from './pageKit';
+import { chromiumRun, frames, openLobby, profileFixture, RAID, returnToLobby, startRaid as enterRaid, tap, text, until, untilCameraOnRole, untilNodes, shot } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -54,7 +53,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     }, RAID);
     await untilNodes(page, { shown: [`${HUD}/mid_UI/exitBtn`] });
     await frames(page, 3);
-    await page.screenshot({ path: join(shots, 'raid-exit-button.png') });
+    await shot(page, 'raid-exit-button.png');
     await tap(page, `${HUD}/mid_UI/exitBtn`);
     await until(page, (raid) => __game.shown('Canvas/StartPage') && !__game.find(raid), RAID);
     expect(await bagIds(page)).toEqual(bag);
@@ -64,7 +63,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await startRaid();
     await tap(page, `${HUD}/returnBtn`);
     await until(page, (p) => __game.find(p)!.scale >= 1, `${HUD}/sureReturnPanel/sureKuang`);
-    await page.screenshot({ path: join(shots, 'raid-return-confirm.png') });
+    await shot(page, 'raid-return-confirm.png');
     await returnToLobby(page);
     await until(page, (raid) => __game.shown('Canvas/StartPage') && !__game.find(raid), RAID);
   }, 90000);
@@ -82,7 +81,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await untilResult();
     expect(await text(page, `${RESULT}/rankLab`)).toBe('第1');
     expect(await text(page, `${RESULT}/allRoles`)).toBe('/13');
-    await page.screenshot({ path: join(shots, 'result-victory.png') });
+    await shot(page, 'result-victory.png');
     await tap(page, `${RESULT}/suc_UI/goStartPageBtn`);
     await until(page, (raid) => __game.shown('Canvas/StartPage') && !__game.find(raid), RAID);
     expect(await bagIds(page)).toEqual(bag);
@@ -101,7 +100,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     expect(await page.evaluate((hud) => __game.find(`${hud}/leftTop_UI`)!.active, HUD)).toBe(false);
     await untilResult();
     expect(await text(page, `${RESULT}/rankLab`)).toBe('第13');
-    await page.screenshot({ path: join(shots, 'result-defeat.png') });
+    await shot(page, 'result-defeat.png');
     // off the host a rewarded video succeeds at once
     await tap(page, `${RESULT}/failed_UI/resurgenceBtn`);
     await until(page, (hud) => !__game.shown('Canvas/ResultPage') && __game.find(`${hud}/leftTop_UI`)!.active && __game.find(`${hud}/returnBtn`)!.active, HUD);

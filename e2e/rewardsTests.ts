@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { chromiumRun, frames, PROFILE_KEY as KEY, savedProfile as saved, shots, tap, text, untilShown } from './pageKit';
+import { chromiumRun, frames, PROFILE_KEY as KEY, savedProfile as saved, tap, text, untilShown, shot } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -65,7 +64,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await tap(page, `${LOBBY}/leftTop_UI/onLineBtn`);
     await untilShown(page, 'OnLinePage');
     await tap(page, 'Canvas/OnLinePage/UIPanel/getRewardBtn');
-    await page.screenshot({ path: join(shots, 'online-rewards.png') });
+    await shot(page, 'online-rewards.png');
     await closePanel(page, 'Canvas/OnLinePage');
     const s = await saved(page);
     expect([s.hasLingQuReward_Day, s.ownCoinNum, s.ownEnergyTank, s.wareHouseRongNaGoodId, s.unLockRoleSkinState[2]]).toEqual([8, 1110000, 4, [184, 184, 168, 168, 168, 168], 1]);
@@ -84,7 +83,7 @@ describe.skipIf(!chromiumPath())(title, () => {
       await closePanel(page, 'Canvas/SignDayDialog');
     }
     expect(await text(page, `${LOBBY}/leftTop_UI/coinBar/ownCoinLab`)).toBe('211万');
-    await page.screenshot({ path: join(shots, 'sign-in.png') });
+    await shot(page, 'sign-in.png');
     await tap(page, 'Canvas/SignDayDialog/closeBtn');
     expect(await active(page, `${LOBBY}/leftTop_UI/signDayBtn/redPoint_2`)).toBe(true);
     const s = await saved(page);
@@ -109,7 +108,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     const after = (await saved(page)).ownCoinNum;
     expect((after - (before - 900000)) % 50000).toBe(0);
     await page.waitForFunction(() => __game.find('Canvas/DrawLotteryPage/getShopGoodPanel')?.active === true, null, { timeout: 20000, polling: 'raf' });
-    await page.screenshot({ path: join(shots, 'lottery.png') });
+    await shot(page, 'lottery.png');
     await closePanel(page, 'Canvas/DrawLotteryPage');
     expect(await active(page, 'Canvas/DrawLotteryPage/drawBtn_2')).toBe(true);
     await tap(page, 'Canvas/DrawLotteryPage/closeBtn');
@@ -123,7 +122,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await tap(page, `${LOBBY}/leftBottom_UI/nunGunBtn`);
     await untilShown(page, 'NunGunPage');
     await tap(page, 'Canvas/NunGunPage/getBtn');
-    await page.screenshot({ path: join(shots, 'gift-page.png') });
+    await shot(page, 'gift-page.png');
     let s = await saved(page);
     expect([s.wareHouseRongNaGoodId.slice(-1), s.wareHouseEquipmentData.slice(-1), s.equipSkinId]).toEqual([[262], [2000], 16]);
     await tap(page, 'Canvas/NunGunPage/closeBtn');
@@ -135,7 +134,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     expect(await text(page, 'Canvas/MechaPage/UIPanel/congNeng/congNengLab')).toBe(`1/${tanks - 1}`);
     s = await saved(page);
     expect(s.isHasOnMecha).toBe(true);
-    await page.screenshot({ path: join(shots, 'mecha.png') });
+    await shot(page, 'mecha.png');
     await tap(page, 'Canvas/MechaPage/closeBtn');
     await untilShown(page, 'StartPage');
     expect(run.problems).toEqual([]);

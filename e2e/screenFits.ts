@@ -1,8 +1,7 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Node } from '../src/engine/Node';
-import { chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, shots, startRaid, tap, untilCameraOnRole, untilNodes, untilShown } from './pageKit';
+import { chromiumRun, frames, LOBBY, openLobby, profileFixture, RAID, startRaid, tap, untilCameraOnRole, untilNodes, untilShown, shot } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -77,7 +76,7 @@ async function onEveryScreen(page: Page, name: string): Promise<Record<string, s
   const found: Record<string, string[]> = {};
   for (const [screen, w, h, sw, sh] of SCREENS) {
     await showOn(page, w, h, sw, sh);
-    await page.screenshot({ path: join(shots, `screens-${name}-${screen}.png`) });
+    await shot(page, `screens-${name}-${screen}.png`);
     found[screen] = await badButtons(page);
   }
   await showOn(page, 1280, 720, 1280, 720);

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DRAW_EVERY, drawEvery, frames, LOBBY, PROFILE_KEY, profileFixture, RAID, savedProfile, sharedPreview, shots, startRaid, tap, until, watchProblems } from './pageKit';
+import { DRAW_EVERY, drawEvery, frames, LOBBY, PROFILE_KEY, profileFixture, RAID, savedProfile, sharedPreview, startRaid, tap, until, watchProblems, shot } from './pageKit';
 import { chromiumPath, launchBrowser, type Preview } from './serve';
 
 const HUD = `${RAID}/hud`;
@@ -99,7 +98,7 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     await second.waitForSelector(BUSY, { state: 'visible', timeout: WAIT });
     expect(await second.textContent(BUSY)).toContain('游戏已在其他窗口中运行');
     expect(await second.evaluate(() => (globalThis.__game as typeof __game | undefined) === undefined)).toBe(true);
-    await second.screenshot({ path: join(shots, 'tabs-busy.png') });
+    await shot(second, 'tabs-busy.png');
     // the first tab plays on and saves as before
     await first.evaluate(() => __game.profile().updateOwnCoinNum(-100));
     const savedByFirst = await storedText(first);
@@ -108,7 +107,7 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     // taking over: the first tab says so and saves no more; the second reads what the first saved
     await second.click(`${BUSY}-button`);
     await first.waitForSelector(LOST, { state: 'visible', timeout: WAIT });
-    await first.screenshot({ path: join(shots, 'tabs-lost.png') });
+    await shot(first, 'tabs-lost.png');
     await until(second, inLobby, LOBBY, WAIT);
     expect(await second.locator(BUSY).count()).toBe(0);
     expect(await bagIds(second)).toEqual(loot);

@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { chromiumRun, frames, openLobby, PROFILE_KEY as KEY, profileFixture, RAID, savedProfile as saved, seedProfile, shots, tap, text, untilNodes, until } from './pageKit';
+import { chromiumRun, frames, openLobby, PROFILE_KEY as KEY, profileFixture, RAID, savedProfile as saved, seedProfile, tap, text, untilNodes, until, shot } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -95,7 +94,7 @@ describe.skipIf(!chromiumPath())(title, () => {
   part(0)('opens the wardrobe, which slides in and previews the first gun skin', async () => {
     await openWardrobe();
     await frames(page, 15);
-    await page.screenshot({ path: join(shots, 'wardrobe.png') });
+    await shot(page, 'wardrobe.png');
   });
 
   part(0)('unlocks the GROZA\'s gun skin with a voucher, worn at once', async () => {
@@ -108,7 +107,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await unlockGunSkin();
     await unlockCostume();
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'wardrobe-costume.png') });
+    await shot(page, 'wardrobe-costume.png');
   });
 
   part(0)('closes to the lobby, whose figure wears the costume and the gun skin without its helmet', async () => {
@@ -117,20 +116,20 @@ describe.skipIf(!chromiumPath())(title, () => {
     expect(await shownPicture(page, `${LOBBY}/role/weaponsParent/pickGunSkinParent`)).toBe(GROZA_SKIN);
     expect(await shownPicture(page, `${LOBBY}/role/helmetParent`)).toBe(-1);
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'lobby-costume.png') });
+    await shot(page, 'lobby-costume.png');
   });
 
   part(1)('browses the goods handbook: the first valuable, then a backpack\'s capacity', async () => {
     await tap(page, `${LOBBY}/rightMid_UI/manualBtn`);
     await until(page, (book) => __game.find(`${book}/closePageBtn`)?.active === true && __game.find(`${book}/infoPanel`)!.active, BOOK);
     expect(await text(page, `${BOOK}/infoPanel/getGoodTypeLab`)).toBe('可在战场拾取');
-    await page.screenshot({ path: join(shots, 'goods-handbook.png') });
+    await shot(page, 'goods-handbook.png');
     await tapChild(page, `${BOOK}/btnBg/btnsView/btnsContent`, 10);
     await until(page, (book) => __game.find(`${book}/goodsScro/goodTypeContent`)!.children.length === 7 && !__game.find(`${book}/infoPanel`)!.active, BOOK);
     await tapChild(page, `${BOOK}/goodsScro/goodTypeContent`, 6);
     expect(await text(page, `${BOOK}/infoPanel/propName`)).toBe('容 纳 :');
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'goods-handbook-bag.png') });
+    await shot(page, 'goods-handbook-bag.png');
     await tap(page, `${BOOK}/closePageBtn`);
     await untilNodes(page, { shown: [LOBBY], gone: [BOOK] });
   });
@@ -140,7 +139,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await until(page, (boss) => __game.find(`${boss}/btnBg`)?.x === 557 && __game.find(`${boss}/bossScrowView`)!.y === -44, BOSS);
     expect(await page.evaluate((p) => __game.find(p)!.children.length, `${BOSS}/bossScrowView/bossHandContent`)).toBe(9);
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'boss-handbook.png') });
+    await shot(page, 'boss-handbook.png');
     await tap(page, `${BOSS}/btnBg/closePageBtn`);
     await untilNodes(page, { shown: [LOBBY], gone: [BOSS] });
   });

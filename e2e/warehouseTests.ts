@@ -1,7 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { chromiumRun, frames, savedProfile as saved, seedProfile, shots, tap, text, untilShown } from './pageKit';
+import { chromiumRun, frames, savedProfile as saved, seedProfile, tap, text, untilShown, shot } from './pageKit';
 import { chromiumPath } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -77,12 +76,12 @@ describe.skipIf(!chromiumPath())(title, () => {
     expect(await text(page, `${WARE}/Btns/wareAllNum`)).toBe('/190');
   };
 
-  /** The gun equipped from its information panel in the open warehouse; `shot` keeps a picture of the panel first. */
-  const equipGun = async (shot = false): Promise<void> => {
+  /** The gun equipped from its information panel in the open warehouse; `picture` keeps a picture of the panel first. */
+  const equipGun = async (picture = false): Promise<void> => {
     await tapCell(page, 0);
-    if (shot) {
+    if (picture) {
       await frames(page, 3);
-      await page.screenshot({ path: join(shots, 'warehouse-info.png') });
+      await shot(page, 'warehouse-info.png');
     }
     await tap(page, `${WARE}/goodInfoPanel/goodBtns_1/equipBtn`);
     expect(await text(page, `${WARE}/Btns_left/left_UI/gun_1Slot/gunFirstName`)).not.toBe('武器一');
@@ -93,7 +92,7 @@ describe.skipIf(!chromiumPath())(title, () => {
   part(0)('opens from the lobby with the stash, its count and the figure', async () => {
     await openWarehouse();
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'warehouse.png') });
+    await shot(page, 'warehouse.png');
   });
 
   part(0)('equips the gun from its information panel', async () => {
@@ -115,7 +114,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await page.waitForFunction((w) => __game.find(`${w}/bagInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
     expect(await text(page, `${WARE}/bagInfoPanel/bagRemainSpaceNum`)).toBe('17');
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'warehouse-bag.png') });
+    await shot(page, 'warehouse-bag.png');
     await tap(page, `${WARE}/bagInfoPanel/closeBtn`);
     // the warehouse, the gun equipped and four taps at a phone's density: about a minute on a loaded machine
   }, 150000);
@@ -124,7 +123,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     await openWarehouse();
     await tap(page, `${WARE}/Btns_left/left_UI/helmetSlot`);
     await page.waitForFunction((w) => __game.find(`${w}/equipInfoPanel`)?.x === 394, WARE, { timeout: 15000, polling: 'raf' });
-    await page.screenshot({ path: join(shots, 'warehouse-worn-item.png') });
+    await shot(page, 'warehouse-worn-item.png');
     const before = (await saved(page)).ownCoinNum;
     await tap(page, `${WARE}/equipInfoPanel/repairEquipBtn`);
     const s = await saved(page);
@@ -143,7 +142,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     }, LOBBY);
     expect(gunShown).toBe(true);
     await frames(page, 5);
-    await page.screenshot({ path: join(shots, 'lobby-armed.png') });
+    await shot(page, 'lobby-armed.png');
   });
 
   part(1)('logged no errors', () => {

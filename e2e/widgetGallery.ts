@@ -1,10 +1,9 @@
 import type { ScrollView } from '../src/engine/ui/ScrollView';
 import type { Sprite } from '../src/engine/ui/Sprite';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
-import { centre, DRAW_EVERY, frames, newGameContext, sharedPreview, tap, text, watchProblems, shots } from './pageKit';
+import { centre, DRAW_EVERY, frames, newGameContext, sharedPreview, tap, text, watchProblems, shots, shot } from './pageKit';
 import { chromiumPath, launchBrowser, type Preview } from './serve';
 import { halfOf } from '../test/halves';
 
@@ -182,7 +181,7 @@ describe.skipIf(!chromiumPath())(title, () => {
     expect(state.camX).toBeCloseTo(-160, 0);
     expect(state.worldScale).toBeCloseTo(0.5);
     expect(await centre(page, 'Canvas/camera/viewport/hud')).toEqual(hudBefore);
-    await page.screenshot({ path: join(shots, 'widgets.png') });
+    await shot(page, 'widgets.png');
   });
 
   part(1)('turns the game for a portrait phone, and touches still land on the right widget', async () => {
@@ -192,7 +191,7 @@ describe.skipIf(!chromiumPath())(title, () => {
       expect(fit.rotated).toBe(true);
       await tap(portrait.page, 'Canvas/buttons/primary');
       expect(await untilText(portrait.page, 'Canvas/buttons/clicks', '点击次数：1')).toBe('点击次数：1');
-      await portrait.page.screenshot({ path: join(shots, 'widgets-portrait.png') });
+      await shot(portrait.page, 'widgets-portrait.png');
     } finally {
       await portrait.context.close();
     }

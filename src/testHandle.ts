@@ -150,12 +150,20 @@ export interface GameHandle extends HandleParts {
   stepUntil(check: () => boolean, maxFrames: number): number;
   /**
    * From now on the running loop draws the canvas only every `n`-th frame (1, as
-   * the game does: every frame); the scene mirror, the cameras and the renderer's
-   * work figures still follow every frame, and `step` and `stepUntil` always
-   * draw the frame they stop at. Drawing is most of what a software GPU does, so a
-   * browser test that reads no pixels between frames runs on a fraction of it.
+   * the game does: every frame; 0, never by itself); the scene mirror, the cameras
+   * and the renderer's work figures still follow every frame, and `step`,
+   * `stepUntil` and `draw` always draw. Drawing is most of what a software GPU
+   * does, so a browser test that reads no pixels between frames runs on a
+   * fraction of it.
    */
   drawEvery(n: number): void;
+  /**
+   * Draws the canvas now as the game stands, whatever `drawEvery` says: twice,
+   * so that what lies off the canvas is judged against where things are now, not
+   * where the last drawing left them. A browser test calls it before it looks at
+   * the canvas (a screenshot).
+   */
+  draw(): void;
 }
 
 /** Builds the browser tests' handle over the running game. */
@@ -187,13 +195,16 @@ export function gameHandle(parts: HandleParts): GameHandle {
       console.error('frame failed:', e);
     }
   };
-  // the canvas is drawn on every `every`-th frame, and always while a step is forced to draw
+  // the canvas is drawn on every `every`-th frame (never when 0), and always while a step is forced to draw
   let every = 1;
   let skipped = 0;
   let forced = false;
   const render = renderer.renderer.render.bind(renderer.renderer);
   renderer.renderer.render = ((...args: Parameters<typeof render>) => {
-    if (!forced && every > 1 && ++skipped < every) return;
+    // only drawing onto the canvas is thinned: art drawn into its textures (a render with a target of its own) always runs
+    const options = args[0] as { container?: unknown; target?: unknown };
+    const offCanvas = options.container !== undefined && options.target !== undefined && options.target !== renderer.renderer.view.renderTarget;
+    if (!offCanvas && !forced && every !== 1 && (every === 0 || ++skipped < every)) return;
     skipped = 0;
     render(...args);
   }) as typeof render;
@@ -248,9 +259,14 @@ export function gameHandle(parts: HandleParts): GameHandle {
       }),
     stepUntil: (check, maxFrames) => drawing(() => stepUntil(check, maxFrames)),
     drawEvery(n) {
-      every = Math.max(1, Math.floor(n));
+      every = Math.max(0, Math.floor(n));
       skipped = 0;
     },
+    draw: () =>
+      drawing(() => {
+        renderer.step();
+        renderer.step();
+      }),
   };
 
   function stepUntil(check: () => boolean, maxFrames: number): number {
