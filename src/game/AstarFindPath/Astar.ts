@@ -7,6 +7,11 @@ export interface GridSize {
   height: number;
 }
 
+/** The neighbours' order: up, down, left, right. */
+const STEP_X = [0, 0, -1, 1];
+const STEP_Y = [-1, 1, 0, 0];
+const byF = (a: Point, b: Point): number => a.F - b.F;
+
 /** One search step still walking its open list: the index it has come to. */
 interface Walk {
   i: number;
@@ -30,7 +35,10 @@ interface Walk {
 export class Astar {
   static start: Point = new Point(0, 0);
   static end: Point = new Point(0, 0);
+  /** The search's own copies of the cells it has looked at, by key (made when first looked at). */
   static map: Map<number, Point> = new Map();
+  /** The passable cells the search runs over (never changed). */
+  static cells: ReadonlyMap<number, Point> = new Map();
   static size: GridSize = { width: 0, height: 0 };
   static arr_open: Point[] = [];
   /** The end cell once reached. */
@@ -40,7 +48,7 @@ export class Astar {
   /**
    * The route from `start` to `end` over the passable cells of `table`, from
    * the start cell to the end cell, both included; empty when there is none.
-   * The table's own points are copied, never changed.
+   * The table's own points are copied as the search reaches them, never changed.
    */
   static getRoute(start: Point, end: Point, table: ReadonlyMap<number, Point>, size: GridSize): Point[] {
     this.is_find = false;
@@ -50,9 +58,9 @@ export class Astar {
     this.end = new Point(end.x, end.y);
     this.size = { width: size.width, height: size.height };
     this.map = new Map();
-    for (const [key, p] of table) this.map.set(key, new Point(p.x, p.y));
+    this.cells = table;
     try {
-      const first = this.map.get(this.keyOf(this.start.x, this.start.y));
+      const first = this.cellAt(this.keyOf(this.start.x, this.start.y));
       if (!first) throw new Error('the start is not a passable cell');
       first.G = 0;
       this.search(first);
@@ -72,6 +80,17 @@ export class Astar {
 
   private static keyOf(x: number, y: number): number {
     return x + y * this.size.width;
+  }
+
+  /** The search's copy of the passable cell at `key`, made the first time it is looked at; undefined for a blocked cell. */
+  private static cellAt(key: number): Point | undefined {
+    let p = this.map.get(key);
+    if (p) return p;
+    const cell = this.cells.get(key);
+    if (!cell) return undefined;
+    p = new Point(cell.x, cell.y);
+    this.map.set(key, p);
+    return p;
   }
 
   private static search(from: Point): void {
@@ -115,7 +134,7 @@ export class Astar {
       return false;
     }
     for (const n of this.getNeighbours(cell)) this.reach(n, cell);
-    this.arr_open.sort((a, b) => a.F - b.F);
+    this.arr_open.sort(byF);
     return true;
   }
 
@@ -124,17 +143,16 @@ export class Astar {
     cell.is_close = true;
     const { width, height } = this.size;
     const found: Point[] = [];
-    const look = (x: number, y: number) => {
-      const p = this.map.get(this.keyOf(x, y));
+    for (let d = 0; d < 4; d++) {
+      const x = cell.x + STEP_X[d];
+      const y = cell.y + STEP_Y[d];
+      if (x < 0 || y < 0 || x === width || y === height) continue;
+      const p = this.cellAt(this.keyOf(x, y));
       if (p && !p.is_close) {
         found.push(p);
         this.arr_open.push(p);
       }
-    };
-    if (cell.y !== 0) look(cell.x, cell.y - 1);
-    if (cell.y + 1 !== height) look(cell.x, cell.y + 1);
-    if (cell.x !== 0) look(cell.x - 1, cell.y);
-    if (cell.x + 1 !== width) look(cell.x + 1, cell.y);
+    }
     return found;
   }
 
