@@ -234,7 +234,8 @@ export async function sharedPreview(): Promise<Preview> {
  * How often the running game draws its canvas in a browser test's page unless the file says otherwise: never by
  * itself (0). The game moves and its scene mirror follows every frame; only the software GPU's drawing, most of a
  * page's work, waits until a test looks: `shot` draws the canvas as the game stands before it takes the picture, and
- * `step`/`stepUntil` draw the frame they stop at. A test that reads pixels while the game runs draws every frame (1).
+ * `step`/`stepUntil` draw by the same rule as the running loop. A test that reads pixels while the game runs draws every
+ * frame (1).
  */
 export const DRAW_EVERY = 0;
 

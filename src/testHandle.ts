@@ -141,20 +141,21 @@ export interface GameHandle extends HandleParts {
   pause(): void;
   /** Starts the display's frame loop again. */
   resume(): void;
-  /** Runs `frames` fixed frames of 1/60 s at once, drawing only the last; returns the engine's frame count. */
+  /** Runs `frames` fixed frames of 1/60 s at once, mirroring only the last (drawn when `drawEvery` says so); returns the engine's frame count. */
   step(frames: number): number;
   /**
-   * Runs fixed frames until `check` holds, at most `maxFrames` (undrawn but the
-   * last, and the state it stops at is drawn); returns how many it ran, or -1 when `check` never held.
+   * Runs fixed frames until `check` holds, at most `maxFrames` (unmirrored but the
+   * last, and the state it stops at is mirrored, and drawn when `drawEvery` says so); returns how many it ran, or -1 when
+   * `check` never held.
    */
   stepUntil(check: () => boolean, maxFrames: number): number;
   /**
    * From now on the running loop draws the canvas only every `n`-th frame (1, as
    * the game does: every frame; 0, never by itself); the scene mirror, the cameras
-   * and the renderer's work figures still follow every frame, and `step`,
-   * `stepUntil` and `draw` always draw. Drawing is most of what a software GPU
-   * does, so a browser test that reads no pixels between frames runs on a
-   * fraction of it.
+   * and the renderer's work figures still follow every frame, and `step` and
+   * `stepUntil` draw by the same rule; `draw` always draws. Drawing is most of
+   * what a software GPU does, so a browser test that reads no pixels between
+   * frames runs on a fraction of it.
    */
   drawEvery(n: number): void;
   /**
@@ -195,7 +196,7 @@ export function gameHandle(parts: HandleParts): GameHandle {
       console.error('frame failed:', e);
     }
   };
-  // the canvas is drawn on every `every`-th frame (never when 0), and always while a step is forced to draw
+  // the canvas is drawn on every `every`-th frame (never when 0), and always when `draw` asks
   let every = 1;
   let skipped = 0;
   let forced = false;
@@ -252,12 +253,11 @@ export function gameHandle(parts: HandleParts): GameHandle {
     recordTouches: () => (recorded ??= []),
     pause: () => loop.stop(),
     resume: () => loop.start(),
-    step: (frames) =>
-      drawing(() => {
-        for (let i = 0; i < frames; i++) tick(i === frames - 1);
-        return engine.frame;
-      }),
-    stepUntil: (check, maxFrames) => drawing(() => stepUntil(check, maxFrames)),
+    step(frames) {
+      for (let i = 0; i < frames; i++) tick(i === frames - 1);
+      return engine.frame;
+    },
+    stepUntil: (check, maxFrames) => stepUntil(check, maxFrames),
     drawEvery(n) {
       every = Math.max(0, Math.floor(n));
       skipped = 0;
@@ -272,7 +272,7 @@ export function gameHandle(parts: HandleParts): GameHandle {
   function stepUntil(check: () => boolean, maxFrames: number): number {
     for (let i = 0; i < maxFrames; i++) {
       if (check()) {
-        // the state it stopped at is drawn, as a frame's end would draw it
+        // the state it stopped at is mirrored (and drawn by the rule), as a frame's end would
         if (i > 0) renderer.step();
         return i;
       }
