@@ -50,8 +50,13 @@ export class Node {
   private _active = true;
   private _activeInHierarchy = false;
   private _parent: Node | null = null;
-  private readonly _children: Node[] = [];
-  private readonly _components: Component[] = [];
+  // Like the components: replaced by a copy before a change while a loop of the engine walks it.
+  private _children: Node[] = [];
+  private _childrenShared = false;
+  // Replaced by a copy before a change while a loop of the engine walks it (`_componentSnapshot`),
+  // so such a loop sees the components as they were when it began, without copying them every time.
+  private _components: Component[] = [];
+  private _componentsShared = false;
   /** @internal counts the components added and removed, so the renderer can keep what it looked up */
   _componentsVersion = 0;
   private _destroyed = false;
@@ -138,7 +143,7 @@ export class Node {
     if (child._parent) child.removeFromParent();
     if (zIndex !== undefined) child._zIndex = zIndex;
     child._parent = this;
-    this._children.push(child);
+    this._ownChildren().push(child);
     this._markRender();
     child._markRender();
     child._refreshActive();
@@ -149,8 +154,9 @@ export class Node {
     this.addChild(child);
     const at = this._children.indexOf(child);
     if (at >= 0) {
-      this._children.splice(at, 1);
-      this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+      const children = this._ownChildren();
+      children.splice(at, 1);
+      children.splice(Math.max(0, Math.min(index, children.length)), 0, child);
       this._markRender();
     }
   }
@@ -161,7 +167,7 @@ export class Node {
     if (!parent) return;
     if (this._activeInHierarchy) this._propagateActive(false);
     const i = parent._children.indexOf(this);
-    if (i >= 0) parent._children.splice(i, 1);
+    if (i >= 0) parent._ownChildren().splice(i, 1);
     parent._markRender();
     this._parent = null;
   }
@@ -177,6 +183,21 @@ export class Node {
     this.angle = t.angle;
     this.scaleX = t.scaleX;
     this.scaleY = t.scaleY;
+  }
+
+  /** The children as they are now, for a loop whose hooks may change them (see `_componentSnapshot`). */
+  private _childSnapshot(): readonly Node[] {
+    this._childrenShared = true;
+    return this._children;
+  }
+
+  /** The child list to change: a copy of it when a loop still walks it. */
+  private _ownChildren(): Node[] {
+    if (this._childrenShared) {
+      this._children = this._children.slice();
+      this._childrenShared = false;
+    }
+    return this._children;
   }
 
   getChildByName(name: string): Node | null {
@@ -232,12 +253,12 @@ export class Node {
   /** Parents before children: each component's hooks, then the children in order. */
   private _propagateActive(value: boolean): void {
     this._activeInHierarchy = value;
-    for (const comp of this._components.slice()) {
+    for (const comp of this._componentSnapshot()) {
       if (this._activeInHierarchy !== value) return; // a hook switched us back
       if (value) comp._activate();
       else comp._deactivate();
     }
-    for (const child of this._children.slice()) {
+    for (const child of this._childSnapshot()) {
       if (child._parent !== this) continue;
       if (value) child._refreshActive();
       else if (child._activeInHierarchy) child._propagateActive(false);
@@ -255,7 +276,7 @@ export class Node {
   /** @internal attaches an already built component (prefab instantiation). */
   _attachComponent(comp: Component): void {
     comp.node = this;
-    this._components.push(comp);
+    this._ownComponents().push(comp);
     this._componentsVersion++;
     this._markRender();
     if (this._activeInHierarchy) comp._activate();
@@ -264,13 +285,32 @@ export class Node {
   /** @internal */
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i >= 0) this._ownComponents().splice(i, 1);
     this._componentsVersion++;
     this._markRender();
   }
 
   /** @internal the components themselves, not a copy, for the engine's own loops that add and remove none */
   get _componentList(): readonly Component[] {
+    return this._components;
+  }
+
+  /**
+   * @internal the components as they are now, for a loop whose hooks may add or
+   * remove components: the list never changes (a change goes to a copy), so it
+   * costs no copy unless a change comes.
+   */
+  _componentSnapshot(): readonly Component[] {
+    this._componentsShared = true;
+    return this._components;
+  }
+
+  /** The component list to change: a copy of it when a loop still walks it. */
+  private _ownComponents(): Component[] {
+    if (this._componentsShared) {
+      this._components = this._components.slice();
+      this._componentsShared = false;
+    }
     return this._components;
   }
 
@@ -317,14 +357,19 @@ export class Node {
     this._destroyed = true;
     if (this._listeners) for (const list of this._listeners.values()) for (const l of list) l.removed = true;
     this._listeners = null;
-    for (const comp of this._components.slice()) comp.destroy();
-    for (const child of this._children.slice()) child._destroySubtree();
-    this._children.length = 0;
+    for (const comp of this._componentSnapshot()) comp.destroy();
+    for (const child of this._childSnapshot()) child._destroySubtree();
+    if (this._childrenShared) {
+      this._children = [];
+      this._childrenShared = false;
+    } else {
+      this._children.length = 0;
+    }
   }
 
   /** Destroys every child. */
   destroyAllChildren(): void {
-    for (const child of this._children.slice()) child.destroy();
+    for (const child of this._childSnapshot()) child.destroy();
   }
 
   // ---------------------------------------------------------------- transform

@@ -78,11 +78,21 @@ export class PhysicsWorld implements FrameSystem {
   /** The bodies that are not static, in the order they came: the only ones a step can move. */
   private readonly moving = new Set<RigidBody>();
   /**
-   * The bodies a step looks at for moves by code: every body but the static ones
-   * straight under the space (most of a map's walls), which are looked at only
-   * when their node tells that it moved.
+   * The bodies whose moves by code a step may have to push: every body but the
+   * static ones straight under the space (most of a map's walls), which are
+   * looked at only when their node tells that it moved.
    */
   private readonly watched = new Set<RigidBody>();
+  /**
+   * Of `watched`, those a step looks at every time: bodies under a parent other
+   * than the space (a move of the parent moves them). The others are straight
+   * under the space and their nodes tell when code moves them (`codeMoved`).
+   */
+  private readonly underParents = new Set<RigidBody>();
+  /** A node straight under the space with a moving body was moved by code since the last step. */
+  private codeMoved = false;
+  /** True while nodes follow their bodies: those moves are the step's own, not code's. */
+  private pulling = false;
   private readonly movedStatics = new Set<RigidBody>();
   private readonly pairs = new Map<Contact, ContactPair>();
   private events: ContactEvent[] = [];
@@ -114,7 +124,8 @@ export class PhysicsWorld implements FrameSystem {
   set space(node: Node | null) {
     if (node === this._space) return;
     this._space = node;
-    this.respace = true;
+    // bodies made from now on are placed in the new space already
+    if (this.bodies.size > 0) this.respace = true;
   }
 
   /** Bodies in the world. */
@@ -210,21 +221,38 @@ export class PhysicsWorld implements FrameSystem {
     this.planck.destroyBody(body);
   }
 
-  /** Puts a body where the step looks at it: watched every step, or a static body told by its node. */
+  /**
+   * Puts a body where the step looks at it: every step when it lies under a
+   * parent; else its node tells when code moves it (a static body is then
+   * looked at alone, a moving one sends the step through every watched body).
+   */
   private watch(rb: RigidBody): void {
     const node = rb.node;
-    if (rb.type === 'static' && (!node.parent || node.parent === this._space) && !node._onPose) {
-      node._onPose = () => this.movedStatics.add(rb);
-      this.watched.delete(rb);
+    const direct = !node.parent || node.parent === this._space;
+    if (direct && !node._onPose) {
+      const hook = rb.type === 'static' ? () => this.movedStatics.add(rb) : () => this.moveByCode();
+      node._onPose = hook;
+      rb._poseHook = hook;
+      if (rb.type === 'static') {
+        this.watched.delete(rb);
+        return;
+      }
     } else {
-      this.watched.add(rb);
+      this.underParents.add(rb);
     }
+    this.watched.add(rb);
   }
 
   private unwatch(rb: RigidBody): void {
     this.watched.delete(rb);
+    this.underParents.delete(rb);
     this.movedStatics.delete(rb);
-    if (rb.type === 'static') rb.node._onPose = null;
+    if (rb._poseHook && rb.node._onPose === rb._poseHook) rb.node._onPose = null;
+    rb._poseHook = null;
+  }
+
+  private moveByCode(): void {
+    if (!this.pulling) this.codeMoved = true;
   }
 
   private addFixtures(rb: RigidBody): void {
@@ -278,7 +306,10 @@ export class PhysicsWorld implements FrameSystem {
         this.pushPose(rb, true);
       }
     } else {
-      for (const rb of this.watched) this.pushPose(rb, false);
+      // as long as code moved no body straight under the space, only those under parents can have moved
+      const look = this.codeMoved ? this.watched : this.underParents;
+      this.codeMoved = false;
+      for (const rb of look) this.pushPose(rb, false);
       if (this.movedStatics.size > 0) {
         for (const rb of this.movedStatics) this.pushPose(rb, false);
         this.movedStatics.clear();
@@ -312,6 +343,15 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Nodes follow the bodies the step moved (in insertion order, so a parent's body comes before its children's). */
   private pullPoses(): void {
+    this.pulling = true;
+    try {
+      this.pullMoving();
+    } finally {
+      this.pulling = false;
+    }
+  }
+
+  private pullMoving(): void {
     for (const rb of this.moving) {
       const body = rb._body!;
       if (!body.isAwake()) continue;
@@ -455,7 +495,7 @@ export class PhysicsWorld implements FrameSystem {
   }
 
   private tell(self: Collider, other: Collider, method: ContactMethod): void {
-    for (const comp of self.node.getComponents()) {
+    for (const comp of self.node._componentSnapshot()) {
       if (!comp.enabled || !comp.isValid) continue;
       const fn: unknown = (comp as unknown as Record<ContactMethod, unknown>)[method];
       if (typeof fn !== 'function') continue;
