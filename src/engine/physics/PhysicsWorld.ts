@@ -1,4 +1,4 @@
-import { World, type Contact, type Fixture } from 'planck';
+import { World, type BodyDef, type Contact, type Fixture } from 'planck';
 import { Engine, type FrameSystem } from '../Engine';
 import type { Node } from '../Node';
 import { applyAffine, invertAffine, multiplyAffine, type Affine } from '../math';
@@ -179,19 +179,16 @@ export class PhysicsWorld implements FrameSystem {
     const node = rb.node;
     const pose = this.poseOf(node);
     const v = rb.linearVelocity;
-    rb._body = this.planck.createBody({
-      type: rb.type,
-      position: { x: pose.x / PIXELS_PER_METER, y: pose.y / PIXELS_PER_METER },
-      angle: pose.angle * DEG,
-      linearVelocity: { x: v.x / PIXELS_PER_METER, y: v.y / PIXELS_PER_METER },
-      angularVelocity: rb.angularVelocity * DEG,
-      fixedRotation: rb.fixedRotation,
-      bullet: rb.bullet,
-      linearDamping: rb.linearDamping,
-      angularDamping: rb.angularDamping,
-      allowSleep: rb.allowSleep,
-      userData: rb,
-    });
+    // planck copies the definition over its defaults key by key: only what differs from them is given
+    const def: BodyDef = { type: rb.type, position: { x: pose.x / PIXELS_PER_METER, y: pose.y / PIXELS_PER_METER }, angle: pose.angle * DEG, userData: rb };
+    if (!Object.is(v.x, 0) || !Object.is(v.y, 0)) def.linearVelocity = { x: v.x / PIXELS_PER_METER, y: v.y / PIXELS_PER_METER };
+    if (!Object.is(rb.angularVelocity, 0)) def.angularVelocity = rb.angularVelocity * DEG;
+    if (rb.fixedRotation) def.fixedRotation = true;
+    if (rb.bullet) def.bullet = true;
+    if (!Object.is(rb.linearDamping, 0)) def.linearDamping = rb.linearDamping;
+    if (!Object.is(rb.angularDamping, 0)) def.angularDamping = rb.angularDamping;
+    if (!rb.allowSleep) def.allowSleep = false;
+    rb._body = this.planck.createBody(def);
     rb._world = this;
     rb._lastX = pose.x;
     rb._lastY = pose.y;
