@@ -408,6 +408,29 @@ export class Node {
     this._onPose?.();
   }
 
+  /**
+   * @internal the physics world puts the node where its body went: as setting x,
+   * y and angle does, without calling `_onPose` (that tells the world of moves by code)
+   */
+  _followBody(x: number, y: number, angle: number): void {
+    let changed = false;
+    if (x !== this._x) {
+      this._x = x;
+      changed = true;
+    }
+    if (y !== this._y) {
+      this._y = y;
+      changed = true;
+    }
+    if (angle !== this._angle) {
+      this._angle = angle;
+      changed = true;
+    }
+    if (!changed) return;
+    this._poseVersion++;
+    this._changedLook();
+  }
+
   get scaleX(): number {
     return this._scaleX;
   }

@@ -91,8 +91,6 @@ export class PhysicsWorld implements FrameSystem {
   private readonly underParents = new Set<RigidBody>();
   /** A node straight under the space with a moving body was moved by code since the last step. */
   private codeMoved = false;
-  /** True while nodes follow their bodies: those moves are the step's own, not code's. */
-  private pulling = false;
   private readonly movedStatics = new Set<RigidBody>();
   private readonly pairs = new Map<Contact, ContactPair>();
   private events: ContactEvent[] = [];
@@ -227,7 +225,7 @@ export class PhysicsWorld implements FrameSystem {
     const node = rb.node;
     const direct = !node.parent || node.parent === this._space;
     if (direct && !node._onPose) {
-      const hook = rb.type === 'static' ? () => this.movedStatics.add(rb) : () => this.moveByCode();
+      const hook = rb.type === 'static' ? () => this.movedStatics.add(rb) : () => (this.codeMoved = true);
       node._onPose = hook;
       rb._poseHook = hook;
       if (rb.type === 'static') {
@@ -248,9 +246,6 @@ export class PhysicsWorld implements FrameSystem {
     rb._poseHook = null;
   }
 
-  private moveByCode(): void {
-    if (!this.pulling) this.codeMoved = true;
-  }
 
   private addFixtures(rb: RigidBody): void {
     const node = rb.node;
@@ -340,15 +335,6 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Nodes follow the bodies the step moved (in insertion order, so a parent's body comes before its children's). */
   private pullPoses(): void {
-    this.pulling = true;
-    try {
-      this.pullMoving();
-    } finally {
-      this.pulling = false;
-    }
-  }
-
-  private pullMoving(): void {
     for (const rb of this.moving) {
       const body = rb._body!;
       if (!body.isAwake()) continue;
@@ -361,14 +347,17 @@ export class PhysicsWorld implements FrameSystem {
       const turned = Math.abs(angle - rb._lastAngle) > EPS;
       if (!moved && !turned) continue;
       const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
+      let nodeX = node.x;
+      let nodeY = node.y;
+      let nodeAngle = node.angle;
       if (moved) {
         if (parent) {
           const local = applyAffine(invertAffine(parent), { x, y });
-          node.x = local.x;
-          node.y = local.y;
+          nodeX = local.x;
+          nodeY = local.y;
         } else {
-          node.x = x;
-          node.y = y;
+          nodeX = x;
+          nodeY = y;
         }
         rb._lastX = x;
         rb._lastY = y;
@@ -376,9 +365,11 @@ export class PhysicsWorld implements FrameSystem {
       if (turned) {
         // under a mirrored parent a turn of the body is the opposite turn of the node
         const mirrored = parent !== null && parent.a * parent.d - parent.b * parent.c < 0;
-        node.angle += (mirrored ? -1 : 1) * (angle - rb._lastAngle);
+        nodeAngle += (mirrored ? -1 : 1) * (angle - rb._lastAngle);
         rb._lastAngle = angle;
       }
+      // the step's own move: the node's hook, which tells of moves by code, stays silent
+      node._followBody(nodeX, nodeY, nodeAngle);
       // the node now stands where the body does: nothing for the next step to push back
       if (!parent) rb._poseVersion = node._poseVersion;
     }
