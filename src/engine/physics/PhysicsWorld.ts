@@ -398,6 +398,8 @@ export class PhysicsWorld implements FrameSystem {
    * with the body's turn taken out (a mirrored parent shows as a negative factor).
    */
   private scaleOf(node: Node): { x: number; y: number } {
+    // a node straight under the space and not turned: its own factors, as the sum below gives them exactly
+    if (node.angle === 0 && (!node.parent || node.parent === this._space)) return { x: node.scaleX, y: node.scaleY };
     const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
     const m = parent ? multiplyAffine(parent, node.localMatrix()) : node.localMatrix();
     const turn = (-(parent ? directionOf(parent, node.angle) : node.angle)) * DEG;
