@@ -1,4 +1,4 @@
-import { World, type BodyDef, type Contact, type Fixture } from 'planck';
+import { World, type BodyDef, type Contact, type Fixture, type FixtureDef } from 'planck';
 import { Engine, type FrameSystem } from '../Engine';
 import type { Node } from '../Node';
 import { applyAffine, invertAffine, multiplyAffine, type Affine } from '../math';
@@ -14,6 +14,8 @@ import type { RigidBody } from './RigidBody';
 export const PIXELS_PER_METER = 32;
 
 const DEG = Math.PI / 180;
+/** planck's friction when a fixture's definition gives none. */
+const PLANCK_FRICTION = 0.2;
 /** Moves below this (pixels, degrees) are float noise of our own round trips. */
 const EPS = 1e-6;
 /** Delivery rounds in one frame (handlers whose changes end more contacts); the rest waits a frame. */
@@ -91,6 +93,10 @@ export class PhysicsWorld implements FrameSystem {
   private readonly underParents = new Set<RigidBody>();
   /** A node straight under the space with a moving body was moved by code since the last step. */
   private codeMoved = false;
+  /** The hook of every such node (one for them all: it needs not know which). */
+  private readonly codeMoves = (): void => {
+    this.codeMoved = true;
+  };
   private readonly movedStatics = new Set<RigidBody>();
   private readonly pairs = new Map<Contact, ContactPair>();
   private events: ContactEvent[] = [];
@@ -225,7 +231,7 @@ export class PhysicsWorld implements FrameSystem {
     const node = rb.node;
     const direct = !node.parent || node.parent === this._space;
     if (direct && !node._onPose) {
-      const hook = rb.type === 'static' ? () => this.movedStatics.add(rb) : () => (this.codeMoved = true);
+      const hook = rb.type === 'static' ? () => this.movedStatics.add(rb) : this.codeMoves;
       node._onPose = hook;
       rb._poseHook = hook;
       if (rb.type === 'static') {
@@ -259,16 +265,12 @@ export class PhysicsWorld implements FrameSystem {
       const tag: FixtureTag = { collider: c, live: true, passThrough: c.sensor };
       // a sensor on a bullet stays solid to planck so that its sweep finds thin walls; pre-solve keeps it from pushing
       const swept = c.sensor && rb.bullet && rb.type === 'dynamic';
-      c._fixture = rb._body!.createFixture({
-        shape,
-        density: c.density,
-        friction: c.friction,
-        restitution: c.restitution,
-        isSensor: c.sensor && !swept,
-        filterCategoryBits: this.collisions.categoryOf(node.group),
-        filterMaskBits: this.collisions.maskOf(node.group),
-        userData: tag,
-      });
+      // as for bodies, planck is given only what differs from its defaults
+      const def: FixtureDef = { shape, density: c.density, filterCategoryBits: this.collisions.categoryOf(node.group), filterMaskBits: this.collisions.maskOf(node.group), userData: tag };
+      if (!Object.is(c.friction, PLANCK_FRICTION)) def.friction = c.friction;
+      if (!Object.is(c.restitution, 0)) def.restitution = c.restitution;
+      if (c.sensor && !swept) def.isSensor = true;
+      c._fixture = rb._body!.createFixture(def);
       c._tag = tag;
       c._stale = false;
       rb._colliders.add(c);
