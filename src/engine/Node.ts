@@ -50,9 +50,11 @@ export class Node {
   private _active = true;
   private _activeInHierarchy = false;
   private _parent: Node | null = null;
-  // Like the components: replaced by a copy before a change while a loop of the engine walks it.
+  // Replaced by a copy before a change while one of the engine's loops walks it (`_childLoops` of
+  // them), so such a loop sees the children as they were when it began; the list that `children`
+  // gives is the node's own list at all other times.
   private _children: Node[] = [];
-  private _childrenShared = false;
+  private _childLoops = 0;
   // Replaced by a copy before a change while a loop of the engine walks it (`_componentSnapshot`),
   // so such a loop sees the components as they were when it began, without copying them every time.
   private _components: Component[] = [];
@@ -185,19 +187,27 @@ export class Node {
     this.scaleY = t.scaleY;
   }
 
-  /** The children as they are now, for a loop whose hooks may change them (see `_componentSnapshot`). */
-  private _childSnapshot(): readonly Node[] {
-    this._childrenShared = true;
+  /** The child list to change: a copy of it while a loop still walks it. */
+  private _ownChildren(): Node[] {
+    if (this._childLoops > 0) {
+      this._children = this._children.slice();
+      this._childLoops = 0;
+    }
     return this._children;
   }
 
-  /** The child list to change: a copy of it when a loop still walks it. */
-  private _ownChildren(): Node[] {
-    if (this._childrenShared) {
-      this._children = this._children.slice();
-      this._childrenShared = false;
-    }
+  /**
+   * Starts one of the engine's loops over the children as they are now (hooks it
+   * runs may change them); `_endChildLoop` with the same list ends it.
+   */
+  private _beginChildLoop(): readonly Node[] {
+    this._childLoops++;
     return this._children;
+  }
+
+  private _endChildLoop(children: readonly Node[]): void {
+    // a change made its own copy since: the loops of the old list no longer count
+    if (this._children === children) this._childLoops--;
   }
 
   getChildByName(name: string): Node | null {
@@ -258,10 +268,16 @@ export class Node {
       if (value) comp._activate();
       else comp._deactivate();
     }
-    for (const child of this._childSnapshot()) {
-      if (child._parent !== this) continue;
-      if (value) child._refreshActive();
-      else if (child._activeInHierarchy) child._propagateActive(false);
+    if (this._children.length === 0) return;
+    const children = this._beginChildLoop();
+    try {
+      for (const child of children) {
+        if (child._parent !== this) continue;
+        if (value) child._refreshActive();
+        else if (child._activeInHierarchy) child._propagateActive(false);
+      }
+    } finally {
+      this._endChildLoop(children);
     }
   }
 
@@ -358,10 +374,17 @@ export class Node {
     if (this._listeners) for (const list of this._listeners.values()) for (const l of list) l.removed = true;
     this._listeners = null;
     for (const comp of this._componentSnapshot()) comp.destroy();
-    for (const child of this._childSnapshot()) child._destroySubtree();
-    if (this._childrenShared) {
+    if (this._children.length === 0) return;
+    const children = this._beginChildLoop();
+    try {
+      for (const child of children) child._destroySubtree();
+    } finally {
+      this._endChildLoop(children);
+    }
+    // an outer loop may still walk this list: it is left to it
+    if (this._childLoops > 0) {
       this._children = [];
-      this._childrenShared = false;
+      this._childLoops = 0;
     } else {
       this._children.length = 0;
     }
@@ -369,7 +392,12 @@ export class Node {
 
   /** Destroys every child. */
   destroyAllChildren(): void {
-    for (const child of this._childSnapshot()) child.destroy();
+    const children = this._beginChildLoop();
+    try {
+      for (const child of children) child.destroy();
+    } finally {
+      this._endChildLoop(children);
+    }
   }
 
   // ---------------------------------------------------------------- transform
@@ -660,4 +688,3 @@ export class Node {
     if (changed) this._listeners!.set(type, list.filter((l) => !l.removed));
   }
 }
-

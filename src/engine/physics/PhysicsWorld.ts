@@ -252,7 +252,6 @@ export class PhysicsWorld implements FrameSystem {
     rb._poseHook = null;
   }
 
-
   private addFixtures(rb: RigidBody): void {
     const node = rb.node;
     let scale: { x: number; y: number } | null = null;
