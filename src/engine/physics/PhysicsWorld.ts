@@ -302,13 +302,13 @@ export class PhysicsWorld implements FrameSystem {
       // as long as code moved no body straight under the space, only those under parents can have moved
       const look = this.codeMoved ? this.watched : this.underParents;
       this.codeMoved = false;
-      for (const rb of look) this.pushPose(rb, false);
+      if (look.size > 0) for (const rb of look) this.pushPose(rb, false);
       if (this.movedStatics.size > 0) {
         for (const rb of this.movedStatics) this.pushPose(rb, false);
         this.movedStatics.clear();
       }
     }
-    this.parentPoses.clear();
+    if (this.parentPoses.size > 0) this.parentPoses.clear();
   }
 
   private pushPose(rb: RigidBody, all: boolean): void {
