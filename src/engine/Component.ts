@@ -21,17 +21,32 @@ export type ComponentType<T extends Component = Component> = abstract new (...ar
  * its timers and tweens end with it.
  */
 export abstract class Component {
+  // The base's fields are set in its constructor rather than declared with
+  // values: every kind of component runs this code, and field definitions here
+  // would be slow lookups shared by them all, the most frequent cost of
+  // building a page.
+
   /** The node this component belongs to; set before any hook runs. */
-  node!: Node;
+  declare node: Node;
 
   /** @internal lifecycle flags, owned by the node activation code. */
-  _loaded = false;
-  _enabledInScene = false;
-  _started = false;
-  _destroyed = false;
+  declare _loaded: boolean;
+  declare _enabledInScene: boolean;
+  declare _started: boolean;
+  declare _destroyed: boolean;
   /** The scene this component last lived in; kept so timers can still be cancelled once detached. */
-  _host: SceneHost | null = null;
-  private _enabled = true;
+  declare _host: SceneHost | null;
+  private declare _enabled: boolean;
+
+  constructor() {
+    this.node = undefined as unknown as Node;
+    this._loaded = false;
+    this._enabledInScene = false;
+    this._started = false;
+    this._destroyed = false;
+    this._host = null;
+    this._enabled = true;
+  }
 
   protected onLoad(): void {}
   protected onEnable(): void {}

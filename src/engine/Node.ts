@@ -50,8 +50,15 @@ export class Node {
   private _active = true;
   private _activeInHierarchy = false;
   private _parent: Node | null = null;
-  private readonly _children: Node[] = [];
-  private readonly _components: Component[] = [];
+  // Replaced by a copy before a change while one of the engine's loops walks it (`_childLoops` of
+  // them), so such a loop sees the children as they were when it began; the list that `children`
+  // gives is the node's own list at all other times.
+  private _children: Node[] = [];
+  private _childLoops = 0;
+  // Replaced by a copy before a change while a loop of the engine walks it (`_componentSnapshot`),
+  // so such a loop sees the components as they were when it began, without copying them every time.
+  private _components: Component[] = [];
+  private _componentsShared = false;
   /** @internal counts the components added and removed, so the renderer can keep what it looked up */
   _componentsVersion = 0;
   private _destroyed = false;
@@ -138,7 +145,7 @@ export class Node {
     if (child._parent) child.removeFromParent();
     if (zIndex !== undefined) child._zIndex = zIndex;
     child._parent = this;
-    this._children.push(child);
+    this._ownChildren().push(child);
     this._markRender();
     child._markRender();
     child._refreshActive();
@@ -149,8 +156,9 @@ export class Node {
     this.addChild(child);
     const at = this._children.indexOf(child);
     if (at >= 0) {
-      this._children.splice(at, 1);
-      this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+      const children = this._ownChildren();
+      children.splice(at, 1);
+      children.splice(Math.max(0, Math.min(index, children.length)), 0, child);
       this._markRender();
     }
   }
@@ -161,7 +169,7 @@ export class Node {
     if (!parent) return;
     if (this._activeInHierarchy) this._propagateActive(false);
     const i = parent._children.indexOf(this);
-    if (i >= 0) parent._children.splice(i, 1);
+    if (i >= 0) parent._ownChildren().splice(i, 1);
     parent._markRender();
     this._parent = null;
   }
@@ -177,6 +185,29 @@ export class Node {
     this.angle = t.angle;
     this.scaleX = t.scaleX;
     this.scaleY = t.scaleY;
+  }
+
+  /** The child list to change: a copy of it while a loop still walks it. */
+  private _ownChildren(): Node[] {
+    if (this._childLoops > 0) {
+      this._children = this._children.slice();
+      this._childLoops = 0;
+    }
+    return this._children;
+  }
+
+  /**
+   * Starts one of the engine's loops over the children as they are now (hooks it
+   * runs may change them); `_endChildLoop` with the same list ends it.
+   */
+  private _beginChildLoop(): readonly Node[] {
+    this._childLoops++;
+    return this._children;
+  }
+
+  private _endChildLoop(children: readonly Node[]): void {
+    // a change made its own copy since: the loops of the old list no longer count
+    if (this._children === children) this._childLoops--;
   }
 
   getChildByName(name: string): Node | null {
@@ -232,15 +263,21 @@ export class Node {
   /** Parents before children: each component's hooks, then the children in order. */
   private _propagateActive(value: boolean): void {
     this._activeInHierarchy = value;
-    for (const comp of this._components.slice()) {
+    for (const comp of this._componentSnapshot()) {
       if (this._activeInHierarchy !== value) return; // a hook switched us back
       if (value) comp._activate();
       else comp._deactivate();
     }
-    for (const child of this._children.slice()) {
-      if (child._parent !== this) continue;
-      if (value) child._refreshActive();
-      else if (child._activeInHierarchy) child._propagateActive(false);
+    if (this._children.length === 0) return;
+    const children = this._beginChildLoop();
+    try {
+      for (const child of children) {
+        if (child._parent !== this) continue;
+        if (value) child._refreshActive();
+        else if (child._activeInHierarchy) child._propagateActive(false);
+      }
+    } finally {
+      this._endChildLoop(children);
     }
   }
 
@@ -255,7 +292,7 @@ export class Node {
   /** @internal attaches an already built component (prefab instantiation). */
   _attachComponent(comp: Component): void {
     comp.node = this;
-    this._components.push(comp);
+    this._ownComponents().push(comp);
     this._componentsVersion++;
     this._markRender();
     if (this._activeInHierarchy) comp._activate();
@@ -264,13 +301,32 @@ export class Node {
   /** @internal */
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i >= 0) this._ownComponents().splice(i, 1);
     this._componentsVersion++;
     this._markRender();
   }
 
   /** @internal the components themselves, not a copy, for the engine's own loops that add and remove none */
   get _componentList(): readonly Component[] {
+    return this._components;
+  }
+
+  /**
+   * @internal the components as they are now, for a loop whose hooks may add or
+   * remove components: the list never changes (a change goes to a copy), so it
+   * costs no copy unless a change comes.
+   */
+  _componentSnapshot(): readonly Component[] {
+    this._componentsShared = true;
+    return this._components;
+  }
+
+  /** The component list to change: a copy of it when a loop still walks it. */
+  private _ownComponents(): Component[] {
+    if (this._componentsShared) {
+      this._components = this._components.slice();
+      this._componentsShared = false;
+    }
     return this._components;
   }
 
@@ -317,14 +373,31 @@ export class Node {
     this._destroyed = true;
     if (this._listeners) for (const list of this._listeners.values()) for (const l of list) l.removed = true;
     this._listeners = null;
-    for (const comp of this._components.slice()) comp.destroy();
-    for (const child of this._children.slice()) child._destroySubtree();
-    this._children.length = 0;
+    for (const comp of this._componentSnapshot()) comp.destroy();
+    if (this._children.length === 0) return;
+    const children = this._beginChildLoop();
+    try {
+      for (const child of children) child._destroySubtree();
+    } finally {
+      this._endChildLoop(children);
+    }
+    // an outer loop may still walk this list: it is left to it
+    if (this._childLoops > 0) {
+      this._children = [];
+      this._childLoops = 0;
+    } else {
+      this._children.length = 0;
+    }
   }
 
   /** Destroys every child. */
   destroyAllChildren(): void {
-    for (const child of this._children.slice()) child.destroy();
+    const children = this._beginChildLoop();
+    try {
+      for (const child of children) child.destroy();
+    } finally {
+      this._endChildLoop(children);
+    }
   }
 
   // ---------------------------------------------------------------- transform
@@ -361,6 +434,29 @@ export class Node {
     this._poseVersion++;
     this._changedLook();
     this._onPose?.();
+  }
+
+  /**
+   * @internal the physics world puts the node where its body went: as setting x,
+   * y and angle does, without calling `_onPose` (that tells the world of moves by code)
+   */
+  _followBody(x: number, y: number, angle: number): void {
+    let changed = false;
+    if (x !== this._x) {
+      this._x = x;
+      changed = true;
+    }
+    if (y !== this._y) {
+      this._y = y;
+      changed = true;
+    }
+    if (angle !== this._angle) {
+      this._angle = angle;
+      changed = true;
+    }
+    if (!changed) return;
+    this._poseVersion++;
+    this._changedLook();
   }
 
   get scaleX(): number {
@@ -592,4 +688,3 @@ export class Node {
     if (changed) this._listeners!.set(type, list.filter((l) => !l.removed));
   }
 }
-

@@ -91,49 +91,146 @@ export class Prefab {
 }
 
 /**
+ * The components of a tree being built whose properties are set once the whole
+ * tree stands (references may point anywhere in it): two lists side by side,
+ * the component and its prefab properties.
+ */
+interface PendingProps {
+  comps: Component[];
+  props: Array<Record<string, unknown>>;
+}
+
+/**
  * Builds a detached node tree from a prefab. No hook has run: components get
  * their load and enable hooks when the tree is attached to the running scene.
  * Lists and plain objects in component properties are copied per instance;
  * node and component references resolve to this instance's own nodes.
  */
 export function instantiate(prefab: Prefab): Node {
-  const pending: Array<{ comp: Component; props: Record<string, unknown> }> = [];
+  const pending: PendingProps = { comps: [], props: [] };
   const root = buildNode(prefab.root, pending);
-  for (const { comp, props } of pending) {
-    for (const [key, value] of Object.entries(props)) Reflect.set(comp, key, resolve(value, root, prefab.name));
-  }
+  setProps(pending, root, prefab.name);
   return root;
 }
 
-function buildNode(def: NodeDef, pending: Array<{ comp: Component; props: Record<string, unknown> }>): Node {
+function buildNode(def: NodeDef, pending: PendingProps): Node {
   const node = makeNode(def, pending);
-  for (const child of def.children ?? []) node.addChild(buildNode(child, pending));
+  const children = def.children;
+  if (children) for (let i = 0; i < children.length; i++) node.addChild(buildNode(children[i], pending));
   return node;
 }
 
-/** One node of a prefab with its components, without its children. */
-function makeNode(def: NodeDef, pending: Array<{ comp: Component; props: Record<string, unknown> }>): Node {
+/** Sets the prefab properties of the built components, in the order they were built. */
+function setProps(pending: PendingProps, root: Node, prefabName: string): void {
+  const { comps, props } = pending;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i];
+    const values = props[i];
+    for (const key of Object.keys(values)) Reflect.set(comp, key, resolve(values[key], root, prefabName));
+  }
+}
+
+/**
+ * One node of a prefab with its components, without its children. A prefab's
+ * node definitions come in many shapes (each names only what it sets), so the
+ * definition is read once, key by key, and its settings applied in a fixed order.
+ */
+function makeNode(def: NodeDef, pending: PendingProps): Node {
+  let x: number | undefined;
+  let y: number | undefined;
+  let angle: number | undefined;
+  let scale: number | undefined;
+  let scaleX: number | undefined;
+  let scaleY: number | undefined;
+  let opacity: number | undefined;
+  let width: number | undefined;
+  let height: number | undefined;
+  let anchorX: number | undefined;
+  let anchorY: number | undefined;
+  let zIndex: number | undefined;
+  let active: boolean | undefined;
+  let group: string | undefined;
+  let cullRadius: number | undefined;
+  let components: ComponentDef[] | undefined;
+  for (const key in def) {
+    switch (key) {
+      case 'x':
+        x = def.x;
+        break;
+      case 'y':
+        y = def.y;
+        break;
+      case 'angle':
+        angle = def.angle;
+        break;
+      case 'scale':
+        scale = def.scale;
+        break;
+      case 'scaleX':
+        scaleX = def.scaleX;
+        break;
+      case 'scaleY':
+        scaleY = def.scaleY;
+        break;
+      case 'opacity':
+        opacity = def.opacity;
+        break;
+      case 'width':
+        width = def.width;
+        break;
+      case 'height':
+        height = def.height;
+        break;
+      case 'anchorX':
+        anchorX = def.anchorX;
+        break;
+      case 'anchorY':
+        anchorY = def.anchorY;
+        break;
+      case 'zIndex':
+        zIndex = def.zIndex;
+        break;
+      case 'active':
+        active = def.active;
+        break;
+      case 'group':
+        group = def.group;
+        break;
+      case 'cullRadius':
+        cullRadius = def.cullRadius;
+        break;
+      case 'components':
+        components = def.components;
+        break;
+    }
+  }
   const node = new Node(def.name);
-  if (def.x !== undefined) node.x = def.x;
-  if (def.y !== undefined) node.y = def.y;
-  if (def.angle !== undefined) node.angle = def.angle;
-  if (def.scale !== undefined) node.scale = def.scale;
-  if (def.scaleX !== undefined) node.scaleX = def.scaleX;
-  if (def.scaleY !== undefined) node.scaleY = def.scaleY;
-  if (def.opacity !== undefined) node.opacity = def.opacity;
-  if (def.width !== undefined) node.width = def.width;
-  if (def.height !== undefined) node.height = def.height;
-  if (def.anchorX !== undefined) node.anchorX = def.anchorX;
-  if (def.anchorY !== undefined) node.anchorY = def.anchorY;
-  if (def.zIndex !== undefined) node.zIndex = def.zIndex;
-  if (def.group !== undefined) node.group = def.group;
-  if (def.cullRadius !== undefined) node.cullRadius = def.cullRadius;
-  if (def.active === false) node.active = false;
-  for (const cdef of def.components ?? []) {
-    const c = new cdef.type();
-    if (cdef.disabled) c.enabled = false;
-    node._attachComponent(c);
-    if (cdef.props) pending.push({ comp: c, props: cdef.props as Record<string, unknown> });
+  if (x !== undefined) node.x = x;
+  if (y !== undefined) node.y = y;
+  if (angle !== undefined) node.angle = angle;
+  if (scale !== undefined) node.scale = scale;
+  if (scaleX !== undefined) node.scaleX = scaleX;
+  if (scaleY !== undefined) node.scaleY = scaleY;
+  if (opacity !== undefined) node.opacity = opacity;
+  if (width !== undefined) node.width = width;
+  if (height !== undefined) node.height = height;
+  if (anchorX !== undefined) node.anchorX = anchorX;
+  if (anchorY !== undefined) node.anchorY = anchorY;
+  if (zIndex !== undefined) node.zIndex = zIndex;
+  if (group !== undefined) node.group = group;
+  if (cullRadius !== undefined) node.cullRadius = cullRadius;
+  if (active === false) node.active = false;
+  if (components) {
+    for (let i = 0; i < components.length; i++) {
+      const cdef = components[i];
+      const c = new cdef.type();
+      if (cdef.disabled) c.enabled = false;
+      node._attachComponent(c);
+      if (cdef.props) {
+        pending.comps.push(c);
+        pending.props.push(cdef.props as Record<string, unknown>);
+      }
+    }
   }
   return node;
 }
@@ -154,40 +251,54 @@ export interface SteppedInstance {
  * a bar following it. A prefab within the budget is built by the first call.
  */
 export function instantiateInSteps(prefab: Prefab, budget: number): SteppedInstance {
-  const pending: Array<{ comp: Component; props: Record<string, unknown> }> = [];
+  const pending: PendingProps = { comps: [], props: [] };
   const count = (def: NodeDef): number => 1 + (def.children ?? []).reduce((n, c) => n + count(c), 0);
-  const state = { total: count(prefab.root), built: 0, left: 0 };
-  function* build(def: NodeDef): Generator<void, Node, void> {
-    if (state.left <= 0) yield;
-    const node = makeNode(def, pending);
-    state.built++;
-    state.left--;
-    for (const child of def.children ?? []) node.addChild(yield* build(child));
-    return node;
-  }
-  const steps = build(prefab.root);
+  const total = count(prefab.root);
+  let built = 0;
+  // depth first, as `instantiate`: a node is made, then each child's whole subtree, which is added to it once it stands
+  const stack: Array<{ def: NodeDef; node: Node; next: number }> = [];
+  let toMake: NodeDef | null = prefab.root;
   let root: Node | null = null;
   return {
     get total() {
-      return state.total;
+      return total;
     },
     get built() {
-      return state.built;
+      return built;
     },
     next(): Node | null {
       if (root) return root;
-      state.left = Math.max(1, budget);
-      const r = steps.next();
-      if (!r.done) return null;
-      for (const { comp, props } of pending) {
-        for (const [key, value] of Object.entries(props)) Reflect.set(comp, key, resolve(value, r.value, prefab.name));
+      let left = Math.max(1, budget);
+      for (;;) {
+        if (toMake) {
+          if (left <= 0) return null;
+          const node = makeNode(toMake, pending);
+          built++;
+          left--;
+          stack.push({ def: toMake, node, next: 0 });
+          toMake = null;
+        }
+        const top = stack[stack.length - 1];
+        const children = top.def.children;
+        if (children && top.next < children.length) {
+          toMake = children[top.next++];
+          continue;
+        }
+        stack.pop();
+        if (stack.length > 0) {
+          stack[stack.length - 1].node.addChild(top.node);
+          continue;
+        }
+        setProps(pending, top.node, prefab.name);
+        return (root = top.node);
       }
-      return (root = r.value);
     },
   };
 }
 
 function resolve(value: unknown, root: Node, prefabName: string): unknown {
+  // most values are numbers, strings and flags
+  if (value === null || typeof value !== 'object') return value;
   if (value instanceof NodeRef) {
     const n = root.find(value.path);
     if (!n) console.warn(`prefab "${prefabName}": no node at "${value.path}"`);
@@ -202,7 +313,7 @@ function resolve(value: unknown, root: Node, prefabName: string): unknown {
   if (Array.isArray(value)) return value.map((v) => resolve(v, root, prefabName));
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = resolve(v, root, prefabName);
+    for (const k of Object.keys(value)) out[k] = resolve((value as Record<string, unknown>)[k], root, prefabName);
     return out;
   }
   return value;

@@ -133,7 +133,9 @@ export class Scheduler {
       else t.repeatsLeft -= 1;
       t.callback.call(t.owner, ran);
     }
-    if (timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
+    let removed = false;
+    for (let i = 0; i < timers.length && !removed; i++) removed = timers[i].removed;
+    if (removed) this.timers = this.timers.filter((t) => !t.removed);
 
     if (this.timeouts.length > 0) {
       const due = this.timeouts.filter((t) => reached(this.now, t.at));

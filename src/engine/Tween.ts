@@ -349,6 +349,7 @@ export class TweenSystem {
 
   /** @internal the tween phase of a frame. */
   step(dt: number): void {
+    if (this.tweens.length === 0) return;
     const list = this.tweens.slice();
     for (const t of list) {
       if (!t._step(dt)) this.remove(t);

@@ -86,6 +86,40 @@ describe('node lifecycle', () => {
     expect(events).toEqual(['P.load', 'P.enable']);
   });
 
+  it('walks children and components as they were when a walk began, while hooks add, remove and destroy them', () => {
+    // the first child's enable destroys its next sibling and adds a new child and a component to the parent
+    const parent = new Node('parent');
+    const kids = ['a', 'b', 'c'].map((name) => {
+      const n = new Node(name);
+      n.addComponent(Probe).tag = name;
+      parent.addChild(n);
+      return n;
+    });
+    class Meddler extends Component {
+      protected override onEnable(): void {
+        kids[1].destroy();
+        const late = new Node('late');
+        late.addComponent(Probe).tag = 'late';
+        parent.addChild(late);
+        parent.addComponent(Added);
+      }
+    }
+    class Added extends Probe {
+      override tag = 'added';
+    }
+    kids[0].addComponent(Meddler);
+    h.scene.addChild(parent);
+    expect(events).toEqual(['a.load', 'a.enable', 'late.load', 'late.enable', 'added.load', 'added.enable', 'c.load', 'c.enable']);
+    expect(kids[1].isValid).toBe(false);
+    // outside a walk, `children` is the node's own list: it sees every later change at once
+    const list = parent.children;
+    expect(list.map((n) => n.name)).toEqual(['a', 'c', 'late']);
+    list[0].removeFromParent();
+    parent.addChild(new Node('d'));
+    expect(list).toBe(parent.children);
+    expect(list.map((n) => n.name)).toEqual(['c', 'late', 'd']);
+  });
+
   it('a prefab instance runs no hook until attached, and its references are its own', () => {
     const a = instantiate(tree);
     const b = instantiate(tree);

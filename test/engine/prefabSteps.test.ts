@@ -44,3 +44,14 @@ describe('a prefab built a share at a time', () => {
     expect(steps.next()).toBe(root);
   });
 });
+
+describe("a prefab node's settings", () => {
+  it('apply whatever order the definition names them in: a lone scale factor wins over the shared scale', () => {
+    const defs: NodeDef[] = [
+      { name: 'a', scaleX: 2, scale: 3, active: false, x: 4, y: 5, angle: 6, opacity: 7, width: 8, height: 9, anchorX: 0, anchorY: 1, zIndex: 2, group: 'wall', cullRadius: 10 },
+      { cullRadius: 10, group: 'wall', zIndex: 2, anchorY: 1, anchorX: 0, height: 9, width: 8, opacity: 7, angle: 6, y: 5, x: 4, active: false, scale: 3, scaleX: 2, name: 'a' },
+    ];
+    const settings = (n: Node): unknown => [n.name, n.scaleX, n.scaleY, n.active, n.x, n.y, n.angle, n.opacity, n.width, n.height, n.anchorX, n.anchorY, n.zIndex, n.group, n.cullRadius];
+    for (const def of defs) expect(settings(instantiate(new Prefab('p', def)))).toEqual(['a', 2, 3, false, 4, 5, 6, 7, 8, 9, 0, 1, 2, 'wall', 10]);
+  });
+});

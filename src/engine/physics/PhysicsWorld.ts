@@ -1,4 +1,4 @@
-import { World, type Contact, type Fixture } from 'planck';
+import { World, type BodyDef, type Contact, type Fixture, type FixtureDef } from 'planck';
 import { Engine, type FrameSystem } from '../Engine';
 import type { Node } from '../Node';
 import { applyAffine, invertAffine, multiplyAffine, type Affine } from '../math';
@@ -14,6 +14,8 @@ import type { RigidBody } from './RigidBody';
 export const PIXELS_PER_METER = 32;
 
 const DEG = Math.PI / 180;
+/** planck's friction when a fixture's definition gives none. */
+const PLANCK_FRICTION = 0.2;
 /** Moves below this (pixels, degrees) are float noise of our own round trips. */
 const EPS = 1e-6;
 /** Delivery rounds in one frame (handlers whose changes end more contacts); the rest waits a frame. */
@@ -78,11 +80,23 @@ export class PhysicsWorld implements FrameSystem {
   /** The bodies that are not static, in the order they came: the only ones a step can move. */
   private readonly moving = new Set<RigidBody>();
   /**
-   * The bodies a step looks at for moves by code: every body but the static ones
-   * straight under the space (most of a map's walls), which are looked at only
-   * when their node tells that it moved.
+   * The bodies whose moves by code a step may have to push: every body but the
+   * static ones straight under the space (most of a map's walls), which are
+   * looked at only when their node tells that it moved.
    */
   private readonly watched = new Set<RigidBody>();
+  /**
+   * Of `watched`, those a step looks at every time: bodies under a parent other
+   * than the space (a move of the parent moves them). The others are straight
+   * under the space and their nodes tell when code moves them (`codeMoved`).
+   */
+  private readonly underParents = new Set<RigidBody>();
+  /** A node straight under the space with a moving body was moved by code since the last step. */
+  private codeMoved = false;
+  /** The hook of every such node (one for them all: it needs not know which). */
+  private readonly codeMoves = (): void => {
+    this.codeMoved = true;
+  };
   private readonly movedStatics = new Set<RigidBody>();
   private readonly pairs = new Map<Contact, ContactPair>();
   private events: ContactEvent[] = [];
@@ -114,7 +128,8 @@ export class PhysicsWorld implements FrameSystem {
   set space(node: Node | null) {
     if (node === this._space) return;
     this._space = node;
-    this.respace = true;
+    // bodies made from now on are placed in the new space already
+    if (this.bodies.size > 0) this.respace = true;
   }
 
   /** Bodies in the world. */
@@ -168,19 +183,16 @@ export class PhysicsWorld implements FrameSystem {
     const node = rb.node;
     const pose = this.poseOf(node);
     const v = rb.linearVelocity;
-    rb._body = this.planck.createBody({
-      type: rb.type,
-      position: { x: pose.x / PIXELS_PER_METER, y: pose.y / PIXELS_PER_METER },
-      angle: pose.angle * DEG,
-      linearVelocity: { x: v.x / PIXELS_PER_METER, y: v.y / PIXELS_PER_METER },
-      angularVelocity: rb.angularVelocity * DEG,
-      fixedRotation: rb.fixedRotation,
-      bullet: rb.bullet,
-      linearDamping: rb.linearDamping,
-      angularDamping: rb.angularDamping,
-      allowSleep: rb.allowSleep,
-      userData: rb,
-    });
+    // planck copies the definition over its defaults key by key: only what differs from them is given
+    const def: BodyDef = { type: rb.type, position: { x: pose.x / PIXELS_PER_METER, y: pose.y / PIXELS_PER_METER }, angle: pose.angle * DEG, userData: rb };
+    if (!Object.is(v.x, 0) || !Object.is(v.y, 0)) def.linearVelocity = { x: v.x / PIXELS_PER_METER, y: v.y / PIXELS_PER_METER };
+    if (!Object.is(rb.angularVelocity, 0)) def.angularVelocity = rb.angularVelocity * DEG;
+    if (rb.fixedRotation) def.fixedRotation = true;
+    if (rb.bullet) def.bullet = true;
+    if (!Object.is(rb.linearDamping, 0)) def.linearDamping = rb.linearDamping;
+    if (!Object.is(rb.angularDamping, 0)) def.angularDamping = rb.angularDamping;
+    if (!rb.allowSleep) def.allowSleep = false;
+    rb._body = this.planck.createBody(def);
     rb._world = this;
     rb._lastX = pose.x;
     rb._lastY = pose.y;
@@ -210,21 +222,34 @@ export class PhysicsWorld implements FrameSystem {
     this.planck.destroyBody(body);
   }
 
-  /** Puts a body where the step looks at it: watched every step, or a static body told by its node. */
+  /**
+   * Puts a body where the step looks at it: every step when it lies under a
+   * parent; else its node tells when code moves it (a static body is then
+   * looked at alone, a moving one sends the step through every watched body).
+   */
   private watch(rb: RigidBody): void {
     const node = rb.node;
-    if (rb.type === 'static' && (!node.parent || node.parent === this._space) && !node._onPose) {
-      node._onPose = () => this.movedStatics.add(rb);
-      this.watched.delete(rb);
+    const direct = !node.parent || node.parent === this._space;
+    if (direct && !node._onPose) {
+      const hook = rb.type === 'static' ? () => this.movedStatics.add(rb) : this.codeMoves;
+      node._onPose = hook;
+      rb._poseHook = hook;
+      if (rb.type === 'static') {
+        this.watched.delete(rb);
+        return;
+      }
     } else {
-      this.watched.add(rb);
+      this.underParents.add(rb);
     }
+    this.watched.add(rb);
   }
 
   private unwatch(rb: RigidBody): void {
     this.watched.delete(rb);
+    this.underParents.delete(rb);
     this.movedStatics.delete(rb);
-    if (rb.type === 'static') rb.node._onPose = null;
+    if (rb._poseHook && rb.node._onPose === rb._poseHook) rb.node._onPose = null;
+    rb._poseHook = null;
   }
 
   private addFixtures(rb: RigidBody): void {
@@ -239,16 +264,12 @@ export class PhysicsWorld implements FrameSystem {
       const tag: FixtureTag = { collider: c, live: true, passThrough: c.sensor };
       // a sensor on a bullet stays solid to planck so that its sweep finds thin walls; pre-solve keeps it from pushing
       const swept = c.sensor && rb.bullet && rb.type === 'dynamic';
-      c._fixture = rb._body!.createFixture({
-        shape,
-        density: c.density,
-        friction: c.friction,
-        restitution: c.restitution,
-        isSensor: c.sensor && !swept,
-        filterCategoryBits: this.collisions.categoryOf(node.group),
-        filterMaskBits: this.collisions.maskOf(node.group),
-        userData: tag,
-      });
+      // as for bodies, planck is given only what differs from its defaults
+      const def: FixtureDef = { shape, density: c.density, filterCategoryBits: this.collisions.categoryOf(node.group), filterMaskBits: this.collisions.maskOf(node.group), userData: tag };
+      if (!Object.is(c.friction, PLANCK_FRICTION)) def.friction = c.friction;
+      if (!Object.is(c.restitution, 0)) def.restitution = c.restitution;
+      if (c.sensor && !swept) def.isSensor = true;
+      c._fixture = rb._body!.createFixture(def);
       c._tag = tag;
       c._stale = false;
       rb._colliders.add(c);
@@ -278,13 +299,16 @@ export class PhysicsWorld implements FrameSystem {
         this.pushPose(rb, true);
       }
     } else {
-      for (const rb of this.watched) this.pushPose(rb, false);
+      // as long as code moved no body straight under the space, only those under parents can have moved
+      const look = this.codeMoved ? this.watched : this.underParents;
+      this.codeMoved = false;
+      if (look.size > 0) for (const rb of look) this.pushPose(rb, false);
       if (this.movedStatics.size > 0) {
         for (const rb of this.movedStatics) this.pushPose(rb, false);
         this.movedStatics.clear();
       }
     }
-    this.parentPoses.clear();
+    if (this.parentPoses.size > 0) this.parentPoses.clear();
   }
 
   private pushPose(rb: RigidBody, all: boolean): void {
@@ -324,14 +348,17 @@ export class PhysicsWorld implements FrameSystem {
       const turned = Math.abs(angle - rb._lastAngle) > EPS;
       if (!moved && !turned) continue;
       const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
+      let nodeX = node.x;
+      let nodeY = node.y;
+      let nodeAngle = node.angle;
       if (moved) {
         if (parent) {
           const local = applyAffine(invertAffine(parent), { x, y });
-          node.x = local.x;
-          node.y = local.y;
+          nodeX = local.x;
+          nodeY = local.y;
         } else {
-          node.x = x;
-          node.y = y;
+          nodeX = x;
+          nodeY = y;
         }
         rb._lastX = x;
         rb._lastY = y;
@@ -339,9 +366,11 @@ export class PhysicsWorld implements FrameSystem {
       if (turned) {
         // under a mirrored parent a turn of the body is the opposite turn of the node
         const mirrored = parent !== null && parent.a * parent.d - parent.b * parent.c < 0;
-        node.angle += (mirrored ? -1 : 1) * (angle - rb._lastAngle);
+        nodeAngle += (mirrored ? -1 : 1) * (angle - rb._lastAngle);
         rb._lastAngle = angle;
       }
+      // the step's own move: the node's hook, which tells of moves by code, stays silent
+      node._followBody(nodeX, nodeY, nodeAngle);
       // the node now stands where the body does: nothing for the next step to push back
       if (!parent) rb._poseVersion = node._poseVersion;
     }
@@ -370,6 +399,8 @@ export class PhysicsWorld implements FrameSystem {
    * with the body's turn taken out (a mirrored parent shows as a negative factor).
    */
   private scaleOf(node: Node): { x: number; y: number } {
+    // a node straight under the space and not turned: its own factors, as the sum below gives them exactly
+    if (node.angle === 0 && (!node.parent || node.parent === this._space)) return { x: node.scaleX, y: node.scaleY };
     const parent = node.parent && node.parent !== this._space ? this.relative(node.parent) : null;
     const m = parent ? multiplyAffine(parent, node.localMatrix()) : node.localMatrix();
     const turn = (-(parent ? directionOf(parent, node.angle) : node.angle)) * DEG;
@@ -455,7 +486,7 @@ export class PhysicsWorld implements FrameSystem {
   }
 
   private tell(self: Collider, other: Collider, method: ContactMethod): void {
-    for (const comp of self.node.getComponents()) {
+    for (const comp of self.node._componentSnapshot()) {
       if (!comp.enabled || !comp.isValid) continue;
       const fn: unknown = (comp as unknown as Record<ContactMethod, unknown>)[method];
       if (typeof fn !== 'function') continue;

@@ -7,6 +7,8 @@ import { PhysicsWorld, PIXELS_PER_METER } from './PhysicsWorld';
 export type RigidBodyType = 'static' | 'kinematic' | 'dynamic';
 
 const DEG = Math.PI / 180;
+/** Scratch vector for planck's setters, which copy what they are given. */
+const metres = { x: 0, y: 0 };
 
 /**
  * The node's body in the running physics world (`Engine.current.physics`).
@@ -54,6 +56,8 @@ export class RigidBody extends Component {
   _lastAngle = 0;
   /** @internal the node's pose version when its pose was last compared with the body's */
   _poseVersion = -1;
+  /** @internal what the node calls when code moves it, while this body owns that slot */
+  _poseHook: (() => void) | null = null;
 
   get type(): RigidBodyType {
     return this._type;
@@ -120,7 +124,11 @@ export class RigidBody extends Component {
   set linearVelocity(v: Vec2) {
     this._velocity.x = v.x;
     this._velocity.y = v.y;
-    this._body?.setLinearVelocity({ x: v.x / PIXELS_PER_METER, y: v.y / PIXELS_PER_METER });
+    if (!this._body) return;
+    // planck copies the vector: one scratch vector serves every call
+    metres.x = v.x / PIXELS_PER_METER;
+    metres.y = v.y / PIXELS_PER_METER;
+    this._body.setLinearVelocity(metres);
   }
 
   /** Degrees per second, counter-clockwise. */

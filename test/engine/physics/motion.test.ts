@@ -130,6 +130,27 @@ describe('rigid body motion', () => {
     expect(ball.x).toBeLessThan(-490);
   });
 
+  it.each([
+    ['a resting dynamic', 'dynamic'],
+    ['a kinematic', 'kinematic'],
+  ] as const)('carries %s body straight under the space to where code moves its node, after many steps at rest and again on the next step', async (_label, type) => {
+    const layer = new Node('world');
+    root.addChild(layer);
+    (h.engine.physics as PhysicsWorld).space = layer;
+    const still = spawn(layer, 'still', { x: 50, type });
+    const flier = spawn(layer, 'flier', { x: -200, velocity: { x: 60, y: 0 } });
+    await h.step(90);
+    still.setPosition(80, 30);
+    still.angle = 45;
+    await h.step();
+    expect(bodyPose(still)).toEqual({ x: expect.closeTo(80, 6), y: expect.closeTo(30, 6), angle: expect.closeTo(45, 6) });
+    still.y = -30;
+    await h.step();
+    expect(bodyPose(still).y).toBeCloseTo(-30, 6);
+    // the flier's own motion is never pushed back onto its body as if code had moved it
+    expect(flier.x).toBeCloseTo(-200 + 60 * (92 / 60), 3);
+  });
+
   it('follows code moves of a wall made before its layer became the space, and of a wall switched off and on', async () => {
     const layer = new Node('world');
     layer.setPosition(100, 0);
