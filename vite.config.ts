@@ -69,7 +69,7 @@ function planckTreeShaken(): Plugin {
 
 /**
  * Preload hints in the built page for what the lobby waits on besides the entry:
- * the first piece of the game's font and the "prefabs" bundle with the chunks it imports, so they
+ * the first piece of the game's font and the "prefabs" bundle (the lobby's prefabs) with the chunks it imports, so they
  * download alongside the entry rather than after it has run.
  */
 function preloadLobbyNeeds(): Plugin {
@@ -92,7 +92,7 @@ function preloadLobbyNeeds(): Plugin {
           for (const dep of out.imports) chunk(dep);
         };
         for (const [file, out] of Object.entries(bundle)) {
-          if (out.type === 'chunk' && /src\/content\/prefabs\/index\.ts$/.test(out.facadeModuleId ?? '')) chunk(file);
+          if (out.type === 'chunk' && /src\/content\/prefabs\/lobby\.ts$/.test(out.facadeModuleId ?? '')) chunk(file);
           if (out.type === 'asset' && /game-font-first-[^/]*\.woff2$/.test(file)) {
             tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' });
           }
