@@ -1,4 +1,6 @@
 import type { Prefab } from '../../engine/Prefab';
+import { physicsOn } from '../../game/Game/raidPhysics';
+import { physicsArrived } from '../../game/Utils/physicsSwitch';
 import { raidPrefabsArrived } from './lobby';
 import { GamePagePrefab } from './Page/GamePage';
 import { ResurDialogPrefab } from './Dialog/ResurDialog';
@@ -34,5 +36,6 @@ export const assets: Record<string, Prefab> = {
   'roles/quan': quanPrefab,
 };
 
-// the lobby's stand-ins build from these from now on
+// the lobby's stand-ins build from these from now on, and the physics the lobby switched on is made
 raidPrefabsArrived(assets);
+physicsArrived(physicsOn);
