@@ -43,7 +43,9 @@ const DIALOG_Z = 10;
  * iteration) and otherwise in a frame after the lobby shows, one a frame in
  * the order registered, so that neither the start-up nor a first opening waits
  * for all of them. The order is by frames, never by the clock: headless play
- * builds them alike in every run.
+ * builds them alike in every run. An entry that is not ready (a raid page
+ * whose prefab has not arrived) holds its turn, and the turns after it, and
+ * reads as absent until it is.
  */
 class RegistryTable extends Map<string, Node> {
   private readonly waiting = new Map<string, () => Node>();
@@ -76,7 +78,11 @@ class RegistryTable extends Map<string, Node> {
   }
 
   override get(name: string): Node | undefined {
-    if (this.waiting.has(name)) this.build(name);
+    if (this.waiting.has(name)) {
+      // a raid page before the raid's prefabs have arrived: there is no such page yet
+      if (this.ready.get(name)?.() === false) return undefined;
+      this.build(name);
+    }
     return super.get(name);
   }
 

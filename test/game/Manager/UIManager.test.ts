@@ -265,9 +265,12 @@ describe('a raid page that arrives after the lobby', () => {
     for (let i = 0; i < 4; i++) h.engine.step();
     expect(fetches).toBe(1);
     expect(UIManager.waitingCount).toBe(2);
+    // read before it can be built, the raid page is not there yet
+    expect(UIManager.pageMap.get('GamePage')).toBeUndefined();
     release();
     await h.step(3);
     expect(UIManager.waitingCount).toBe(0);
+    expect(UIManager.pageMap.get('GamePage')?.name).toBe('GamePage');
     expect(fetches).toBe(1);
   });
 });
