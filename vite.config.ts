@@ -6,14 +6,23 @@ import { FIRST_PIECE_FILES, gameFontPlugin } from './tools/build/gameFont.mjs';
  * The renderer is made with PixiJS's own extension imports skipped (its pointer
  * events, accessibility and DOM layers go unused: input is our own), but PixiJS's
  * index still names them in a lazy import; an empty module keeps that chunk out
- * of the download.
+ * of the download. Its index also registers, at load, the spritesheet loader (the
+ * game loads no files: every picture is drawn by code) and the video texture
+ * source (the game shows no video in the canvas): they are left out too.
  */
 function pixiWithoutBrowserExtras(): Plugin {
-  const skipped = /pixi\.js\/lib\/environment-(browser\/browserAll|webworker\/webworkerAll)\.mjs$/;
+  const skipped = /pixi\.js\/lib\/(environment-(browser\/browserAll|webworker\/webworkerAll)|spritesheet\/init)\.mjs$/;
+  const renderingInit = /pixi\.js\/lib\/rendering\/init\.mjs$/;
+  const video = ["import { VideoSource } from './renderers/shared/texture/sources/VideoSource.mjs';\n", '  VideoSource,\n'];
   return {
     name: 'pixi-without-browser-extras',
     enforce: 'pre',
     load: (id) => (skipped.test(id) ? 'export {};' : null),
+    transform(code, id) {
+      if (!renderingInit.test(id)) return null;
+      if (!video.every((part) => code.includes(part))) this.error('PixiJS changed: update pixiWithoutBrowserExtras in vite.config.ts');
+      return video.reduce((out, part) => out.replace(part, ''), code);
+    },
   };
 }
 
@@ -60,7 +69,7 @@ function planckTreeShaken(): Plugin {
 
 /**
  * Preload hints in the built page for what the lobby waits on besides the entry:
- * the first piece of the game's font and the "prefabs" bundle with the chunks it imports, so they
+ * the first piece of the game's font and the "prefabs" bundle (the lobby's prefabs) with the chunks it imports, so they
  * download alongside the entry rather than after it has run.
  */
 function preloadLobbyNeeds(): Plugin {
@@ -83,7 +92,7 @@ function preloadLobbyNeeds(): Plugin {
           for (const dep of out.imports) chunk(dep);
         };
         for (const [file, out] of Object.entries(bundle)) {
-          if (out.type === 'chunk' && /src\/content\/prefabs\/index\.ts$/.test(out.facadeModuleId ?? '')) chunk(file);
+          if (out.type === 'chunk' && /src\/content\/prefabs\/lobby\.ts$/.test(out.facadeModuleId ?? '')) chunk(file);
           if (out.type === 'asset' && /game-font-first-[^/]*\.woff2$/.test(file)) {
             tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `./${file}` }, injectTo: 'head' });
           }

@@ -1,4 +1,4 @@
-import type { BundleLoader } from './engine/Assets';
+import type { BundleLoader, BundleManifest } from './engine/Assets';
 import type { Engine } from './engine/Engine';
 import { instantiate } from './engine/Prefab';
 import { runResets } from './engine/StateReset';
@@ -11,13 +11,23 @@ import { Platforms_Android } from './game/ADManger/Platforms_Android';
  * bundle's name. A map joins this table when its module exists.
  */
 const mapBundles: Record<string, BundleLoader> = {
-  map_1: () => import('./content/maps/map_1'),
-  map_2: () => import('./content/maps/map_2'),
-  map_3: () => import('./content/maps/map_3'),
-  map_4: () => import('./content/maps/map_4'),
-  map_5: () => import('./content/maps/map_5'),
-  map_6: () => import('./content/maps/map_6'),
+  map_1: () => withRaid(import('./content/maps/map_1')),
+  map_2: () => withRaid(import('./content/maps/map_2')),
+  map_3: () => withRaid(import('./content/maps/map_3')),
+  map_4: () => withRaid(import('./content/maps/map_4')),
+  map_5: () => withRaid(import('./content/maps/map_5')),
+  map_6: () => withRaid(import('./content/maps/map_6')),
 };
+
+/**
+ * The raid's prefabs (its page, dialogs, figures, projectiles and boxes, and with
+ * them the physics): a chunk of their own, fetched once the lobby shows, so that
+ * the lobby's download holds none of the raid.
+ */
+const raidPrefabs: BundleLoader = () => import('./content/prefabs/raid');
+
+/** A map arrives with the raid's prefabs: its raid builds from them. */
+const withRaid = (map: Promise<BundleManifest>): Promise<BundleManifest> => Promise.all([map, raidPrefabs()]).then(([m]) => m);
 
 /**
  * Starts the game on `engine`: registers the asset bundles and runs the loading
@@ -34,7 +44,8 @@ export function startGame(engine: Engine, bundles: Record<string, BundleLoader> 
 
   // Every sprite frame's drawing, by name: the renderer draws each one the first time it shows.
   registerGameArt();
-  engine.assets.register('prefabs', () => import('./content/prefabs'));
+  engine.assets.register('prefabs', () => import('./content/prefabs/lobby'));
+  engine.assets.register('raidPrefabs', raidPrefabs);
   engine.assets.register('audio', () => import('./content/audio'));
   for (const [name, loader] of Object.entries(mapBundles)) engine.assets.register(name, loader);
   for (const [name, loader] of Object.entries(bundles)) engine.assets.register(name, loader);

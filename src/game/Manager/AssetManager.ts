@@ -28,6 +28,8 @@ export class AssetManager {
   static readonly BundleName = {
     PREFABS: 'prefabs',
     AUDIO: 'audio',
+    /** The raid's prefabs, which the lobby's "prefabs" stand in for until they arrive (fetched after the lobby shows). */
+    RAID_PREFABS: 'raidPrefabs',
   } as const;
 
   /**

@@ -43,15 +43,26 @@ const DIALOG_Z = 10;
  * iteration) and otherwise in a frame after the lobby shows, one a frame in
  * the order registered, so that neither the start-up nor a first opening waits
  * for all of them. The order is by frames, never by the clock: headless play
- * builds them alike in every run.
+ * builds them alike in every run. An entry that is not ready (a raid page
+ * whose prefab has not arrived) holds its turn, and the turns after it, and
+ * reads as absent until it is.
  */
 class RegistryTable extends Map<string, Node> {
   private readonly waiting = new Map<string, () => Node>();
+  private readonly ready = new Map<string, () => boolean>();
 
-  /** Registers `name`, built by `build` when first read or when its turn comes. */
-  defer(name: string, build: () => Node): void {
+  /** Registers `name`, built by `build` when first read or when its turn comes (its turn waits until `ready`). */
+  defer(name: string, build: () => Node, ready?: () => boolean): void {
     super.delete(name);
     this.waiting.set(name, build);
+    if (ready) this.ready.set(name, ready);
+    else this.ready.delete(name);
+  }
+
+  /** Whether the first waiting entry can be built now (none waiting: true). */
+  nextReady(): boolean {
+    const next = this.waiting.keys().next();
+    return next.done || (this.ready.get(next.value)?.() ?? true);
   }
 
   /** Builds the first waiting entry; false when none waits. */
@@ -67,7 +78,11 @@ class RegistryTable extends Map<string, Node> {
   }
 
   override get(name: string): Node | undefined {
-    if (this.waiting.has(name)) this.build(name);
+    if (this.waiting.has(name)) {
+      // a raid page before the raid's prefabs have arrived: there is no such page yet
+      if (this.ready.get(name)?.() === false) return undefined;
+      this.build(name);
+    }
     return super.get(name);
   }
 
@@ -87,6 +102,7 @@ class RegistryTable extends Map<string, Node> {
 
   override clear(): void {
     this.waiting.clear();
+    this.ready.clear();
     super.clear();
   }
 
@@ -198,8 +214,16 @@ export class UIManager {
     const { pages, dialogs } = this.tables;
     // the sounds' samples are made in the page's idle moments from now on, so the first touch need not make the music
     Engine.current.post(() => Services.audio.warmUp?.());
-    AfterLobby.queue(() => pages.buildNext() && pages.waitingCount > 0);
-    AfterLobby.queue(() => dialogs.buildNext() && dialogs.waitingCount > 0);
+    // the raid's prefabs are fetched in the first of these frames; a raid page or dialog waits for them
+    let fetched = false;
+    const fetchRaid = () => {
+      const assets = Engine.current.assets;
+      if (fetched || !assets.has(AssetManager.BundleName.RAID_PREFABS)) return;
+      fetched = true;
+      assets.loadBundle(AssetManager.BundleName.RAID_PREFABS, (error) => error && console.warn(error.message));
+    };
+    AfterLobby.queue(() => (fetchRaid(), !pages.nextReady() || (pages.buildNext() && pages.waitingCount > 0)));
+    AfterLobby.queue(() => !dialogs.nextReady() || (dialogs.buildNext() && dialogs.waitingCount > 0));
     AfterLobby.start();
   }
 
@@ -236,8 +260,10 @@ export class UIManager {
       (prefabs) => {
         for (const prefab of prefabs) {
           console.log('加载资源界面和弹窗');
-          if (prefab.name.includes('Page')) this.tables.pages.defer(prefab.name, () => instantiate(prefab));
-          if (prefab.name.includes('Dialog')) this.tables.dialogs.defer(prefab.name, () => instantiate(prefab));
+          // a raid prefab's stand-in says whether the raid's prefabs have arrived
+          const ready = 'arrived' in prefab ? () => (prefab as { arrived: boolean }).arrived : undefined;
+          if (prefab.name.includes('Page')) this.tables.pages.defer(prefab.name, () => instantiate(prefab), ready);
+          if (prefab.name.includes('Dialog')) this.tables.dialogs.defer(prefab.name, () => instantiate(prefab), ready);
         }
         EventManager.emit(EventType.LAUNCH_COMPLETED);
         this.buildWaitingLater();

@@ -5,7 +5,7 @@ import { Platforms_Android } from '../ADManger/Platforms_Android';
 import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { DataSave } from '../Data/DataSave';
-import { RaidEnd } from '../Game/hud/RaidEnd';
+import { firstRaidResets } from '../Data/firstRaid';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
 import { UIManager } from '../Manager/UIManager';
@@ -109,7 +109,7 @@ export class ResultPage extends BasePage {
       console.log(`保存数据的数量：${keep}`);
       // by position, the last first, so the entries kept stay whole and in step
       for (let i = n - 1; i >= keep; i--) removeRaidStoreEntry('bag', i);
-      RaidEnd.firstRaidResets(save);
+      firstRaidResets(save);
       GameUtils.isHasNewBagGoods = false;
       this.hide();
       EventManager.emit(EventType.EXITGAMEBYRESULT);
@@ -120,7 +120,7 @@ export class ResultPage extends BasePage {
     AudioManager.playEffect_1(AudioManager.audioName.closePage);
     const save = DataSave.getInstance();
     if (!GameUtils.isWinGame) save.clearBagRongNaGoodsData();
-    RaidEnd.firstRaidResets(save);
+    firstRaidResets(save);
   }
 
   /** The page is still the showing `showing` that asked for a video. */

@@ -1,7 +1,4 @@
-import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
-import { CollisionTable } from '../../engine/physics/CollisionTable';
-import { PhysicsWorld } from '../../engine/physics/PhysicsWorld';
 import { Prefab, type SpriteFrame } from '../../engine/Prefab';
 import { Services } from '../../engine/Services';
 import type { Label } from '../../engine/ui/Label';
@@ -12,7 +9,6 @@ import { BasePage } from '../Common/BasePage';
 import { EventType } from '../Common/EventType';
 import { DataSave } from '../Data/DataSave';
 import { mapRowById } from '../Data/mapsData';
-import { physicsGroupPairs } from '../Data/physicsGroupPairs';
 import { AssetManager } from '../Manager/AssetManager';
 import { AudioManager } from '../Manager/AudioManager';
 import { EventManager } from '../Manager/EventManager';
@@ -24,6 +20,7 @@ import { ONE_WAN, ONE_YI, coinLabel } from '../Utils/coinLabel';
 import { GameUtils } from '../Utils/GameUtils';
 import { needsStarterKit } from '../Utils/firstRun';
 import { accrueOnlineMinutes } from '../Utils/onlineMinutes';
+import { switchPhysicsOn } from '../Utils/physicsSwitch';
 import { TipUtils } from '../Utils/TipUtils';
 
 /** Where the four button groups stand while the lobby shows, and where the warehouse fly-out sends them. */
@@ -111,7 +108,8 @@ export class StartPage extends BasePage {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.switchPhysicsOn();
+    // physics stays on for the whole run: the raid relies on this first showing to have started it
+    switchPhysicsOn();
   }
 
   protected override onEnable(): void {
@@ -455,13 +453,6 @@ export class StartPage extends BasePage {
     if (sprite && picture) sprite.spriteFrame = picture;
   }
 
-  /** Physics stays on for the whole run: the raid relies on this first showing to have started it. */
-  private switchPhysicsOn(): void {
-    const engine = Engine.current;
-    const world = engine.physics instanceof PhysicsWorld ? engine.physics : new PhysicsWorld(new CollisionTable(physicsGroupPairs));
-    engine.physics = world;
-    world.enabled = true;
-  }
 }
 
 /** A page that is registered, or that the "prefabs" bundle can still make (the raid page after a raid). */

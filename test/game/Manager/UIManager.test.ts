@@ -6,6 +6,7 @@ import { Harness } from '../../../src/engine/testing/Harness';
 import { BaseDialog } from '../../../src/game/Common/BaseDialog';
 import { BasePage } from '../../../src/game/Common/BasePage';
 import { EventType } from '../../../src/game/Common/EventType';
+import { AfterLobby } from '../../../src/game/Manager/AfterLobby';
 import { AssetManager } from '../../../src/game/Manager/AssetManager';
 import { EventManager } from '../../../src/game/Manager/EventManager';
 import { UIManager } from '../../../src/game/Manager/UIManager';
@@ -226,5 +227,50 @@ describe('page, dialog and map registry', () => {
     expect(h.lines('log').find((l) => l.startsWith('加载 map_1 Bundle 失败'))).toBeDefined();
     expect(mapsLoaded).toBe(0);
     expect(progress).toEqual([]);
+  });
+});
+
+describe('a raid page that arrives after the lobby', () => {
+  let h: Harness;
+  afterEach(() => h.dispose());
+
+  it('is fetched in the first frame after the launch; its turn, and the turns after it, wait until it has arrived', async () => {
+    h = new Harness();
+    UIManager.reset();
+    AfterLobby.reset();
+    EventManager.clear();
+    const scene = new Node('Scene');
+    scene.addChild(new Node('Canvas'));
+    h.run(scene);
+    // a stand-in as the lobby's table has it: built from the raid's tree once that has come
+    let arrived = false;
+    const raidPage = Object.defineProperty(page('GamePage'), 'arrived', { get: () => arrived });
+    let release: () => void = () => {};
+    let fetches = 0;
+    h.engine.assets.register('prefabs', async () => ({ assets: { 'Page/StartPage': page('StartPage'), 'Page/GamePage': raidPage, 'Page/SelectMapPage': page('SelectMapPage') } }));
+    h.engine.assets.register(AssetManager.BundleName.RAID_PREFABS, () => {
+      fetches++;
+      // held back until the test lets it come, as a slow network would
+      return new Promise((done) => (release = () => ((arrived = true), done({ assets: {} }))));
+    });
+    let launched = false;
+    EventManager.on(EventType.LAUNCH_COMPLETED, () => (launched = true), h);
+    AssetManager.loadBundle('prefabs', () => UIManager.onInit());
+    while (!launched) {
+      h.engine.step();
+      await Promise.resolve();
+    }
+    UIManager.showPage('StartPage');
+    expect(fetches).toBe(0);
+    for (let i = 0; i < 4; i++) h.engine.step();
+    expect(fetches).toBe(1);
+    expect(UIManager.waitingCount).toBe(2);
+    // read before it can be built, the raid page is not there yet
+    expect(UIManager.pageMap.get('GamePage')).toBeUndefined();
+    release();
+    await h.step(3);
+    expect(UIManager.waitingCount).toBe(0);
+    expect(UIManager.pageMap.get('GamePage')?.name).toBe('GamePage');
+    expect(fetches).toBe(1);
   });
 });

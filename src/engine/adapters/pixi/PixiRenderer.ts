@@ -1,4 +1,4 @@
-import { BatchTextureArray, CanvasRenderer, Container, GCManagedHash, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
+import { BatchTextureArray, Container, GCManagedHash, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
 import { FrameRegistry } from '../../render/FrameRegistry';
@@ -97,8 +97,9 @@ export class PixiRenderer implements FrameSystem {
     // WebGL, or the canvas where there is none. Chosen here rather than by PixiJS's
     // detection, which would also ship its WebGPU renderer, and without PixiJS's
     // pointer events, accessibility layer and filters: input is our own (PointerInput),
-    // and masks are drawn shapes, which the stencil draws without filters.
-    const renderer: Renderer = isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer();
+    // and masks are drawn shapes, which the stencil draws without filters. The canvas
+    // renderer is fetched only where it is needed.
+    const renderer: Renderer = isWebGLSupported() ? new WebGLRenderer() : new (await import('./canvasFallback')).CanvasRenderer();
     await renderer.init({
       width: Math.max(1, options.parent.clientWidth || window.innerWidth),
       height: Math.max(1, options.parent.clientHeight || window.innerHeight),

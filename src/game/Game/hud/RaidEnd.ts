@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/Node';
 import { tween } from '../../../engine/Tween';
 import { DataSave } from '../../Data/DataSave';
 import { LifePoolData } from '../../Data/LifePoolData';
+import { firstRaidResets } from '../../Data/firstRaid';
 import { mapRowById } from '../../Data/mapsData';
 import { AudioManager } from '../../Manager/AudioManager';
 import { UIManager } from '../../Manager/UIManager';
@@ -210,10 +211,7 @@ export class RaidEnd extends Component {
 
   /** The first raid of a profile ends: the starter kit's costume and gun skin go back, and the first game is over. */
   static firstRaidResets(save: DataSave): void {
-    if (!save.getIsFirstInGame()) return;
-    save.updateIsFirstInGame(false);
-    save.updateEquipSkinId(0);
-    save.updateGunSkinState(1, 0);
+    firstRaidResets(save);
   }
 }
 
