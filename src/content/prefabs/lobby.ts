@@ -14,10 +14,11 @@ export function raidPrefabsArrived(assets: Readonly<Record<string, Prefab>>): vo
 }
 
 /**
- * A prefab of the raid in the lobby's table: its name is known at start-up, so
- * the registry and the pools take it in their order, and its tree is the raid
- * prefab's own once the raid's chunk has arrived. `arrived` says whether it
- * can be built yet; building it before then is an error.
+ * A prefab of the raid's chunk in the lobby's table (a raid prefab, or a page,
+ * dialog or cell no lobby screen shows until a tap opens it): its name is known
+ * at start-up, so the registry and the pools take it in their order, and its
+ * tree is the real prefab's own once the raid's chunk has arrived. `arrived`
+ * says whether it can be built yet; building it before then is an error.
  */
 class RaidStandIn extends Prefab {
   constructor(readonly path: string) {
@@ -48,8 +49,9 @@ const standIn = (path: string): Prefab => new RaidStandIn(path);
 /**
  * The "prefabs" bundle as the game loads it: the same paths, in the same order,
  * as the whole table ("./index"), with the raid's pages, dialogs and pooled
- * objects standing in for the prefabs of the raid's chunk, which is fetched
- * once the lobby shows. Pages are under "Page/", dialogs under "Dialog/",
+ * objects, and every page and dialog but the lobby, the map choice and the map
+ * loading page (with their cells), standing in for the prefabs of the raid's
+ * chunk, which is fetched once the lobby shows. Pages are under "Page/", dialogs under "Dialog/",
  * pooled raid objects under "roles/", "Props/" and "UIPres/", and the toast
  * "tips". At start-up every prefab whose name holds "Page" is registered as a
  * page and every one whose name holds "Dialog" as a dialog.

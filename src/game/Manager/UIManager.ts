@@ -281,6 +281,8 @@ export class UIManager {
    * registered is loaded from "Page/<name>" of "prefabs" and shown in a later
    * frame; showing it again while that load is under way waits for the same
    * instance. A page the bundle lacks is not shown and the warning says so.
+   * A page whose prefab comes with the chunk fetched after the lobby, asked for
+   * before it has arrived, is shown (and `onComplete` runs) in the frame it has.
    */
   static showPage(name: string, onComplete?: () => void): void {
     console.log(`showPage ${name}`);
@@ -360,7 +362,11 @@ export class UIManager {
     if (node.parent) node.removeFromParent();
   }
 
-  /** Shows a registered dialog at z-order 10, above every page; an unknown name only warns. */
+  /**
+   * Shows a registered dialog at z-order 10, above every page; an unknown name
+   * only warns. A dialog whose prefab has not arrived yet shows in the frame it
+   * has, unless hidden before then.
+   */
   static showDialog(name: string): void {
     console.log(`showDialog ${name}`);
     const node = this.dialogMap.get(name);
