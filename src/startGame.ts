@@ -21,8 +21,10 @@ const mapBundles: Record<string, BundleLoader> = {
 
 /**
  * The raid's prefabs (its page, dialogs, figures, projectiles and boxes, and with
- * them the physics): a chunk of their own, fetched once the lobby shows, so that
- * the lobby's download holds none of the raid.
+ * them the physics) and the pages and dialogs no lobby screen shows before a tap
+ * (warehouse, shops, wardrobe, handbooks, rewards, mecha, results): a chunk of
+ * their own, fetched once the lobby shows, so that the lobby's download holds
+ * none of them.
  */
 const raidPrefabs: BundleLoader = () => import('./content/prefabs/raid');
 

@@ -1,33 +1,8 @@
 import { Prefab, type NodeDef } from '../../engine/Prefab';
-import { BossHandbookPagePrefab, bossHandItemPrefab } from './Page/BossHandbookPage';
 import { LoadMapPagePrefab } from './Page/LoadMapPage';
-import { IntoGameDialogPrefab } from './Dialog/IntoGameDialog';
-import { SignDayDialogPrefab } from './Dialog/SignDayDialog';
-import { DrawLotteryPagePrefab } from './Page/DrawLotteryPage';
-import {
-  ButterflyPagePrefab,
-  DaShouPagePrefab,
-  FuLaDiPagePrefab,
-  HeiYingEquipmentPagePrefab,
-  MoChuanPagePrefab,
-  NunGunPagePrefab,
-  SevenEquipmentPagePrefab,
-} from './Page/giftPages';
-import { MechaPagePrefab } from './Page/MechaPage';
-import { OnLinePagePrefab } from './Page/OnLinePage';
 import { SelectMapPagePrefab } from './Page/SelectMapPage';
 import { StartPagePrefab } from './Page/StartPage';
-import { ResultPagePrefab } from './Page/ResultPage';
-import { BlackShopPagePrefab } from './Page/BlackShopPage';
-import { HandbookPagePrefab } from './Page/HandbookPage';
-import { SkinPagePrefab } from './Page/SkinPage';
-import { WareHousePagePrefab } from './Page/WareHousePage';
-import { AdGiftDialogPrefab } from './Dialog/AdGiftDialog';
 import { comTipsPrefab } from './UIPres/comTips';
-import { btnTypeHandbookPrefab, goodTypeHandbookPrefab } from './UIPres/handbookCells';
-import { btnShopTypePrefab, commItemPrefab, getShopGoodPrefab } from './UIPres/shopCells';
-import { skinItemPrefab } from './UIPres/skinItem';
-import { bagWareItemPrefab, wareGoodItemPrefab } from './UIPres/wareCells';
 import { tipsPrefab } from './tips';
 
 /** The raid's prefabs, once their chunk has arrived ("./raid"). */
@@ -39,10 +14,11 @@ export function raidPrefabsArrived(assets: Readonly<Record<string, Prefab>>): vo
 }
 
 /**
- * A prefab of the raid in the lobby's table: its name is known at start-up, so
- * the registry and the pools take it in their order, and its tree is the raid
- * prefab's own once the raid's chunk has arrived. `arrived` says whether it
- * can be built yet; building it before then is an error.
+ * A prefab of the raid's chunk in the lobby's table (a raid prefab, or a page,
+ * dialog or cell no lobby screen shows until a tap opens it): its name is known
+ * at start-up, so the registry and the pools take it in their order, and its
+ * tree is the real prefab's own once the raid's chunk has arrived. `arrived`
+ * says whether it can be built yet; building it before then is an error.
  */
 class RaidStandIn extends Prefab {
   constructor(readonly path: string) {
@@ -73,8 +49,9 @@ const standIn = (path: string): Prefab => new RaidStandIn(path);
 /**
  * The "prefabs" bundle as the game loads it: the same paths, in the same order,
  * as the whole table ("./index"), with the raid's pages, dialogs and pooled
- * objects standing in for the prefabs of the raid's chunk, which is fetched
- * once the lobby shows. Pages are under "Page/", dialogs under "Dialog/",
+ * objects, and every page and dialog but the lobby, the map choice and the map
+ * loading page (with their cells), standing in for the prefabs of the raid's
+ * chunk, which is fetched once the lobby shows. Pages are under "Page/", dialogs under "Dialog/",
  * pooled raid objects under "roles/", "Props/" and "UIPres/", and the toast
  * "tips". At start-up every prefab whose name holds "Page" is registered as a
  * page and every one whose name holds "Dialog" as a dialog.
@@ -84,39 +61,39 @@ export const assets: Record<string, Prefab> = {
   'Page/SelectMapPage': SelectMapPagePrefab,
   'Page/LoadMapPage': LoadMapPagePrefab,
   'Page/GamePage': standIn('Page/GamePage'),
-  'Page/WareHousePage': WareHousePagePrefab,
-  'Page/ResultPage': ResultPagePrefab,
+  'Page/WareHousePage': standIn('Page/WareHousePage'),
+  'Page/ResultPage': standIn('Page/ResultPage'),
   'Dialog/ResurDialog': standIn('Dialog/ResurDialog'),
   'Dialog/BagDialog': standIn('Dialog/BagDialog'),
-  'Dialog/AdGiftDialog': AdGiftDialogPrefab,
+  'Dialog/AdGiftDialog': standIn('Dialog/AdGiftDialog'),
   'Props/goodItem': standIn('Props/goodItem'),
   'UIPres/bagGoodItem': standIn('UIPres/bagGoodItem'),
   'UIPres/medicinePre': standIn('UIPres/medicinePre'),
-  'Page/OnLinePage': OnLinePagePrefab,
-  'Page/DrawLotteryPage': DrawLotteryPagePrefab,
-  'Page/MechaPage': MechaPagePrefab,
-  'Page/ButterflyPage': ButterflyPagePrefab,
-  'Page/NunGunPage': NunGunPagePrefab,
-  'Page/SevenEquipmentPage': SevenEquipmentPagePrefab,
-  'Page/MoChuanPage': MoChuanPagePrefab,
-  'Page/HeiYingEquipmentPage': HeiYingEquipmentPagePrefab,
-  'Page/DaShouPage': DaShouPagePrefab,
-  'Page/FuLaDiPage': FuLaDiPagePrefab,
-  'Dialog/SignDayDialog': SignDayDialogPrefab,
-  'Dialog/IntoGameDialog': IntoGameDialogPrefab,
-  'UIPres/wareGoodItem': wareGoodItemPrefab,
-  'UIPres/bagWareItem': bagWareItemPrefab,
-  'Page/SkinPage': SkinPagePrefab,
-  'UIPres/skinItem': skinItemPrefab,
-  'Page/HandbookPage': HandbookPagePrefab,
-  'UIPres/btnTypeHandbook': btnTypeHandbookPrefab,
-  'UIPres/goodTypeHandbook': goodTypeHandbookPrefab,
-  'Page/BossHandbookPage': BossHandbookPagePrefab,
-  'UIPres/bossHandItem': bossHandItemPrefab,
-  'Page/BlackShopPage': BlackShopPagePrefab,
-  'UIPres/btnShopType': btnShopTypePrefab,
-  'UIPres/commItem': commItemPrefab,
-  'UIPres/getShopGood': getShopGoodPrefab,
+  'Page/OnLinePage': standIn('Page/OnLinePage'),
+  'Page/DrawLotteryPage': standIn('Page/DrawLotteryPage'),
+  'Page/MechaPage': standIn('Page/MechaPage'),
+  'Page/ButterflyPage': standIn('Page/ButterflyPage'),
+  'Page/NunGunPage': standIn('Page/NunGunPage'),
+  'Page/SevenEquipmentPage': standIn('Page/SevenEquipmentPage'),
+  'Page/MoChuanPage': standIn('Page/MoChuanPage'),
+  'Page/HeiYingEquipmentPage': standIn('Page/HeiYingEquipmentPage'),
+  'Page/DaShouPage': standIn('Page/DaShouPage'),
+  'Page/FuLaDiPage': standIn('Page/FuLaDiPage'),
+  'Dialog/SignDayDialog': standIn('Dialog/SignDayDialog'),
+  'Dialog/IntoGameDialog': standIn('Dialog/IntoGameDialog'),
+  'UIPres/wareGoodItem': standIn('UIPres/wareGoodItem'),
+  'UIPres/bagWareItem': standIn('UIPres/bagWareItem'),
+  'Page/SkinPage': standIn('Page/SkinPage'),
+  'UIPres/skinItem': standIn('UIPres/skinItem'),
+  'Page/HandbookPage': standIn('Page/HandbookPage'),
+  'UIPres/btnTypeHandbook': standIn('UIPres/btnTypeHandbook'),
+  'UIPres/goodTypeHandbook': standIn('UIPres/goodTypeHandbook'),
+  'Page/BossHandbookPage': standIn('Page/BossHandbookPage'),
+  'UIPres/bossHandItem': standIn('UIPres/bossHandItem'),
+  'Page/BlackShopPage': standIn('Page/BlackShopPage'),
+  'UIPres/btnShopType': standIn('UIPres/btnShopType'),
+  'UIPres/commItem': standIn('UIPres/commItem'),
+  'UIPres/getShopGood': standIn('UIPres/getShopGood'),
   ...Object.fromEntries(['Props/box_1', 'Props/box_2', 'Props/box_3'].map((path) => [path, standIn(path)])),
   'UIPres/comTips': comTipsPrefab,
   'roles/player': standIn('roles/player'),

@@ -197,6 +197,8 @@ export class UIManager {
 
   /** Pages being loaded from "Page/<name>": the completions waiting for them, and whether a hide came meanwhile. */
   private static readonly pageLoads = new Map<string, { completions: Array<() => void>; hidden: boolean }>();
+  /** Dialogs asked for before their prefab has arrived, shown when it has. */
+  private static readonly dialogLoads = new Map<string, object>();
   /** Map prefabs being loaded: the completions waiting for the map node, and the callers to tell if it never comes. */
   private static readonly mapLoads = new Map<string, { completions: Array<() => void>; failures: Array<() => void> }>();
 
@@ -234,6 +236,7 @@ export class UIManager {
     this.mapBundleMap.clear();
     this.mapsMap.clear();
     this.pageLoads.clear();
+    this.dialogLoads.clear();
     this.mapLoads.clear();
   }
 
@@ -278,6 +281,8 @@ export class UIManager {
    * registered is loaded from "Page/<name>" of "prefabs" and shown in a later
    * frame; showing it again while that load is under way waits for the same
    * instance. A page the bundle lacks is not shown and the warning says so.
+   * A page whose prefab comes with the chunk fetched after the lobby, asked for
+   * before it has arrived, is shown (and `onComplete` runs) in the frame it has.
    */
   static showPage(name: string, onComplete?: () => void): void {
     console.log(`showPage ${name}`);
@@ -295,18 +300,41 @@ export class UIManager {
     }
     const load = { completions: onComplete ? [onComplete] : [], hidden: false };
     this.pageLoads.set(name, load);
+    const open = (page: Node) => {
+      this.pageLoads.delete(name);
+      if (load.hidden) return;
+      this.attach(page, PAGE_Z);
+      for (const done of load.completions) done();
+    };
+    if (this.pageMap.has(name)) {
+      // registered, its prefab still on its way (fetched once the lobby shows): it opens in the frame it can be built
+      const wait = () => {
+        if (this.pageLoads.get(name) !== load) return;
+        const page = this.pageMap.get(name);
+        if (page) open(page);
+        else Engine.current.post(wait);
+      };
+      Engine.current.post(wait);
+      return;
+    }
     AssetManager.load(
       AssetManager.BundleName.PREFABS,
       `Page/${name}`,
       Prefab,
       null,
       (prefab) => {
-        this.pageLoads.delete(name);
-        const page = instantiate(prefab);
-        this.setPage(prefab.name, page);
-        if (load.hidden) return;
-        this.attach(page, PAGE_Z);
-        for (const done of load.completions) done();
+        const build = () => {
+          if (this.pageLoads.get(name) !== load) return;
+          // a stand-in waits for its prefab to arrive
+          if ((prefab as { arrived?: boolean }).arrived === false) {
+            Engine.current.post(build);
+            return;
+          }
+          const page = instantiate(prefab);
+          this.setPage(prefab.name, page);
+          open(page);
+        };
+        build();
       },
       () => {
         this.pageLoads.delete(name);
@@ -334,10 +362,29 @@ export class UIManager {
     if (node.parent) node.removeFromParent();
   }
 
-  /** Shows a registered dialog at z-order 10, above every page; an unknown name only warns. */
+  /**
+   * Shows a registered dialog at z-order 10, above every page; an unknown name
+   * only warns. A dialog whose prefab has not arrived yet shows in the frame it
+   * has, unless hidden before then.
+   */
   static showDialog(name: string): void {
     console.log(`showDialog ${name}`);
     const node = this.dialogMap.get(name);
+    if (!node && this.dialogMap.has(name)) {
+      // registered, its prefab still on its way: it shows in the frame it can be built, unless hidden before
+      if (this.dialogLoads.has(name)) return;
+      const load = {};
+      this.dialogLoads.set(name, load);
+      const wait = () => {
+        if (this.dialogLoads.get(name) !== load) return;
+        const dialog = this.dialogMap.get(name);
+        if (!dialog) return Engine.current.post(wait);
+        this.dialogLoads.delete(name);
+        this.attach(dialog, DIALOG_Z);
+      };
+      Engine.current.post(wait);
+      return;
+    }
     if (!node) {
       console.warn(`showDialog fail: ${name} not exsit in the dialogMap`);
       return;
@@ -347,6 +394,7 @@ export class UIManager {
 
   /** Hides a dialog (kept for its next showing); an unknown name changes nothing. */
   static hideDialog(name: string): void {
+    this.dialogLoads.delete(name);
     const node = this.dialogMap.get(name);
     if (node?.parent) node.removeFromParent();
   }

@@ -273,4 +273,53 @@ describe('a raid page that arrives after the lobby', () => {
     expect(UIManager.pageMap.get('GamePage')?.name).toBe('GamePage');
     expect(fetches).toBe(1);
   });
+  it('a page or dialog asked for before its prefab has arrived opens in the frame it does, unless hidden meanwhile', async () => {
+    h = new Harness();
+    UIManager.reset();
+    AfterLobby.reset();
+    EventManager.clear();
+    const scene = new Node('Scene');
+    const canvas = new Node('Canvas');
+    scene.addChild(canvas);
+    h.run(scene);
+    let arrived = false;
+    const later = <T extends Prefab>(p: T): T => Object.defineProperty(p, 'arrived', { get: () => arrived });
+    const dialog = (name: string) => later(new Prefab(name, { name, components: [comp(ProbeDialog)] }));
+    let release: () => void = () => {};
+    h.engine.assets.register('prefabs', async () => ({
+      assets: {
+        'Page/StartPage': page('StartPage'),
+        'Page/WareHousePage': later(page('WareHousePage')),
+        'Page/SkinPage': later(page('SkinPage')),
+        'Dialog/SignDayDialog': dialog('SignDayDialog'),
+        'Dialog/IntoGameDialog': dialog('IntoGameDialog'),
+      },
+    }));
+    h.engine.assets.register(AssetManager.BundleName.RAID_PREFABS, () => new Promise((done) => (release = () => ((arrived = true), done({ assets: {} })))));
+    let launched = false;
+    EventManager.on(EventType.LAUNCH_COMPLETED, () => (launched = true), h);
+    AssetManager.loadBundle('prefabs', () => UIManager.onInit());
+    while (!launched) {
+      h.engine.step();
+      await Promise.resolve();
+    }
+    const shown = () => canvas.children.map((c) => c.name).sort();
+    let opened = 0;
+    UIManager.showPage('WareHousePage', () => opened++);
+    UIManager.showPage('WareHousePage', () => opened++);
+    UIManager.showPage('SkinPage');
+    UIManager.hidePage('SkinPage');
+    UIManager.showDialog('SignDayDialog');
+    UIManager.showDialog('IntoGameDialog');
+    UIManager.hideDialog('IntoGameDialog');
+    // the fetch is held back: frames go by without it
+    for (let i = 0; i < 4; i++) h.engine.step();
+    expect(shown()).toEqual([]);
+    expect(opened).toBe(0);
+    release();
+    await h.step(3);
+    expect(shown()).toEqual(['SignDayDialog', 'WareHousePage']);
+    expect(opened).toBe(2);
+    expect(UIManager.pageMap.get('SkinPage')?.parent).toBeNull();
+  });
 });
