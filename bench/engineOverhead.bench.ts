@@ -184,10 +184,8 @@ function replayEngine(frames: FrameRec[], table: CollisionTable): number {
       root.addChild(node);
       nodes.set(rec.id, { node, rb });
     }
-    for (const [id, vx, vy] of frame.velocities) {
-      const n = nodes.get(id);
-      if (n) n.rb.linearVelocity = { x: vx * PIXELS_PER_METER, y: vy * PIXELS_PER_METER };
-    }
+    // as the game sets a velocity: from its two parts
+    for (const [id, vx, vy] of frame.velocities) nodes.get(id)?.rb.setLinearVelocity(vx * PIXELS_PER_METER, vy * PIXELS_PER_METER);
     engine.tick(STEP);
   }
   const ms = performance.now() - t0;

@@ -122,12 +122,17 @@ export class RigidBody extends Component {
     return { x: this._velocity.x, y: this._velocity.y };
   }
   set linearVelocity(v: Vec2) {
-    this._velocity.x = v.x;
-    this._velocity.y = v.y;
+    this.setLinearVelocity(v.x, v.y);
+  }
+
+  /** `linearVelocity` set from its two parts, with no vector made for it (for code that sets it every frame). */
+  setLinearVelocity(x: number, y: number): void {
+    this._velocity.x = x;
+    this._velocity.y = y;
     if (!this._body) return;
     // planck copies the vector: one scratch vector serves every call
-    metres.x = v.x / PIXELS_PER_METER;
-    metres.y = v.y / PIXELS_PER_METER;
+    metres.x = x / PIXELS_PER_METER;
+    metres.y = y / PIXELS_PER_METER;
     this._body.setLinearVelocity(metres);
   }
 

@@ -57,6 +57,24 @@ describe('rigid body motion', () => {
     expect(ball.x).toBeCloseTo(50 - 90 + 150, 4);
   });
 
+  it('takes a velocity from its two parts as it does from a vector, kept while the node is switched off', async () => {
+    const ball = spawn(root, 'ball');
+    const rb = ball.getComponent(RigidBody)!;
+    ball.active = false;
+    rb.setLinearVelocity(-90, 30);
+    expect(rb.linearVelocity).toEqual({ x: -90, y: 30 });
+    ball.active = true;
+    await h.step(60);
+    expect(ball.x).toBeCloseTo(-90, 4);
+    expect(ball.y).toBeCloseTo(30, 4);
+
+    rb.setLinearVelocity(0, -60);
+    expect(rb.linearVelocity.y).toBeCloseTo(-60, 6);
+    await h.step(30);
+    expect(ball.x).toBeCloseTo(-90, 4);
+    expect(ball.y).toBeCloseTo(0, 4);
+  });
+
   it.each([
     ['solid', false],
     ['sensor', true],

@@ -1,4 +1,4 @@
-import { Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
+import { Container, Graphics, GraphicsContext, Rectangle, Texture, type Renderer } from 'pixi.js';
 import { FrameRegistry, type FrameEntry } from '../../render/FrameRegistry';
 import { LayeredPainter, ShapeCache } from './LayeredPainter';
 
@@ -91,6 +91,26 @@ export class FrameTextures {
     // drawn but shown by nobody yet: idle until a sprite holds it
     if (!this.holders.has(name)) this.idle.add(name);
     return frame;
+  }
+
+  /**
+   * Draws a throwaway picture the way frames are drawn (a filled shape and a
+   * tinted copy of a shared one, into an antialiased texture), so that setting up
+   * that path (the GPU programs, the multisampled target) happens now, while the
+   * page still loads, rather than in the first frame that shows art.
+   */
+  warmUp(): void {
+    const shape = new GraphicsContext().rect(0, 0, 4, 4).fill({ color: 0xffffff, alpha: 1 });
+    const root = new Container();
+    root.addChild(new Graphics().circle(2, 2, 2).fill(0x808080));
+    const copy = root.addChild(new Graphics(shape));
+    copy.tint = 0xff0000;
+    copy.alpha = 0.5;
+    const texture = this.renderer.generateTexture({ target: root, frame: new Rectangle(0, 0, 4, 4), resolution: this.resolution, antialias: true });
+    texture.destroy(true);
+    for (const child of [...root.children]) child.destroy();
+    root.destroy();
+    shape.destroy();
   }
 
   destroy(): void {

@@ -89,6 +89,9 @@ export class PixiRenderer implements FrameSystem {
     canvas.style.display = 'block';
     options.parent.appendChild(canvas);
     this.layout();
+    // while the page still loads: the first frame with art need not set up the way art is drawn
+    this.frames.resolution = this.frameResolution();
+    this.frames.warmUp();
   }
 
   /** Makes the renderer and puts its canvas in `options.parent`. Allowed once the page has loaded. */

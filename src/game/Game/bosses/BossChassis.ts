@@ -279,7 +279,7 @@ export abstract class BossChassis extends RaidOpponent implements BeginContactLi
    * follows the node, so it is never given a velocity of its own.
    */
   protected setVelocity(x: number, y: number): void {
-    if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x, y };
+    if (this.boyRigidbody) this.boyRigidbody.setLinearVelocity(x, y);
   }
 
   bodyPlayAni(name: string): void {

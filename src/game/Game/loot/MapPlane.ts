@@ -52,7 +52,7 @@ export class MapPlane extends Component implements BeginContactListener {
 
   private move(): void {
     const body = this.childNodeRigibody;
-    if (body) body.linearVelocity = { x: this.childMoveSpeed, y: body.linearVelocity.y };
+    if (body) body.setLinearVelocity(this.childMoveSpeed, body.linearVelocity.y);
     const x = this.node.x;
     if (Math.floor(x - this.posX_Start) % SAMPLE_STEP === 0) this.sample();
     if (x >= END_X) {
@@ -78,6 +78,6 @@ export class MapPlane extends Component implements BeginContactListener {
   }
 
   private stop(): void {
-    if (this.childNodeRigibody) this.childNodeRigibody.linearVelocity = { x: 0, y: 0 };
+    if (this.childNodeRigibody) this.childNodeRigibody.setLinearVelocity(0, 0);
   }
 }

@@ -40,7 +40,7 @@ export class TestMap extends Component {
   /** Sets a cell's rigid-body x velocity to `childMoveSpeed`. */
   childMove(cell: Node): void {
     const body = cell.getComponent(RigidBody);
-    if (body) body.linearVelocity = { x: this.childMoveSpeed, y: body.linearVelocity.y };
+    if (body) body.setLinearVelocity(this.childMoveSpeed, body.linearVelocity.y);
     console.log('移动地图块');
   }
 

@@ -233,6 +233,6 @@ export class EnemyYinShen_Com extends ArmouredOpponent implements BeginContactLi
   }
 
   private setVelocity(x: number, y: number): void {
-    if (this.rigid) this.rigid.linearVelocity = { x, y };
+    if (this.rigid) this.rigid.setLinearVelocity(x, y);
   }
 }

@@ -305,7 +305,7 @@ export class Enemy_Com extends ArmouredOpponent implements BeginContactListener,
   }
 
   private setVelocity(x: number, y: number): void {
-    if (this.body) this.body.linearVelocity = { x, y };
+    if (this.body) this.body.setLinearVelocity(x, y);
   }
 
   // ---------------------------------------------------------------- cover

@@ -142,7 +142,7 @@ export abstract class Projectile extends Component implements StraightFlier, Beg
   }
 
   protected stopBody(): void {
-    if (this.bulletRidi) this.bulletRidi.linearVelocity = { x: 0, y: 0 };
+    if (this.bulletRidi) this.bulletRidi.setLinearVelocity(0, 0);
   }
 
   protected backToPool(): void {

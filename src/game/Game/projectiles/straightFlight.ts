@@ -22,7 +22,7 @@ export interface StraightFlier {
 export function flyStraight(f: StraightFlier): boolean {
   const a = (f.m_RotateAngle * Math.PI) / 180;
   const speed = f.flySpeed * f.flyMoveLength;
-  if (f.bulletRidi) f.bulletRidi.linearVelocity = { x: speed * Math.cos(a), y: speed * Math.sin(a) };
+  if (f.bulletRidi) f.bulletRidi.setLinearVelocity(speed * Math.cos(a), speed * Math.sin(a));
   const dx = f.node.x - f.startPos.x;
   const dy = f.node.y - f.startPos.y;
   return dx * dx + dy * dy >= f.flyMoveLength * f.flyMoveLength;

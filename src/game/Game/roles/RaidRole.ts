@@ -93,7 +93,7 @@ export abstract class RaidRole extends Component implements DamageableRole, Livi
       this.playerMove(this.playerMoveSpeed, unit(move.knobOffset()) ?? { x: 0, y: 0 });
       this.updateCamera(false);
     } else if (move) {
-      if (this.boyRigidbody) this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+      if (this.boyRigidbody) this.boyRigidbody.setLinearVelocity(0, 0);
       this.node.angle = 0;
       this.playPlayerAni(this.idleClip);
       this.afterStandStill();
@@ -104,10 +104,10 @@ export abstract class RaidRole extends Component implements DamageableRole, Livi
   playerMove(speed: number, direction: Vec2): void {
     if (!this.boyRigidbody) return;
     if (!this.canWalk()) {
-      this.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+      this.boyRigidbody.setLinearVelocity(0, 0);
       return;
     }
-    this.boyRigidbody.linearVelocity = { x: speed * direction.x, y: speed * direction.y };
+    this.boyRigidbody.setLinearVelocity(speed * direction.x, speed * direction.y);
     faceBy(this, direction.x);
     this.afterWalkStep();
   }

@@ -63,14 +63,14 @@ export function loseHitPoints(role: LivingRole, damage: number, mirrored: boolea
 
 /** Standing still with both thumbs lifted: the death, and every opponent's victory step. */
 export function standStill(role: LivingRole): void {
-  if (role.boyRigidbody) role.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+  if (role.boyRigidbody) role.boyRigidbody.setLinearVelocity(0, 0);
   role.joystick?.resetPos();
   role.rokerGun?.resetPos();
 }
 
 /** The raid's side of a role's death: the body stops, the raid freezes and the game-over page is asked for. */
 export function freezeRaidAtDeath(role: LivingRole): void {
-  if (role.boyRigidbody) role.boyRigidbody.linearVelocity = { x: 0, y: 0 };
+  if (role.boyRigidbody) role.boyRigidbody.setLinearVelocity(0, 0);
   GameUtils.isStopGame = true;
   EventManager.emit(EventType.GAMEOVERSHOWUI);
 }
