@@ -2,8 +2,16 @@
 // (every body with its shapes, each dynamic body's velocity after every step,
 // the bullets as they come and go) replayed twice over: on bare planck, and on
 // our engine (nodes with a rigid body, colliders and a component that does
-// nothing else, stepped by the frame loop). The two replays alternate 21
-// times; the figure is the median ratio of their times.
+// nothing else, stepped by the frame loop). Each side replays in processes of
+// its own, alternated: in one process the two sides share planck's compiled
+// code, and what the engine's calls teach the compiler about planck made the
+// bare replay faster or slower by turns (the figure settled at about 0.95× or
+// 1.3× for a whole run). A process warms up, then times `CHILD_ROUNDS`
+// replays; the figure is the median of the pairs' ratios of those medians.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Circle, Polygon, World, type Body, type Contact, type Fixture, type Vec2 as PlanckVec2 } from 'planck';
 import { Component } from '../src/engine/Component';
@@ -11,10 +19,11 @@ import { Engine } from '../src/engine/Engine';
 import { Node } from '../src/engine/Node';
 import { CircleCollider } from '../src/engine/physics/CircleCollider';
 import type { FixtureTag } from '../src/engine/physics/Collider';
-import type { CollisionTable } from '../src/engine/physics/CollisionTable';
+import { CollisionTable } from '../src/engine/physics/CollisionTable';
 import { PhysicsWorld, PIXELS_PER_METER } from '../src/engine/physics/PhysicsWorld';
 import { PolygonCollider } from '../src/engine/physics/PolygonCollider';
 import { RigidBody, type RigidBodyType } from '../src/engine/physics/RigidBody';
+import { physicsGroupPairs } from '../src/game/Data/physicsGroupPairs';
 import { Harness } from '../src/engine/testing/Harness';
 import { bootToLobby, harnessOptions } from '../tools/sim/simCommands';
 import { playRaid, raidBots } from '../tools/sim/simRaid';
@@ -22,7 +31,12 @@ import type { BenchResult } from './lib';
 
 const soldier = fileURLToPath(new URL('../test/fixtures/profiles/soldier.json', import.meta.url));
 const STEP = 1 / 60;
-const ROUNDS = 21;
+/** Alternated pairs of processes, and replays timed in each after its warm-up. */
+const PAIRS = 7;
+const CHILD_ROUNDS = 9;
+const WARM_UP = 3;
+const self = fileURLToPath(import.meta.url);
+const REPLAY_FLAG = '--replay';
 
 type ShapeRec = { kind: 'circle'; r: number; x: number; y: number } | { kind: 'polygon'; points: Array<{ x: number; y: number }> };
 interface FixtureRec {
@@ -193,29 +207,64 @@ function replayEngine(frames: FrameRec[], table: CollisionTable): number {
   return ms;
 }
 
+const medianOf = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** In a replay process: warms up, then prints the median time of the timed replays of one side. */
+function replayChild(side: string, file: string): void {
+  const frames = JSON.parse(readFileSync(file, 'utf8')) as FrameRec[];
+  const table = new CollisionTable(physicsGroupPairs);
+  const once = () => (side === 'planck' ? replayPlanck(frames) : replayEngine(frames, table));
+  for (let i = 0; i < WARM_UP; i++) once();
+  const times: number[] = [];
+  for (let i = 0; i < CHILD_ROUNDS; i++) times.push(once());
+  console.log(JSON.stringify(medianOf(times)));
+}
+
+/** One side's replay in a fresh process (the same Node and loader flags as this one); its median ms. */
+function replayIn(side: 'planck' | 'engine', file: string): number {
+  const child = spawnSync(process.execPath, [...process.execArgv, self, REPLAY_FLAG, side, file], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  if (child.status !== 0) throw new Error(`the ${side} replay failed (status ${child.status})`);
+  return Number(JSON.parse(child.stdout.trimEnd().split('\n').pop() ?? 'NaN'));
+}
+
+if (process.argv[2] === REPLAY_FLAG) replayChild(process.argv[3], process.argv[4]);
+
 export default async function (): Promise<BenchResult[]> {
-  const { frames, table } = await record();
+  const { frames } = await record();
   const spawned = frames.reduce((n, f) => n + f.spawn.length, 0);
-  replayPlanck(frames);
-  replayEngine(frames, table);
+  const dir = mkdtempSync(join(tmpdir(), 'engine-overhead-'));
+  const file = join(dir, 'frames.json');
+  writeFileSync(file, JSON.stringify(frames));
   const ratios: number[] = [];
-  let planckMs = 0;
-  let engineMs = 0;
-  for (let i = 0; i < ROUNDS; i++) {
-    const p = replayPlanck(frames);
-    const e = replayEngine(frames, table);
-    planckMs += p;
-    engineMs += e;
-    ratios.push(e / p);
+  const planck: number[] = [];
+  const engine: number[] = [];
+  try {
+    for (let i = 0; i < PAIRS; i++) {
+      // which side goes first alternates too
+      let p: number;
+      let e: number;
+      if (i % 2 === 0) {
+        p = replayIn('planck', file);
+        e = replayIn('engine', file);
+      } else {
+        e = replayIn('engine', file);
+        p = replayIn('planck', file);
+      }
+      planck.push(p);
+      engine.push(e);
+      ratios.push(e / p);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  ratios.sort((a, b) => a - b);
   return [
     {
       name: 'engine over bare planck, map-4 fight replayed (headless)',
-      median: ratios[Math.floor(ratios.length / 2)],
+      median: medianOf(ratios),
       unit: 'ratio',
       target: 1.2,
-      more: { frames: frames.length, bodies: spawned, 'planck ms per frame': planckMs / ROUNDS / frames.length, 'engine ms per frame': engineMs / ROUNDS / frames.length },
+      more: { frames: frames.length, bodies: spawned, 'planck ms per frame': medianOf(planck) / frames.length, 'engine ms per frame': medianOf(engine) / frames.length, 'lowest pair': Math.min(...ratios), 'highest pair': Math.max(...ratios) },
+      note: `${PAIRS} alternated pairs of processes, ${CHILD_ROUNDS} replays each after ${WARM_UP} to warm up`,
     },
   ];
 }
