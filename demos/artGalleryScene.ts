@@ -1,4 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/Engine';
+// the gallery shows every icon at once
+import '../src/content/art/laterIcons';
 import { Node } from '../src/engine/Node';
 import { FrameRegistry } from '../src/engine/render/FrameRegistry';
 import type { AnimationClip } from '../src/engine/ui/Animation';

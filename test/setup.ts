@@ -3,6 +3,8 @@
 // event bus starts every test empty.
 import { afterEach, beforeEach } from 'vitest';
 import { EventManager } from '../src/game/Manager/EventManager';
+// every icon from the start, as in headless play
+import '../src/content/art/laterIcons';
 import { beginTest, endTest } from './loudConsole';
 
 beforeEach(() => beginTest());

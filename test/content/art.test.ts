@@ -21,6 +21,7 @@ import { LoadingScene } from '../../src/content/scenes/LoadingScene';
 import { Prefab, SpriteFrame, type NodeDef } from '../../src/engine/Prefab';
 import { FrameRegistry } from '../../src/engine/render/FrameRegistry';
 import { gameIcons } from '../../src/content/art/gameIcons';
+import { laterGameIcons } from '../../src/content/art/gameIconsLater';
 import { parsePath } from '../../src/content/art/svgPath';
 import { allGoodsData } from '../../src/game/Data/allGoodsData';
 import { bagInfoData } from '../../src/game/Data/bagInfoData';
@@ -200,7 +201,7 @@ describe('drawing the frames', () => {
   it('every stored icon is its source shape, each point within a quarter of the set\'s unit', () => {
     const set = JSON.parse(readFileSync(join(root, 'node_modules/@iconify-json/game-icons/icons.json'), 'utf8')) as { icons: Record<string, { body: string }> };
     const off: string[] = [];
-    for (const [name, stored] of Object.entries(gameIcons)) {
+    for (const [name, stored] of Object.entries({ ...gameIcons, ...laterGameIcons })) {
       const source = parsePath(/\sd="([^"]+)"/.exec(set.icons[name].body)![1]);
       const mine = parsePath(stored);
       if (mine.length !== source.length) {

@@ -16,6 +16,8 @@
 // Options: --storage FILE (JSON object of key → text), --now ISO-TIME, --seed N.
 // The commands live in tools/sim/simCommands.ts.
 import { isJsonLines, runSim } from './simCommands';
+// every icon from the start, as headless play loads the raid's chunk up front
+import '../../src/content/art/laterIcons';
 
 runSim(process.argv.slice(2)).then(
   (result) => {

@@ -1,4 +1,4 @@
-import type { FramePainter, PathCopy, SharedPath } from '../../engine/render/FrameRegistry';
+import { FrameRegistry, type FramePainter, type PathCopy, type SharedPath } from '../../engine/render/FrameRegistry';
 import type { Affine } from '../../engine/math';
 import { INK, TEXT, hex } from './colors';
 import { gameIcons, type GameIconName } from './gameIcons';
@@ -19,9 +19,32 @@ export interface IconStyle {
 
 const parsed = new Map<GameIconName, PathSegment[]>();
 
-function iconPath(name: GameIconName): PathSegment[] {
+// The loading screen's and the lobby's icons come with the first script; the
+// rest arrive with the raid's chunk (laterIcons.ts). A frame drawn before its
+// icon arrived shows it without the icon and is drawn anew when it comes.
+const paths: Partial<Record<GameIconName, string>> = { ...gameIcons };
+const waitingFrames = new Set<string>();
+
+/** Adds icons' path data, and has every frame that lacked an icon drawn anew. */
+export function addGameIcons(more: Partial<Record<GameIconName, string>>): void {
+  Object.assign(paths, more);
+  const waiting = [...waitingFrames];
+  waitingFrames.clear();
+  for (const name of waiting) FrameRegistry.redraw(name);
+}
+
+/** Whether the icon `name` can be drawn now. */
+export function hasGameIcon(name: GameIconName): boolean {
+  return paths[name] !== undefined;
+}
+
+function iconPath(name: GameIconName): PathSegment[] | null {
   let p = parsed.get(name);
-  if (!p) parsed.set(name, (p = parsePath(gameIcons[name])));
+  if (!p) {
+    const d = paths[name];
+    if (d === undefined) return null;
+    parsed.set(name, (p = parsePath(d)));
+  }
   return p;
 }
 
@@ -44,6 +67,10 @@ const AROUND = [
  */
 export function drawIcon(g: FramePainter, name: GameIconName, box: Box, style: IconStyle = {}): void {
   const path = iconPath(name);
+  if (!path) {
+    for (const frame of FrameRegistry.drawing) waitingFrames.add(frame);
+    return;
+  }
   const m = fitTransform(path, box, style.deg ?? 0);
   const outline = style.outline ?? 3;
   const edge = style.outlineColor ?? INK;
@@ -66,6 +93,6 @@ export function drawIcon(g: FramePainter, name: GameIconName, box: Box, style: I
 function fittedIcon(name: GameIconName, m: Affine): SharedPath {
   return {
     key: `icon:${name}:${m.a}:${m.b}:${m.c}:${m.d}`,
-    commands: () => transformPath(iconPath(name), { ...m, tx: 0, ty: 0 }),
+    commands: () => transformPath(iconPath(name) ?? [], { ...m, tx: 0, ty: 0 }),
   };
 }

@@ -1,6 +1,8 @@
 import type { Prefab } from '../../engine/Prefab';
 import { physicsOn } from '../../game/Game/raidPhysics';
 import { physicsArrived } from '../../game/Utils/physicsSwitch';
+// the icons the lobby does not paint come with this chunk
+import '../art/laterIcons';
 import { raidPrefabsArrived } from './lobby';
 import { GamePagePrefab } from './Page/GamePage';
 import { ResurDialogPrefab } from './Dialog/ResurDialog';

@@ -88,6 +88,16 @@ export interface FrameEntry {
 export class FrameRegistry {
   private static readonly entries = new Map<string, FrameEntry>();
   private static versions = 0;
+  private static readonly drawingNow: string[] = [];
+
+  /**
+   * The frames whose drawing is running, outermost first (a frame may draw
+   * another inside it): art that cannot paint something yet notes them, to
+   * redraw them when it can.
+   */
+  static get drawing(): readonly string[] {
+    return FrameRegistry.drawingNow;
+  }
 
   /** Grows with every frame registered or replaced, so a renderer can tell that its pictures may be out of date. */
   static get version(): number {
@@ -109,9 +119,18 @@ export class FrameRegistry {
       const slice = s === undefined ? undefined : typeof s === 'number' ? ([s, s, s, s] as const) : ([s[0], s[1], s[2], s[3]] as const);
       return (layout = { width: o.width, height: o.height, slice });
     };
+    const drawingNow = FrameRegistry.drawingNow;
+    const drawFrame: FrameDraw = (g) => {
+      drawingNow.push(name);
+      try {
+        draw(g);
+      } finally {
+        drawingNow.pop();
+      }
+    };
     FrameRegistry.entries.set(name, {
       name,
-      draw,
+      draw: drawFrame,
       version: ++FrameRegistry.versions,
       get width() {
         return resolve().width;
@@ -121,6 +140,29 @@ export class FrameRegistry {
       },
       get slice() {
         return resolve().slice;
+      },
+    });
+  }
+
+  /**
+   * Gives the frame `name` a new version with the same drawing and size, so a
+   * renderer draws it anew (art it lacked has arrived). Nothing for a name never registered.
+   */
+  static redraw(name: string): void {
+    const entry = FrameRegistry.entries.get(name);
+    if (!entry) return;
+    FrameRegistry.entries.set(name, {
+      name,
+      draw: entry.draw,
+      version: ++FrameRegistry.versions,
+      get width() {
+        return entry.width;
+      },
+      get height() {
+        return entry.height;
+      },
+      get slice() {
+        return entry.slice;
       },
     });
   }
