@@ -234,14 +234,21 @@ describe('a raid page that arrives after the lobby', () => {
   let h: Harness;
   afterEach(() => h.dispose());
 
-  it('is fetched in the first frame after the launch; its turn, and the turns after it, wait until it has arrived', async () => {
+  /** A fresh harness and registry running an empty scene; returns its canvas. */
+  const freshRegistry = (): Node => {
     h = new Harness();
     UIManager.reset();
     AfterLobby.reset();
     EventManager.clear();
     const scene = new Node('Scene');
-    scene.addChild(new Node('Canvas'));
+    const canvas = new Node('Canvas');
+    scene.addChild(canvas);
     h.run(scene);
+    return canvas;
+  };
+
+  it('is fetched in the first frame after the launch; its turn, and the turns after it, wait until it has arrived', async () => {
+    freshRegistry();
     // a stand-in as the lobby's table has it: built from the raid's tree once that has come
     let arrived = false;
     const raidPage = Object.defineProperty(page('GamePage'), 'arrived', { get: () => arrived });
@@ -274,14 +281,7 @@ describe('a raid page that arrives after the lobby', () => {
     expect(fetches).toBe(1);
   });
   it('a page or dialog asked for before its prefab has arrived opens in the frame it does, unless hidden meanwhile', async () => {
-    h = new Harness();
-    UIManager.reset();
-    AfterLobby.reset();
-    EventManager.clear();
-    const scene = new Node('Scene');
-    const canvas = new Node('Canvas');
-    scene.addChild(canvas);
-    h.run(scene);
+    const canvas = freshRegistry();
     let arrived = false;
     const later = <T extends Prefab>(p: T): T => Object.defineProperty(p, 'arrived', { get: () => arrived });
     const dialog = (name: string) => later(new Prefab(name, { name, components: [comp(ProbeDialog)] }));
