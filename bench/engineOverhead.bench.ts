@@ -71,7 +71,7 @@ function shapeOf(f: Fixture): ShapeRec | null {
 }
 
 /** Plays a map-4 fight and writes down the physics of every frame. */
-async function record(): Promise<{ frames: FrameRec[]; table: CollisionTable }> {
+async function record(): Promise<FrameRec[]> {
   const h = new Harness(harnessOptions({ storage: soldier, seed: '1' }));
   try {
     if (!(await bootToLobby(h))) throw new Error('the lobby never showed');
@@ -79,11 +79,11 @@ async function record(): Promise<{ frames: FrameRec[]; table: CollisionTable }> 
     let alive = new Set<number>();
     let next = 1;
     const frames: FrameRec[] = [];
-    let table: CollisionTable | null = null;
+    let physics = false;
     await playRaid(h, 4, raidBots.fight, 10, 1, () => {
       const world = PhysicsWorld.current;
       if (!world) return;
-      table = world.collisions;
+      physics = true;
       const frame: FrameRec = { spawn: [], despawn: [], velocities: [] };
       const now = new Set<number>();
       for (let b = world.planck.getBodyList(); b; b = b.getNext()) {
@@ -108,8 +108,8 @@ async function record(): Promise<{ frames: FrameRec[]; table: CollisionTable }> 
       alive = now;
       frames.push(frame);
     });
-    if (!table) throw new Error('the raid had no physics world');
-    return { frames, table };
+    if (!physics) throw new Error('the raid had no physics world');
+    return frames;
   } finally {
     h.dispose();
   }
@@ -212,6 +212,7 @@ const medianOf = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.fl
 /** In a replay process: warms up, then prints the median time of the timed replays of one side. */
 function replayChild(side: string, file: string): void {
   const frames = JSON.parse(readFileSync(file, 'utf8')) as FrameRec[];
+  // the raid's own table, as the raid's world is made with it
   const table = new CollisionTable(physicsGroupPairs);
   const once = () => (side === 'planck' ? replayPlanck(frames) : replayEngine(frames, table));
   for (let i = 0; i < WARM_UP; i++) once();
@@ -230,7 +231,7 @@ function replayIn(side: 'planck' | 'engine', file: string): number {
 if (process.argv[2] === REPLAY_FLAG) replayChild(process.argv[3], process.argv[4]);
 
 export default async function (): Promise<BenchResult[]> {
-  const { frames } = await record();
+  const frames = await record();
   const spawned = frames.reduce((n, f) => n + f.spawn.length, 0);
   const dir = mkdtempSync(join(tmpdir(), 'engine-overhead-'));
   const file = join(dir, 'frames.json');
