@@ -103,7 +103,7 @@ function preloadLobbyNeeds(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   server: { host: 'localhost', port: 5173 },
   // The entry chunk holds PixiJS and the whole art kit, drawn by code at load (about 0.9 MB, 0.27 MB gzipped).
@@ -113,9 +113,10 @@ export default defineConfig({
     planckTreeShaken(),
     // The game's font is cut to the characters of the texts under these folders; a character it lacks fails the build.
     // Its first piece holds those of the loading screen and the lobby; the rest loads after the lobby shows.
-    gameFontPlugin({ dirs: ['src', 'demos'], first: FIRST_PIECE_FILES }),
+    // The demos' texts count only where the demos are built in (not in the production build).
+    gameFontPlugin({ dirs: mode === 'production' ? ['src'] : ['src', 'demos'], first: FIRST_PIECE_FILES }),
     // The loading screen in the page itself, shown before the script arrives.
     firstPaintPlugin(),
     preloadLobbyNeeds(),
   ],
-});
+}));
