@@ -31,20 +31,28 @@ function pixiWithoutBrowserExtras(): Plugin {
  * JSON serializer's type table at load, so the bundle would keep every joint and
  * shape: its classes are marked pure, and the serializer builds its default
  * instance and its type table (same keys, same classes) inside its own class, so
- * whatever the physics never names drops out. planck is pinned: a release whose
- * text differs fails the build here rather than shipping the whole module.
+ * whatever the physics never names drops out. Its contact table is filled at
+ * load too: the game makes no edge or chain shapes, so their four contact kinds
+ * are not registered, and those shapes and their collision code (with the
+ * scratch objects made for it at load) drop out as well. planck is pinned: a release whose text differs fails the build here
+ * rather than shipping the whole module.
  */
 function planckTreeShaken(): Plugin {
   const tail = 'var worldSerializer = new Serializer({\n  rootClass: World\n});\nSerializer.fromJson = worldSerializer.fromJson;\nSerializer.toJson = worldSerializer.toJson;';
   const classEnd = '    return Serializer2;\n  }()\n);\n';
   const typeTable = /var DESERIALIZE_BY_TYPE_FIELD = \(_a = \{\}, ([^;]*), _a\);/;
+  const edgeContacts = ['EdgeShape.TYPE, CircleShape.TYPE, EdgeCircleContact', 'ChainShape.TYPE, CircleShape.TYPE, ChainCircleContact', 'EdgeShape.TYPE, PolygonShape.TYPE, EdgePolygonContact', 'ChainShape.TYPE, PolygonShape.TYPE, ChainPolygonContact'].map(
+    (args) => `Contact.addType(${args});\n`,
+  );
   return {
     name: 'planck-tree-shaken',
     enforce: 'pre',
     transform(code, id) {
       if (!/planck\/dist\/planck\.mjs$/.test(id)) return null;
       const table = typeTable.exec(code);
-      if (!code.includes(tail) || !code.includes(classEnd) || !table) this.error('planck changed: update planckTreeShaken in vite.config.ts');
+      if (!code.includes(tail) || !code.includes(classEnd) || !table || !edgeContacts.every((line) => code.includes(line))) {
+        this.error('planck changed: update planckTreeShaken in vite.config.ts');
+      }
       // `_a[Body.STATIC] = Body` becomes `"static": Body`, the key read from `Body2.STATIC = "static"`
       const entries = table[1]
         .replace(/\/\/[^\n]*\n/g, '')
@@ -55,14 +63,17 @@ function planckTreeShaken(): Plugin {
           if (!m || !key) this.error(`planck changed: no key for "${entry}" in planckTreeShaken`);
           return `${key[1]}: ${m[3]}`;
         });
-      return code
+      return edgeContacts
+        .reduce((out, line) => out.replace(line, ''), code)
         .replace(/\/\*\* @class \*\/\n(\s*)function\(/g, '/** @class */\n$1/* @__PURE__ */ function(')
         .replace(table[0], `var DESERIALIZE_BY_TYPE_FIELD = { ${entries.join(', ')} };`)
         .replace(tail, '')
         .replace(
           classEnd,
           '    var worldSerializer = new Serializer2({ rootClass: World });\n    Serializer2.fromJson = worldSerializer.fromJson;\n    Serializer2.toJson = worldSerializer.toJson;\n' + classEnd,
-        );
+        )
+        // scratch objects made at load, kept only where something uses them
+        .replace(/^var (\w+) = new /gm, 'var $1 = /* @__PURE__ */ new ');
     },
   };
 }
