@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { firstPaintPlugin } from './tools/build/firstPaintPlugin.mjs';
 import { FIRST_PIECE_FILES, gameFontPlugin } from './tools/build/gameFont.mjs';
@@ -23,6 +24,20 @@ function pixiWithoutBrowserExtras(): Plugin {
       if (!video.every((part) => code.includes(part))) this.error('PixiJS changed: update pixiWithoutBrowserExtras in vite.config.ts');
       return video.reduce((out, part) => out.replace(part, ''), code);
     },
+  };
+}
+
+/**
+ * PixiJS reads colour texts with colord and its CSS-names plugin; the game's
+ * build gets tools/build/pixiColorText.mjs in their place, which reads the few
+ * texts PixiJS is handed here (hex, "black", "white") as colord does.
+ */
+function pixiColorText(): Plugin {
+  const stand = fileURLToPath(new URL('./tools/build/pixiColorText.mjs', import.meta.url));
+  return {
+    name: 'pixi-color-text',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'colord' || source === 'colord/plugins/names' ? stand : null),
   };
 }
 
@@ -121,6 +136,7 @@ export default defineConfig(({ mode }) => ({
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     pixiWithoutBrowserExtras(),
+    pixiColorText(),
     planckTreeShaken(),
     // The game's font is cut to the characters of the texts under these folders; a character it lacks fails the build.
     // Its first piece holds those of the loading screen and the lobby; the rest loads after the lobby shows.
