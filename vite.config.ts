@@ -49,8 +49,9 @@ function pixiColorText(): Plugin {
  * whatever the physics never names drops out. Its contact table is filled at
  * load too: the game makes no edge or chain shapes, so their four contact kinds
  * are not registered, and those shapes and their collision code (with the
- * scratch objects made for it at load) drop out as well. planck is pinned: a release whose text differs fails the build here
- * rather than shipping the whole module.
+ * scratch objects made for it at load) drop out as well; a module of the game
+ * that imports either shape fails the build. planck is pinned: a release whose
+ * text differs fails the build here rather than shipping the whole module.
  */
 function planckTreeShaken(): Plugin {
   const tail = 'var worldSerializer = new Serializer({\n  rootClass: World\n});\nSerializer.fromJson = worldSerializer.fromJson;\nSerializer.toJson = worldSerializer.toJson;';
@@ -63,6 +64,9 @@ function planckTreeShaken(): Plugin {
     name: 'planck-tree-shaken',
     enforce: 'pre',
     transform(code, id) {
+      if (/\/src\/.*\.ts$/.test(id) && /import\s*(type\s*)?\{[^}]*\b(Edge|Chain)(Shape)?\b[^}]*\}\s*from\s*'planck'/.test(code)) {
+        this.error(`${id} uses planck's edge or chain shapes, whose contacts planckTreeShaken in vite.config.ts leaves out`);
+      }
       if (!/planck\/dist\/planck\.mjs$/.test(id)) return null;
       const table = typeTable.exec(code);
       if (!code.includes(tail) || !code.includes(classEnd) || !table || !edgeContacts.every((line) => code.includes(line))) {
