@@ -168,8 +168,8 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
     executablePath,
     args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
-  // a browser test's (the benchmarks' browsers keep every core)
-  if (process.env.VITEST_POOL_ID !== undefined) keepGpuToFewCores(GPU_CORES);
+  // a browser test's (the benchmarks' browsers keep every core; GPU_CORES=0 keeps them for a test run too)
+  if (process.env.VITEST_POOL_ID !== undefined) keepGpuToFewCores(Number(process.env.GPU_CORES || GPU_CORES));
   return browser;
 }
 
@@ -199,7 +199,7 @@ function descendants(root: number): number[] {
 
 const pinned = new Set<number>();
 
-/** The cores a browser test's GPU process runs on. */
+/** The cores a browser test's GPU process runs on (GPU_CORES sets another count; 0, every core). */
 const GPU_CORES = 2;
 
 /**
