@@ -10,6 +10,9 @@ import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
 export default defineConfig({
   test: {
     experimental: { fsModuleCache: true },
+    // the headless raids, fuzzers and soaks make many short-lived objects: a larger young generation collects them
+    // less often, for about a twentieth less of the unit tier's time
+    execArgv: ['--max-semi-space-size=32'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     testTimeout: 60000,
