@@ -4,9 +4,15 @@ import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
 // Two projects: the unit tier, and the browser tier, whose global set-up builds
 // the game once and serves that build to every browser test file (it runs only
 // when a browser test is in the run). Both run side by side, the longest files
-// first whichever tier they are in.
+// first whichever tier they are in. Transformed modules are kept on disk
+// between runs (under node_modules), so a run after the first transforms only
+// the files that changed.
 export default defineConfig({
   test: {
+    experimental: { fsModuleCache: true },
+    // the headless raids, fuzzers and soaks make many short-lived objects: a larger young generation collects them
+    // less often, for about a twentieth less of the unit tier's time
+    execArgv: ['--max-semi-space-size=32'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     testTimeout: 60000,

@@ -1,10 +1,11 @@
 // The browser tier's set-up, once for the whole run: the game is built and its
 // build served on a free local port, and every browser test file is handed the
 // address (pageKit's `sharedPreview`, which waits for the build). The build runs
-// while the first tests do: the server answers once it is done. Without
+// in a process of its own while the first tests do: the server answers once it
+// is done. Without
 // Chromium nothing is built: the files skip themselves.
 import type { TestProject } from 'vitest/node';
-import { buildOnce, chromiumPath, serveBuild } from './serve';
+import { buildApart, chromiumPath, serveBuild } from './serve';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,7 +19,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     project.provide('gameUrl', '');
     return async () => {};
   }
-  const built = buildOnce();
+  const built = buildApart();
   // a failed build answers every request with its error; the run reports it there
   built.catch(() => {});
   const server = await serveBuild(built);

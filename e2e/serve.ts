@@ -1,7 +1,9 @@
 // Builds the game once per process and serves the build in-process, and
 // launches Debian's Chromium through playwright-core: shared by the browser
 // tests and the browser benchmarks, so nothing is left running after them.
-import { mkdtempSync, readFile, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFile, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
@@ -33,6 +35,28 @@ export function buildOnce(mode: BuildMode = 'test'): Promise<string> {
     built.set(mode, done);
   }
   return done;
+}
+
+/**
+ * Builds the game in `mode` into a temporary folder as `buildOnce` does, but in a process of its own, and returns the
+ * folder (removed when this process exits). The test run's global set-up builds so: built in the runner's own process,
+ * the bundler kept that process busy for seconds, and every test file waited for it to hand over its modules.
+ */
+export function buildApart(mode: BuildMode = 'test'): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), `game-build-${mode}-`));
+  process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [vite, 'build', '--mode', mode, '--config', join(root, 'vite.config.ts'), '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (d: Buffer) => {
+      errors += d.toString();
+      process.stderr.write(d);
+    });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done(outDir) : fail(new Error(`the build exited with ${code}: ${errors.trim()}`))));
+  });
 }
 
 export interface Preview {
@@ -137,11 +161,76 @@ export function chromiumPath(): string | null {
 }
 
 /** Launches Chromium headless with flags that keep real (SwiftShader) WebGL and no background traffic. */
-export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('Chromium not found (put chromium on the PATH or set CHROMIUM_PATH)');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
+  // a browser test's (the benchmarks' browsers keep every core; GPU_CORES=0 keeps them for a test run too)
+  if (process.env.VITEST_POOL_ID !== undefined) keepGpuToFewCores(Number(process.env.GPU_CORES || GPU_CORES));
+  return browser;
+}
+
+/** The processes descended from `root`, by /proc. */
+function descendants(root: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const out: number[] = [];
+  const walk = (pid: number): void => {
+    for (const child of children.get(pid) ?? []) {
+      out.push(child);
+      walk(child);
+    }
+  };
+  walk(root);
+  return out;
+}
+
+const pinned = new Set<number>();
+
+/** The cores a browser test's GPU process runs on (GPU_CORES sets another count; 0, every core). */
+const GPU_CORES = 2;
+
+/**
+ * Keeps the GPU processes of this process's browsers to `cores` cores of their own (a window chosen by the test
+ * worker's number, so that the workers' browsers spread over the machine). The software GPU (SwiftShader) starts a
+ * thread per core of the machine and spreads each drawing over all of them, and its threads spin a while for work
+ * before they sleep: with every core busy with the other test files, about 40 % of the GPU process's time went to
+ * that, and the same pages in the same time cost it that much less on two cores. It draws the same pixels on fewer
+ * cores. Linux only (taskset); elsewhere nothing changes.
+ */
+function keepGpuToFewCores(cores: number): void {
+  if (process.platform !== 'linux') return;
+  const total = availableParallelism();
+  if (cores <= 0 || cores >= total) return;
+  const worker = Number(process.env.VITEST_POOL_ID ?? process.pid);
+  const first = (worker * cores) % total;
+  const list = Array.from({ length: cores }, (_, i) => (first + i) % total).join(',');
+  for (const pid of descendants(process.pid)) {
+    if (pinned.has(pid)) continue;
+    let command = '';
+    try {
+      command = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+    } catch {
+      continue;
+    }
+    if (!command.includes('--type=gpu-process')) continue;
+    try {
+      execFileSync('taskset', ['-a', '-p', '-c', list, String(pid)], { stdio: 'ignore' });
+      pinned.add(pid);
+    } catch {
+      // no taskset, or the process has gone: it runs on every core
+    }
+  }
 }

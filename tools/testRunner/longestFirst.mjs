@@ -2,19 +2,28 @@
 // whichever tier a file is in. Vitest's own order runs one project's files
 // before the next's, so the slow unit files (the fuzzers, the soak, the long
 // raids) started only after every browser file and ended the run alone; started
-// first, they run beside the browser files. Files without a duration (new ones,
-// a fresh clone) start first, larger files before smaller.
+// first, they run beside the browser files. A file the results cache has no
+// duration for (a fresh clone, CI) takes the committed table's
+// (tools/testRunner/durations.json); files in neither (new ones) start first,
+// larger files before smaller.
 import { relative } from 'node:path';
 import { BaseSequencer } from 'vitest/node';
+import { readDurations } from './durations.mjs';
 
 export class LongestFirst extends BaseSequencer {
+  /** The committed durations, by file key. */
+  table() {
+    return readDurations();
+  }
+
   /** @param {import('vitest/node').TestSpecification[]} files */
   async sort(files) {
     const { cache, config } = this.ctx;
+    const table = this.table();
     /** @param {import('vitest/node').TestSpecification} f */
     const key = (f) => `${f.project.name}:${relative(config.root, f.moduleId)}`;
     /** @param {import('vitest/node').TestSpecification} f */
-    const known = (f) => cache.getFileTestResults(key(f))?.duration;
+    const known = (f) => cache.getFileTestResults(key(f))?.duration ?? table.get(key(f));
     /** @param {import('vitest/node').TestSpecification} f */
     const size = (f) => cache.getFileStats(key(f))?.size ?? 0;
     return [...files].sort((a, b) => {
