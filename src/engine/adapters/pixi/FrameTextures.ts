@@ -138,6 +138,10 @@ export class FrameTextures {
       return { ...this.white, key };
     }
     const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
+    // hand the picture to the GPU now: it draws it while the next one is painted, instead of every
+    // picture of a first showing waiting for the frame's end (a page's first frame then waited on
+    // the GPU about as long as it took to paint)
+    (this.renderer as { gl?: WebGLRenderingContext }).gl?.flush();
     painter.destroy();
     this.shapes.trim();
     return { texture, width, height, slice: entry.slice ?? null, key };

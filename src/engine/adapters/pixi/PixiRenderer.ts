@@ -1,4 +1,7 @@
-import { BatchTextureArray, Container, GCManagedHash, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
+import { BatchTextureArray, Container, GCManagedHash, Graphics, WebGLRenderer, type Renderer } from 'pixi.js';
+
+/** What the renderer starts with, WebGL or canvas alike. */
+type RendererSettings = Parameters<WebGLRenderer['init']>[0];
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
 import { FrameRegistry } from '../../render/FrameRegistry';
@@ -102,8 +105,7 @@ export class PixiRenderer implements FrameSystem {
     // pointer events, accessibility layer and filters: input is our own (PointerInput),
     // and masks are drawn shapes, which the stencil draws without filters. The canvas
     // renderer is fetched only where it is needed.
-    const renderer: Renderer = isWebGLSupported() ? new WebGLRenderer() : new (await import('./canvasFallback')).CanvasRenderer();
-    await renderer.init({
+    const settings = {
       width: Math.max(1, options.parent.clientWidth || window.innerWidth),
       height: Math.max(1, options.parent.clientHeight || window.innerHeight),
       resolution,
@@ -111,7 +113,8 @@ export class PixiRenderer implements FrameSystem {
       antialias: false,
       background: options.background ?? 0x1d232b,
       skipExtensionImports: true,
-    });
+    };
+    const renderer: Renderer = (await PixiRenderer.webgl(settings)) ?? (await PixiRenderer.canvas(settings));
     capBatchTextures(renderer);
     forgetBatchedTextures();
     forgetManagedViews();
@@ -123,6 +126,32 @@ export class PixiRenderer implements FrameSystem {
       maxResolution: options.maxResolution ?? 2,
       engine: options.engine ?? Engine.current,
     });
+  }
+
+  /**
+   * A WebGL renderer, or null where the browser has no WebGL with a stencil (masks need one). Tried
+   * directly rather than after a throwaway test context, which cost a context's making at every start.
+   */
+  private static async webgl(settings: RendererSettings): Promise<Renderer | null> {
+    const renderer = new WebGLRenderer();
+    try {
+      await renderer.init(settings);
+      if (renderer.gl.getContextAttributes()?.stencil) return renderer;
+    } catch {
+      // no WebGL here: the canvas renderer draws instead
+    }
+    try {
+      renderer.destroy();
+    } catch {
+      // a renderer that never started has nothing to give back
+    }
+    return null;
+  }
+
+  private static async canvas(settings: RendererSettings): Promise<Renderer> {
+    const renderer = new (await import('./canvasFallback')).CanvasRenderer();
+    await renderer.init(settings);
+    return renderer;
   }
 
   private static resolutionFor(max: number): number {
