@@ -1,3 +1,5 @@
+// first: PixiJS, loaded by the imports below, makes its text segmenter as it loads
+import { restoreSegmenter } from './engine/adapters/pixi/lazySegmenter';
 import { Engine } from './engine/Engine';
 import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
@@ -50,6 +52,7 @@ const RAID_KEYS: DesktopBindings = {
  * that only the handle's steps move the game from its first frame on.
  */
 async function boot(): Promise<void> {
+  restoreSegmenter();
   installBrowserServices();
   if (TEST_HOOKS) installTestServices();
   const engine = new Engine();

@@ -107,6 +107,7 @@ export class FrameTextures {
     copy.tint = 0xff0000;
     copy.alpha = 0.5;
     const texture = this.renderer.generateTexture({ target: root, frame: new Rectangle(0, 0, 4, 4), resolution: this.resolution, antialias: true });
+    (this.renderer as { gl?: WebGLRenderingContext }).gl?.flush();
     texture.destroy(true);
     for (const child of [...root.children]) child.destroy();
     root.destroy();
