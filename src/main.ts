@@ -7,7 +7,7 @@ import { KeyboardInput } from './engine/adapters/KeyboardInput';
 import { PointerInput } from './engine/adapters/PointerInput';
 import { claimProfile } from './engine/adapters/ProfileLock';
 import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
-import { gameFontFamily, loadGameFont, loadRestOfGameFont } from './engine/adapters/gameFont';
+import { gameFontFamily, gameFontHas, loadGameFont, loadRestOfGameFont } from './engine/adapters/gameFont';
 import { holdPageScreen } from './engine/adapters/pixi/pageScreen';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { DesktopControls, type DesktopBindings } from './engine/input/DesktopControls';
@@ -59,7 +59,7 @@ async function boot(): Promise<void> {
   const input = new TouchInput(() => engine.sceneOrNull);
   // Labels are rasterised once: the font must be there before the first frame.
   // It loads while the renderer starts.
-  const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, engine })]);
+  const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, fontHas: gameFontHas, engine })]);
   engine.renderer = renderer;
   const desktop = new DesktopControls(input, () => engine.sceneOrNull, RAID_KEYS);
   engine.input = desktop;

@@ -16,6 +16,8 @@ export interface PixiRendererOptions {
   parent: HTMLElement;
   /** The family of the game's font, loaded before the first label is made. */
   fontFamily: string;
+  /** Whether the faces of the font a text needs have loaded (default: the page's own check of the family). */
+  fontHas?: (text: string) => boolean;
   /** The colour under everything the scene draws (default: the game's slate). */
   background?: number;
   /** The colour of the bars around the design canvas. */
@@ -81,7 +83,7 @@ export class PixiRenderer implements FrameSystem {
 
   private constructor(
     readonly renderer: Renderer,
-    private readonly options: Required<Omit<PixiRendererOptions, 'engine'>> & { engine: Engine },
+    private readonly options: Required<Omit<PixiRendererOptions, 'engine' | 'fontHas'>> & Pick<PixiRendererOptions, 'fontHas'> & { engine: Engine },
   ) {
     this.frames = new FrameTextures(renderer);
     this.stage.addChild(this.world, this.bars);
@@ -121,6 +123,7 @@ export class PixiRenderer implements FrameSystem {
     return new PixiRenderer(renderer, {
       parent: options.parent,
       fontFamily: options.fontFamily,
+      fontHas: options.fontHas,
       background: options.background ?? 0x1d232b,
       letterbox: options.letterbox ?? 0x0d1014,
       maxResolution: options.maxResolution ?? 2,
@@ -204,6 +207,7 @@ export class PixiRenderer implements FrameSystem {
     const ctx: SyncContext = {
       frames: this.frames,
       fontFamily: this.options.fontFamily,
+      fontHas: this.options.fontHas,
       textResolution,
       pass: ++this.pass,
       nodes: 0,
