@@ -247,6 +247,13 @@ export class PixiRenderer implements FrameSystem {
     this.frames.get(name);
   }
 
+  prepareWithin(names: readonly string[], ms: number): number {
+    const end = performance.now() + ms;
+    let drawn = 0;
+    while (drawn < names.length && (drawn === 0 || performance.now() < end)) this.prepare(names[drawn++]);
+    return drawn;
+  }
+
   destroy(): void {
     this.rootView?.destroy();
     this.frames.destroy();
