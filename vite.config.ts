@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { firstPaintPlugin } from './tools/build/firstPaintPlugin.mjs';
 import { FIRST_PIECE_FILES, gameFontPlugin } from './tools/build/gameFont.mjs';
@@ -27,24 +28,50 @@ function pixiWithoutBrowserExtras(): Plugin {
 }
 
 /**
+ * PixiJS reads colour texts with colord and its CSS-names plugin; the game's
+ * build gets tools/build/pixiColorText.mjs in their place, which reads the few
+ * texts PixiJS is handed here (hex, "black", "white") as colord does.
+ */
+function pixiColorText(): Plugin {
+  const stand = fileURLToPath(new URL('./tools/build/pixiColorText.mjs', import.meta.url));
+  return {
+    name: 'pixi-color-text',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'colord' || source === 'colord/plugins/names' ? stand : null),
+  };
+}
+
+/**
  * planck's single module writes each class as a bare function call and fills its
  * JSON serializer's type table at load, so the bundle would keep every joint and
  * shape: its classes are marked pure, and the serializer builds its default
  * instance and its type table (same keys, same classes) inside its own class, so
- * whatever the physics never names drops out. planck is pinned: a release whose
+ * whatever the physics never names drops out. Its contact table is filled at
+ * load too: the game makes no edge or chain shapes, so their four contact kinds
+ * are not registered, and those shapes and their collision code (with the
+ * scratch objects made for it at load) drop out as well; a module of the game
+ * that imports either shape fails the build. planck is pinned: a release whose
  * text differs fails the build here rather than shipping the whole module.
  */
 function planckTreeShaken(): Plugin {
   const tail = 'var worldSerializer = new Serializer({\n  rootClass: World\n});\nSerializer.fromJson = worldSerializer.fromJson;\nSerializer.toJson = worldSerializer.toJson;';
   const classEnd = '    return Serializer2;\n  }()\n);\n';
   const typeTable = /var DESERIALIZE_BY_TYPE_FIELD = \(_a = \{\}, ([^;]*), _a\);/;
+  const edgeContacts = ['EdgeShape.TYPE, CircleShape.TYPE, EdgeCircleContact', 'ChainShape.TYPE, CircleShape.TYPE, ChainCircleContact', 'EdgeShape.TYPE, PolygonShape.TYPE, EdgePolygonContact', 'ChainShape.TYPE, PolygonShape.TYPE, ChainPolygonContact'].map(
+    (args) => `Contact.addType(${args});\n`,
+  );
   return {
     name: 'planck-tree-shaken',
     enforce: 'pre',
     transform(code, id) {
+      if (/\/src\/.*\.ts$/.test(id) && /import\s*(type\s*)?\{[^}]*\b(Edge|Chain)(Shape)?\b[^}]*\}\s*from\s*'planck'/.test(code)) {
+        this.error(`${id} uses planck's edge or chain shapes, whose contacts planckTreeShaken in vite.config.ts leaves out`);
+      }
       if (!/planck\/dist\/planck\.mjs$/.test(id)) return null;
       const table = typeTable.exec(code);
-      if (!code.includes(tail) || !code.includes(classEnd) || !table) this.error('planck changed: update planckTreeShaken in vite.config.ts');
+      if (!code.includes(tail) || !code.includes(classEnd) || !table || !edgeContacts.every((line) => code.includes(line))) {
+        this.error('planck changed: update planckTreeShaken in vite.config.ts');
+      }
       // `_a[Body.STATIC] = Body` becomes `"static": Body`, the key read from `Body2.STATIC = "static"`
       const entries = table[1]
         .replace(/\/\/[^\n]*\n/g, '')
@@ -55,14 +82,17 @@ function planckTreeShaken(): Plugin {
           if (!m || !key) this.error(`planck changed: no key for "${entry}" in planckTreeShaken`);
           return `${key[1]}: ${m[3]}`;
         });
-      return code
+      return edgeContacts
+        .reduce((out, line) => out.replace(line, ''), code)
         .replace(/\/\*\* @class \*\/\n(\s*)function\(/g, '/** @class */\n$1/* @__PURE__ */ function(')
         .replace(table[0], `var DESERIALIZE_BY_TYPE_FIELD = { ${entries.join(', ')} };`)
         .replace(tail, '')
         .replace(
           classEnd,
           '    var worldSerializer = new Serializer2({ rootClass: World });\n    Serializer2.fromJson = worldSerializer.fromJson;\n    Serializer2.toJson = worldSerializer.toJson;\n' + classEnd,
-        );
+        )
+        // scratch objects made at load, kept only where something uses them
+        .replace(/^var (\w+) = new /gm, 'var $1 = /* @__PURE__ */ new ');
     },
   };
 }
@@ -103,19 +133,21 @@ function preloadLobbyNeeds(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   server: { host: 'localhost', port: 5173 },
   // The entry chunk holds PixiJS and the whole art kit, drawn by code at load (about 0.9 MB, 0.27 MB gzipped).
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
   plugins: [
     pixiWithoutBrowserExtras(),
+    pixiColorText(),
     planckTreeShaken(),
     // The game's font is cut to the characters of the texts under these folders; a character it lacks fails the build.
     // Its first piece holds those of the loading screen and the lobby; the rest loads after the lobby shows.
-    gameFontPlugin({ dirs: ['src', 'demos'], first: FIRST_PIECE_FILES }),
+    // The demos' texts count only where the demos are built in (not in the production build).
+    gameFontPlugin({ dirs: mode === 'production' ? ['src'] : ['src', 'demos'], first: FIRST_PIECE_FILES }),
     // The loading screen in the page itself, shown before the script arrives.
     firstPaintPlugin(),
     preloadLobbyNeeds(),
   ],
-});
+}));

@@ -23,6 +23,7 @@ import { FrameRegistry } from '../../src/engine/render/FrameRegistry';
 import { gameIcons } from '../../src/content/art/gameIcons';
 import { laterGameIcons } from '../../src/content/art/gameIconsLater';
 import { parsePath } from '../../src/content/art/svgPath';
+import { decodeIcon } from '../../src/content/art/iconCode';
 import { allGoodsData } from '../../src/game/Data/allGoodsData';
 import { bagInfoData } from '../../src/game/Data/bagInfoData';
 import { bossData } from '../../src/game/Data/bossData';
@@ -203,7 +204,7 @@ describe('drawing the frames', () => {
     const off: string[] = [];
     for (const [name, stored] of Object.entries({ ...gameIcons, ...laterGameIcons })) {
       const source = parsePath(/\sd="([^"]+)"/.exec(set.icons[name].body)![1]);
-      const mine = parsePath(stored);
+      const mine = decodeIcon(stored);
       if (mine.length !== source.length) {
         off.push(`${name}: ${mine.length} segments, not ${source.length}`);
         continue;

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { buildGameFont, buildGameFontParts, collectGameChars, describeMissing, FIRST_PIECE_FILES, mappedCodePoints } from '../../tools/build/gameFont.mjs';
+import { buildGameFont, buildGameFontParts, collectGameChars, describeMissing, FIRST_PIECE_FILES, mappedCodePoints, packRange, RANGE_READER } from '../../tools/build/gameFont.mjs';
 import subsetFont from 'subset-font';
 
 const root = join(__dirname, '..', '..');
@@ -61,5 +61,16 @@ describe('the game font', () => {
     expect([...early].filter((cp) => rest.has(cp))).toEqual([]);
     expect([...chars.keys()].filter((cp) => !early.has(cp) && !rest.has(cp) && cp !== 0x20)).toEqual([]);
     expect(faces.every((f) => f.fileName.startsWith(f.first ? 'game-font-first-' : 'game-font-rest-'))).toBe(true);
+  });
+
+  it('writes each face\'s unicode-range packed for the script, and the script reads back the same text', async () => {
+    const read = new Function(`${RANGE_READER} return range;`)() as (packed: string) => string;
+    const { faces } = await buildGameFontParts(collectGameChars(['src'], root), { first: FIRST_PIECE_FILES, root, cacheDir });
+    for (const range of ['U+0-10FFFF', 'U+41', 'U+20-7E,U+7F,U+4E00-4E01,U+1F3AF', ...faces.map((f) => f.unicodeRange)]) {
+      const packed = packRange(range);
+      expect(read(packed)).toBe(range);
+      expect(packed.length).toBeLessThan(range.length);
+    }
+    expect(() => packRange('U+20,41')).toThrow();
   });
 });

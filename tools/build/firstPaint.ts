@@ -80,6 +80,66 @@ export function shareRepeatedPaths(markup: string): { defs: string; markup: stri
   return { defs, markup: out };
 }
 
+/**
+ * Path data written short for the page: points rounded to a hundredth of a
+ * design pixel where they lie, as the painter wrote them (so relative steps
+ * carry no drift), and written relative, lines along an axis as h and v, a
+ * repeated command left out and numbers without their leading zero.
+ */
+export function shortPath(d: string): string {
+  const q = (v: number): number => Math.round(v * 100);
+  const num = (v: number): string => {
+    const t = String(Math.abs(v) / 100).replace(/^0\./, '.');
+    return v < 0 ? `-${t}` : t;
+  };
+  let out = '';
+  let last = '';
+  const emit = (c: string, values: number[]): void => {
+    let body = '';
+    for (const v of values) {
+      const t = num(v);
+      // a sign, or a point after a fraction, parts numbers without a space
+      body += body === '' || t[0] === '-' || (t[0] === '.' && /\.\d*$/.test(body)) ? t : ` ${t}`;
+    }
+    const joined = /\.\d*$/.test(out) && body[0] === '.';
+    out += c === last && c !== 'z' ? (body[0] === '-' || joined ? '' : ' ') + body : c + body;
+    // pairs after a move are lines
+    last = c === 'm' ? 'l' : c;
+  };
+  let x = 0;
+  let y = 0;
+  let sx = 0;
+  let sy = 0;
+  for (const s of parsePath(d)) {
+    if (s.c === 'Z') {
+      emit('z', []);
+      x = sx;
+      y = sy;
+      continue;
+    }
+    const v = s.c === 'A' ? [q(s.v[0]), q(s.v[1]), s.v[2] * 100, s.v[3] * 100, s.v[4] * 100, q(s.v[5]), q(s.v[6])] : s.v.map(q);
+    const ex = v[v.length - 2];
+    const ey = v[v.length - 1];
+    if (s.c === 'M') {
+      emit('m', [ex - x, ey - y]);
+      sx = ex;
+      sy = ey;
+    } else if (s.c === 'L') {
+      if (ey === y) emit('h', [ex - x]);
+      else if (ex === x) emit('v', [ey - y]);
+      else emit('l', [ex - x, ey - y]);
+    } else if (s.c === 'A') {
+      // the flags written as single digits, which may run together
+      emit('a', [v[0], v[1], v[2], v[3], v[4], ex - x, ey - y]);
+    } else {
+      emit(s.c.toLowerCase(), v.map((n, k) => n - (k % 2 === 0 ? x : y)));
+    }
+    x = ex;
+    y = ey;
+  }
+  return out;
+}
+
 function find(scene: Node, path: string): Node {
   const n = scene.find(path);
   if (!n) throw new Error(`the loading scene has no node "${path}"`);
@@ -112,7 +172,8 @@ export async function firstPaintHtml(): Promise<{ style: string; body: string }>
   const shared = shareRepeatedPaths(
     `${bgArt.markup}<g class="runner"><g transform="translate(${r.left} ${r.top}) scale(${r.width / rw} ${r.height / rh})">${runnerArt.markup}</g></g>`,
   );
-  const art = `<svg class="art" viewBox="0 0 ${DESIGN_WIDTH} ${DESIGN_HEIGHT}" preserveAspectRatio="none"><defs>${shared.defs}</defs>${shared.markup}</svg>`;
+  const short = (markup: string): string => markup.replace(/ d="([^"]+)"/g, (_, d: string) => ` d="${shortPath(d)}"`);
+  const art = `<svg class="art" viewBox="0 0 ${DESIGN_WIDTH} ${DESIGN_HEIGHT}" preserveAspectRatio="none"><defs>${short(shared.defs)}</defs>${short(shared.markup)}</svg>`;
 
   const t = box(track);
   // the bar is as long as the progress: nothing at the start

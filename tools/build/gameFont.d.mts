@@ -20,3 +20,5 @@ export function buildGameFontParts(
 ): Promise<{ faces: Array<GameFontFace & { first: boolean }>; missing: number[] }>;
 export function describeMissing(missing: number[], chars: Map<number, string[]>): string;
 export function gameFontPlugin(options?: { dirs?: string[]; first?: string[] }): Plugin;
+export function packRange(range: string): string;
+export const RANGE_READER: string;

@@ -264,6 +264,33 @@ export function describeMissing(missing, chars) {
   return `The game font has no glyph for ${missing.length} character(s) used in the game's texts:\n${lines.join('\n')}`;
 }
 
+/**
+ * A unicode-range ("U+20-7E,U+2026,...") packed for the script: each range as
+ * its start's step from the last range's end and, for a run, its length, in
+ * base 36 ("w-2i,1c6,..."); `RANGE_READER` turns it back into the same text.
+ */
+export function packRange(range) {
+  let at = 0;
+  return range
+    .split(',')
+    .map((part) => {
+      const m = /^U\+([0-9A-F]+)(?:-([0-9A-F]+))?$/.exec(part);
+      if (!m) throw new Error(`not a unicode-range part: "${part}"`);
+      const start = parseInt(m[1], 16);
+      const end = m[2] === undefined ? null : parseInt(m[2], 16);
+      const step = (start - at).toString(36);
+      at = end ?? start;
+      return end === null ? step : `${step}-${(end - start).toString(36)}`;
+    })
+    .join(',');
+}
+
+/** The source of `range(packed)`, which the font module runs to read what `packRange` wrote. */
+export const RANGE_READER =
+  'const range = (packed) => { let at = 0; const hex = (n) => n.toString(16).toUpperCase(); ' +
+  "return packed.split(',').map((part) => { const [step, run] = part.split('-'); const start = (at += parseInt(step, 36)); " +
+  "if (run === undefined) return `U+${hex(start)}`; at += parseInt(run, 36); return `U+${hex(start)}-${hex(at)}`; }).join(','); };";
+
 // ---------------------------------------------------------------- Vite plugin
 
 const VIRTUAL_ID = 'virtual:game-font';
@@ -319,9 +346,9 @@ export function gameFontPlugin({ dirs = ['src', 'demos'], first = [] } = {}) {
           command === 'build'
             ? `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name: f.fileName, source: f.data })}`
             : JSON.stringify(DEV_PREFIX + f.fileName);
-        return `{ url: ${url}, weight: ${JSON.stringify(String(f.weight))}, unicodeRange: ${JSON.stringify(range)}, first: ${f.first} }`;
+        return `{ url: ${url}, weight: ${JSON.stringify(String(f.weight))}, unicodeRange: range(${JSON.stringify(packRange(range))}), first: ${f.first} }`;
       });
-      return `export const fontFamily = ${JSON.stringify(FONT_FAMILY)};\nexport const fontFaces = [\n  ${faces.join(',\n  ')}\n];\n`;
+      return `${RANGE_READER}\nexport const fontFamily = ${JSON.stringify(FONT_FAMILY)};\nexport const fontFaces = [\n  ${faces.join(',\n  ')}\n];\n`;
     },
     configureServer(server) {
       server.middlewares.use(DEV_PREFIX, (req, res, next) => {

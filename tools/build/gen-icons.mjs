@@ -170,16 +170,45 @@ export function absoluteSegments(d) {
   return out;
 }
 
+/** The characters a packed number is written with: printable ASCII but for quotes, `$` and the backslash. */
+export const DIGITS = [...Array(94)].map((_, k) => String.fromCharCode(0x21 + k)).filter((c) => !'"$\'\\`'.includes(c)).join('');
+const B = DIGITS.length;
+// Leading characters of longer numbers: values from B - LONG up take two or three characters.
+const LONG = 9;
+const ONE = B - LONG;
+
+/** One whole number, packed as src/content/art/iconCode.ts reads it. */
+export function packNumber(n) {
+  if (!Number.isInteger(n)) throw new Error(`icon data: ${n} is not a whole number`);
+  const u = n < 0 ? -2 * n - 1 : 2 * n;
+  if (u < ONE) return DIGITS[u];
+  let r = u - ONE;
+  if (r < (LONG - 1) * B) return DIGITS[ONE + Math.floor(r / B)] + DIGITS[r % B];
+  r -= (LONG - 1) * B;
+  const last = DIGITS[B - 1];
+  if (r < B * B - 1) return last + DIGITS[Math.floor(r / B)] + DIGITS[r % B];
+  r -= B * B - 1;
+  if (r >= B * B * B) throw new Error(`icon data: ${n} is too large`);
+  return last + last + last + DIGITS[Math.floor(r / (B * B))] + DIGITS[Math.floor(r / B) % B] + DIGITS[r % B];
+}
+
 /**
- * The path on the grid, written short: every point is rounded where it lies (so
- * relative steps carry no drift) and written as a whole-number step from the
- * last one; lines along an axis become h and v, a curve whose first control
- * point mirrors the last one's becomes s, and a repeated command is left out.
+ * The path on the grid, packed: every point is rounded where it lies (so
+ * relative steps carry no drift); the commands are letters and the numbers
+ * follow them all after a space, each packed by `packNumber`. Lines along an
+ * axis are h and v; a curve whose first control point mirrors the last one's
+ * is s; a curve's end comes before its second control point, which is written
+ * from the end; an arc's second radius is written from its first and its two
+ * flags are one number.
  */
-export function compactPath(d, grid = ICON_GRID) {
+export function packPath(d, grid = ICON_GRID) {
   const q = (n) => Math.round(n / grid);
-  let out = '';
-  let last = '';
+  let cmds = '';
+  let nums = '';
+  const emit = (c, values) => {
+    cmds += c;
+    for (const n of values) nums += packNumber(n === 0 ? 0 : n);
+  };
   let x = 0;
   let y = 0;
   let sx = 0;
@@ -187,17 +216,9 @@ export function compactPath(d, grid = ICON_GRID) {
   let prev = '';
   let cx = 0;
   let cy = 0;
-  const emit = (c, nums) => {
-    let body = '';
-    for (const n of nums) body += (body === '' || n < 0 ? '' : ' ') + String(n === 0 ? 0 : n);
-    out += c === last ? (nums[0] < 0 ? '' : ' ') + body : c + body;
-    // numbers after a move are lines
-    last = c === 'm' ? 'l' : c;
-  };
   for (const s of absoluteSegments(d)) {
     if (s.c === 'Z') {
-      out += 'z';
-      last = 'z';
+      emit('z', []);
       x = sx;
       y = sy;
       prev = 'Z';
@@ -215,24 +236,24 @@ export function compactPath(d, grid = ICON_GRID) {
       x = v[0];
       y = v[1];
     } else if (s.c === 'C') {
-      if (prev === 'C' && v[0] === 2 * x - cx && v[1] === 2 * y - cy) emit('s', [v[2] - x, v[3] - y, v[4] - x, v[5] - y]);
-      else emit('c', [v[0] - x, v[1] - y, v[2] - x, v[3] - y, v[4] - x, v[5] - y]);
+      if (prev === 'C' && v[0] === 2 * x - cx && v[1] === 2 * y - cy) emit('s', [v[4] - x, v[5] - y, v[2] - v[4], v[3] - v[5]]);
+      else emit('c', [v[0] - x, v[1] - y, v[4] - x, v[5] - y, v[2] - v[4], v[3] - v[5]]);
       cx = v[2];
       cy = v[3];
       x = v[4];
       y = v[5];
     } else if (s.c === 'Q') {
-      emit('q', [v[0] - x, v[1] - y, v[2] - x, v[3] - y]);
+      emit('q', [v[0] - x, v[1] - y, v[2] - v[0], v[3] - v[1]]);
       x = v[2];
       y = v[3];
     } else {
-      emit('a', [v[0], v[1], v[2], v[3], v[4], v[5] - x, v[6] - y]);
+      emit('a', [v[0], v[1] - v[0], v[2], 2 * v[3] + v[4], v[5] - x, v[6] - y]);
       x = v[5];
       y = v[6];
     }
     prev = s.c;
   }
-  return out;
+  return `${cmds} ${nums}`;
 }
 
 /** The source path data of every listed icon, by name, sorted. */
@@ -260,10 +281,10 @@ export function generateParts() {
   const missing = FIRST_ICONS.filter((name) => !icons.some((i) => i.name === name));
   if (missing.length > 0) throw new Error(`FIRST_ICONS names icons ICON_NAMES lacks: ${missing.join(', ')}`);
   const first = new Set(FIRST_ICONS);
-  const rows = (keep) => icons.filter(({ name }) => keep(first.has(name))).map(({ name, d }) => `  '${name}': '${compactPath(d)}',`);
+  const rows = (keep) => icons.filter(({ name }) => keep(first.has(name))).map(({ name, d }) => `  '${name}': '${packPath(d)}',`);
   const firstText = [
     ...HEADER,
-    `/** SVG path data of each icon the loading screen and the lobby paint, in a ${ICON_BOX} × ${ICON_BOX} box (half units of the set's 512). */`,
+    `/** Each icon the loading screen and the lobby paint, its path packed (read by iconCode.ts) in a ${ICON_BOX} × ${ICON_BOX} box (half units of the set's 512). */`,
     'export const gameIcons = {',
     ...rows((f) => f),
     '} as const;',
@@ -275,7 +296,7 @@ export function generateParts() {
   ].join('\n');
   const laterText = [
     ...HEADER,
-    `/** SVG path data of the icons the loading screen and the lobby do not paint, as in gameIcons.ts. */`,
+    `/** The icons the loading screen and the lobby do not paint, packed as in gameIcons.ts. */`,
     'export const laterGameIcons = {',
     ...rows((f) => !f),
     '} as const;',

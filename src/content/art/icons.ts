@@ -2,7 +2,8 @@ import { FrameRegistry, type FramePainter, type PathCopy, type SharedPath } from
 import type { Affine } from '../../engine/math';
 import { INK, TEXT, hex } from './colors';
 import { gameIcons, type GameIconName } from './gameIcons';
-import { fitTransform, parsePath, pathToString, transformPath, type Box, type PathSegment } from './svgPath';
+import { decodeIcon } from './iconCode';
+import { fitTransform, pathToString, transformPath, type Box, type PathSegment } from './svgPath';
 
 export interface IconStyle {
   /** Fill colour (the text colour by default). */
@@ -25,7 +26,7 @@ const parsed = new Map<GameIconName, PathSegment[]>();
 const paths: Partial<Record<GameIconName, string>> = { ...gameIcons };
 const waitingFrames = new Set<string>();
 
-/** Adds icons' path data, and has every frame that lacked an icon drawn anew. */
+/** Adds icons' packed paths (iconCode.ts), and has every frame that lacked an icon drawn anew. */
 export function addGameIcons(more: Partial<Record<GameIconName, string>>): void {
   Object.assign(paths, more);
   const waiting = [...waitingFrames];
@@ -43,7 +44,7 @@ function iconPath(name: GameIconName): PathSegment[] | null {
   if (!p) {
     const d = paths[name];
     if (d === undefined) return null;
-    parsed.set(name, (p = parsePath(d)));
+    parsed.set(name, (p = decodeIcon(d)));
   }
   return p;
 }
