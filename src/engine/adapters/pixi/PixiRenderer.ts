@@ -1,4 +1,4 @@
-import { BatchTextureArray, Container, GCManagedHash, Graphics, WebGLRenderer, type Renderer } from 'pixi.js';
+import { BatchTextureArray, CanvasTextMetrics, Container, GCManagedHash, Graphics, WebGLRenderer, type Renderer } from 'pixi.js';
 
 /** What the renderer starts with, WebGL or canvas alike. */
 type RendererSettings = Parameters<WebGLRenderer['init']>[0];
@@ -9,6 +9,7 @@ import { SCREEN_BOUNDS, clientToDesign, designInsets, designToClient, fitView, t
 import { Camera } from '../../ui/Camera';
 import { Stage } from '../../ui/Stage';
 import { FrameTextures } from './FrameTextures';
+import { splitGraphemes } from './lazySegmenter';
 import { NodeView, type SyncContext } from './NodeView';
 
 export interface PixiRendererOptions {
@@ -116,6 +117,8 @@ export class PixiRenderer implements FrameSystem {
       background: options.background ?? 0x1d232b,
       skipExtensionImports: true,
     };
+    // the game's texts split into characters without the browser's segmenter
+    CanvasTextMetrics.graphemeSegmenter = splitGraphemes;
     const renderer: Renderer = (await PixiRenderer.webgl(settings)) ?? (await PixiRenderer.canvas(settings));
     capBatchTextures(renderer);
     forgetBatchedTextures();
