@@ -503,15 +503,13 @@ export class UIManager {
   }
 
   /**
-   * Has the renderer draw the pictures of the page `name` of "prefabs" ahead of its first showing, in
-   * the frames before it, a few milliseconds a frame (the loading screen's frames are mostly idle), so
-   * that the frame that shows it has less to draw. Nothing headless; an unknown page draws nothing.
+   * Has the renderer draw the pictures `page` shows ahead of its first showing, in the frames before
+   * it, a few milliseconds a frame (the loading screen's frames are mostly idle), so that the frame
+   * that shows it has less to draw. Nothing headless.
    */
-  static drawPageAhead(name: string): void {
+  static drawPageAhead(page: Prefab): void {
     const renderer = Engine.current.renderer;
     if (!renderer?.prepareWithin) return;
-    const page = AssetManager.get(AssetManager.BundleName.PREFABS, `Page/${name}`, Prefab);
-    if (!page) return;
     let art = shownFrames(page.root);
     const draw = () => {
       art = art.slice(renderer.prepareWithin!(art, PAGE_AHEAD_MS));

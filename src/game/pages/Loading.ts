@@ -84,8 +84,6 @@ export class Loading extends Component {
         this.showLoadError();
         return;
       }
-      // the lobby's pictures are drawn in the frames that still load, rather than all in the lobby's first
-      UIManager.drawPageAhead(UIManager.pageName.STARTPAGE);
       const audio = this.timer('load all audio assets time');
       AssetManager.loadBundle(AssetManager.BundleName.AUDIO, () => {
         audio();
