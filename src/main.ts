@@ -1,3 +1,5 @@
+// first: PixiJS, loaded by the imports below, makes its text segmenter as it loads
+import { restoreSegmenter } from './engine/adapters/pixi/lazySegmenter';
 import { Engine } from './engine/Engine';
 import { installBrowserServices } from './engine/adapters/BrowserServices';
 import { FrameLoop } from './engine/adapters/FrameLoop';
@@ -5,7 +7,7 @@ import { KeyboardInput } from './engine/adapters/KeyboardInput';
 import { PointerInput } from './engine/adapters/PointerInput';
 import { claimProfile } from './engine/adapters/ProfileLock';
 import { markTime, pageElement, publishHandle, removeAfterNextFrame, urlParam } from './engine/adapters/browserPage';
-import { gameFontFamily, loadGameFont, loadRestOfGameFont } from './engine/adapters/gameFont';
+import { gameFontFamily, gameFontHas, loadGameFont, loadRestOfGameFont } from './engine/adapters/gameFont';
 import { holdPageScreen } from './engine/adapters/pixi/pageScreen';
 import { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { DesktopControls, type DesktopBindings } from './engine/input/DesktopControls';
@@ -50,13 +52,14 @@ const RAID_KEYS: DesktopBindings = {
  * that only the handle's steps move the game from its first frame on.
  */
 async function boot(): Promise<void> {
+  restoreSegmenter();
   installBrowserServices();
   if (TEST_HOOKS) installTestServices();
   const engine = new Engine();
   const input = new TouchInput(() => engine.sceneOrNull);
   // Labels are rasterised once: the font must be there before the first frame.
   // It loads while the renderer starts.
-  const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, engine })]);
+  const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, fontHas: gameFontHas, engine })]);
   engine.renderer = renderer;
   const desktop = new DesktopControls(input, () => engine.sceneOrNull, RAID_KEYS);
   engine.input = desktop;

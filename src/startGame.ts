@@ -5,6 +5,8 @@ import { runResets } from './engine/StateReset';
 import { registerGameArt } from './content/art';
 import { LoadingScene } from './content/scenes/LoadingScene';
 import { Platforms_Android } from './game/ADManger/Platforms_Android';
+import { UIManager } from './game/Manager/UIManager';
+import { StartPagePrefab } from './content/prefabs/Page/StartPage';
 
 /**
  * The raid maps' bundles, "map_1" … "map_6", each holding one map prefab of the
@@ -56,4 +58,6 @@ export function startGame(engine: Engine, bundles: Record<string, BundleLoader> 
   engine.assets.prefetch('audio');
 
   engine.runScene(instantiate(LoadingScene));
+  // the lobby's pictures are drawn in the loading screen's frames, rather than all in the lobby's first
+  UIManager.drawPageAhead(StartPagePrefab);
 }

@@ -53,3 +53,49 @@ export function loadRestOfGameFont(): Promise<void> {
     else setTimeout(start, 0);
   });
 }
+
+/** The code-point ranges of each face, parsed once from its unicode-range ("U+4E00-4E2F, U+20"). */
+let ranges: Array<{ lo: number; hi: number; face: FontFace }> | null = null;
+
+function faceRanges(): NonNullable<typeof ranges> {
+  if (!ranges) {
+    ranges = [];
+    for (const { face } of faces()) {
+      for (const part of face.unicodeRange.split(',')) {
+        const m = /U\+([0-9a-f?]+)(?:-([0-9a-f]+))?/i.exec(part.trim());
+        if (!m) continue;
+        const lo = parseInt(m[1].replace(/\?/g, '0'), 16);
+        const hi = m[2] ? parseInt(m[2], 16) : parseInt(m[1].replace(/\?/g, 'f'), 16);
+        ranges.push({ lo, hi, face });
+      }
+    }
+    ranges.sort((a, b) => a.lo - b.lo);
+  }
+  return ranges;
+}
+
+/**
+ * Whether every face of the game's font that `text` needs has loaded: the answer the page's
+ * `document.fonts.check` gives for the game's family, from the faces' own ranges and states, without
+ * asking the page (which costs a label's first showing about a tenth of a millisecond, four times
+ * that on a phone). A character no face holds needs none.
+ */
+export function gameFontHas(text: string): boolean {
+  const all = faceRanges();
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    let lo = 0;
+    let hi = all.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const r = all[mid];
+      if (cp < r.lo) hi = mid - 1;
+      else if (cp > r.hi) lo = mid + 1;
+      else {
+        if (r.face.status !== 'loaded') return false;
+        break;
+      }
+    }
+  }
+  return true;
+}

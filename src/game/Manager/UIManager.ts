@@ -16,6 +16,8 @@ import { registerReset } from '../../engine/StateReset';
 const MAP_NODES_PER_FRAME = 400;
 /** Pictures of a map a renderer draws ahead in one frame of its loading. */
 const MAP_FRAMES_PER_FRAME = 6;
+/** Milliseconds a frame the renderer may spend drawing a page's pictures ahead of its first showing. */
+const PAGE_AHEAD_MS = 8;
 
 /** The sprite frames a prefab shows as it is built: those of its active nodes, each once, in tree order. */
 function shownFrames(root: NodeDef): string[] {
@@ -498,6 +500,22 @@ export class UIManager {
         },
       );
     });
+  }
+
+  /**
+   * Has the renderer draw the pictures `page` shows ahead of its first showing, in the frames before
+   * it, a few milliseconds a frame (the loading screen's frames are mostly idle), so that the frame
+   * that shows it has less to draw. Nothing headless.
+   */
+  static drawPageAhead(page: Prefab): void {
+    const renderer = Engine.current.renderer;
+    if (!renderer?.prepareWithin) return;
+    let art = shownFrames(page.root);
+    const draw = () => {
+      art = art.slice(renderer.prepareWithin!(art, PAGE_AHEAD_MS));
+      if (art.length > 0) Engine.current.post(draw);
+    };
+    draw();
   }
 
   /** Has the renderer draw a new map's pictures, then the raid page's, a few a frame (nothing headless). */

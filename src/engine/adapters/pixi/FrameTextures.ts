@@ -107,6 +107,7 @@ export class FrameTextures {
     copy.tint = 0xff0000;
     copy.alpha = 0.5;
     const texture = this.renderer.generateTexture({ target: root, frame: new Rectangle(0, 0, 4, 4), resolution: this.resolution, antialias: true });
+    (this.renderer as { gl?: WebGLRenderingContext }).gl?.flush();
     texture.destroy(true);
     for (const child of [...root.children]) child.destroy();
     root.destroy();
@@ -138,6 +139,10 @@ export class FrameTextures {
       return { ...this.white, key };
     }
     const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
+    // hand the picture to the GPU now: it draws it while the next one is painted, instead of every
+    // picture of a first showing waiting for the frame's end (a page's first frame then waited on
+    // the GPU about as long as it took to paint)
+    (this.renderer as { gl?: WebGLRenderingContext }).gl?.flush();
     painter.destroy();
     this.shapes.trim();
     return { texture, width, height, slice: entry.slice ?? null, key };

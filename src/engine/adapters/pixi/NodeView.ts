@@ -13,6 +13,8 @@ import type { FrameTexture, FrameTextures } from './FrameTextures';
 export interface SyncContext {
   readonly frames: FrameTextures;
   readonly fontFamily: string;
+  /** Whether the faces `text` needs have loaded (default: the page's own check of `fontFamily`). */
+  readonly fontHas?: (text: string) => boolean;
   /** Pixels per design pixel for text, so labels are rasterised at the size they are shown. */
   readonly textResolution: number;
   /** Counts the pass, so views dropped from the tree can be told apart. */
@@ -489,7 +491,7 @@ export class NodeView {
     }
     // a text whose face is still loading waits for it, so that it is never rasterised in a stand-in face
     if (label.string !== this.textReady) {
-      if (!fontHas(ctx.fontFamily, label.string)) {
+      if (!(ctx.fontHas ? ctx.fontHas(label.string) : fontHas(ctx.fontFamily, label.string))) {
         if (this.text) this.text.visible = false;
         this.waiting = true;
         return;

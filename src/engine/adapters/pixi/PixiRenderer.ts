@@ -1,4 +1,7 @@
-import { BatchTextureArray, Container, GCManagedHash, Graphics, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
+import { BatchTextureArray, CanvasTextMetrics, Container, GCManagedHash, Graphics, WebGLRenderer, type Renderer } from 'pixi.js';
+
+/** What the renderer starts with, WebGL or canvas alike. */
+type RendererSettings = Parameters<WebGLRenderer['init']>[0];
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type FrameSystem } from '../../Engine';
 import type { Vec2 } from '../../math';
 import { FrameRegistry } from '../../render/FrameRegistry';
@@ -6,6 +9,7 @@ import { SCREEN_BOUNDS, clientToDesign, designInsets, designToClient, fitView, t
 import { Camera } from '../../ui/Camera';
 import { Stage } from '../../ui/Stage';
 import { FrameTextures } from './FrameTextures';
+import { splitGraphemes } from './lazySegmenter';
 import { NodeView, type SyncContext } from './NodeView';
 
 export interface PixiRendererOptions {
@@ -13,6 +17,8 @@ export interface PixiRendererOptions {
   parent: HTMLElement;
   /** The family of the game's font, loaded before the first label is made. */
   fontFamily: string;
+  /** Whether the faces of the font a text needs have loaded (default: the page's own check of the family). */
+  fontHas?: (text: string) => boolean;
   /** The colour under everything the scene draws (default: the game's slate). */
   background?: number;
   /** The colour of the bars around the design canvas. */
@@ -78,7 +84,7 @@ export class PixiRenderer implements FrameSystem {
 
   private constructor(
     readonly renderer: Renderer,
-    private readonly options: Required<Omit<PixiRendererOptions, 'engine'>> & { engine: Engine },
+    private readonly options: Required<Omit<PixiRendererOptions, 'engine' | 'fontHas'>> & Pick<PixiRendererOptions, 'fontHas'> & { engine: Engine },
   ) {
     this.frames = new FrameTextures(renderer);
     this.stage.addChild(this.world, this.bars);
@@ -102,8 +108,7 @@ export class PixiRenderer implements FrameSystem {
     // pointer events, accessibility layer and filters: input is our own (PointerInput),
     // and masks are drawn shapes, which the stencil draws without filters. The canvas
     // renderer is fetched only where it is needed.
-    const renderer: Renderer = isWebGLSupported() ? new WebGLRenderer() : new (await import('./canvasFallback')).CanvasRenderer();
-    await renderer.init({
+    const settings = {
       width: Math.max(1, options.parent.clientWidth || window.innerWidth),
       height: Math.max(1, options.parent.clientHeight || window.innerHeight),
       resolution,
@@ -111,18 +116,48 @@ export class PixiRenderer implements FrameSystem {
       antialias: false,
       background: options.background ?? 0x1d232b,
       skipExtensionImports: true,
-    });
+    };
+    // the game's texts split into characters without the browser's segmenter
+    CanvasTextMetrics.graphemeSegmenter = splitGraphemes;
+    const renderer: Renderer = (await PixiRenderer.webgl(settings)) ?? (await PixiRenderer.canvas(settings));
     capBatchTextures(renderer);
     forgetBatchedTextures();
     forgetManagedViews();
     return new PixiRenderer(renderer, {
       parent: options.parent,
       fontFamily: options.fontFamily,
+      fontHas: options.fontHas,
       background: options.background ?? 0x1d232b,
       letterbox: options.letterbox ?? 0x0d1014,
       maxResolution: options.maxResolution ?? 2,
       engine: options.engine ?? Engine.current,
     });
+  }
+
+  /**
+   * A WebGL renderer, or null where the browser has no WebGL with a stencil (masks need one). Tried
+   * directly rather than after a throwaway test context, which cost a context's making at every start.
+   */
+  private static async webgl(settings: RendererSettings): Promise<Renderer | null> {
+    const renderer = new WebGLRenderer();
+    try {
+      await renderer.init(settings);
+      if (renderer.gl.getContextAttributes()?.stencil) return renderer;
+    } catch {
+      // no WebGL here: the canvas renderer draws instead
+    }
+    try {
+      renderer.destroy();
+    } catch {
+      // a renderer that never started has nothing to give back
+    }
+    return null;
+  }
+
+  private static async canvas(settings: RendererSettings): Promise<Renderer> {
+    const renderer = new (await import('./canvasFallback')).CanvasRenderer();
+    await renderer.init(settings);
+    return renderer;
   }
 
   private static resolutionFor(max: number): number {
@@ -175,6 +210,7 @@ export class PixiRenderer implements FrameSystem {
     const ctx: SyncContext = {
       frames: this.frames,
       fontFamily: this.options.fontFamily,
+      fontHas: this.options.fontHas,
       textResolution,
       pass: ++this.pass,
       nodes: 0,
@@ -212,6 +248,13 @@ export class PixiRenderer implements FrameSystem {
   prepare(name: string): void {
     this.frames.resolution = this.frameResolution();
     this.frames.get(name);
+  }
+
+  prepareWithin(names: readonly string[], ms: number): number {
+    const end = performance.now() + ms;
+    let drawn = 0;
+    while (drawn < names.length && (drawn === 0 || performance.now() < end)) this.prepare(names[drawn++]);
+    return drawn;
   }
 
   destroy(): void {
