@@ -155,7 +155,8 @@ export interface GameHandle extends HandleParts {
    * and the renderer's work figures still follow every frame, and `step` and
    * `stepUntil` draw by the same rule; `draw` always draws. Drawing is most of
    * what a software GPU does, so a browser test that reads no pixels between
-   * frames runs on a fraction of it.
+   * frames runs on a fraction of it. With 0 the sprite frames are only measured
+   * (their sizes are as drawn) until `draw` draws them.
    */
   drawEvery(n: number): void;
   /**
@@ -261,11 +262,20 @@ export function gameHandle(parts: HandleParts): GameHandle {
     drawEvery(n) {
       every = Math.max(0, Math.floor(n));
       skipped = 0;
+      // a page that draws only when asked need not rasterise art until it is: its frames are measured,
+      // and drawn by the pass that draws the canvas
+      renderer.measureOnly = every === 0;
     },
     draw: () =>
       drawing(() => {
-        renderer.step();
-        renderer.step();
+        const measureOnly = renderer.measureOnly;
+        renderer.measureOnly = false;
+        try {
+          renderer.step();
+          renderer.step();
+        } finally {
+          renderer.measureOnly = measureOnly;
+        }
       }),
   };
 

@@ -11,6 +11,8 @@ export interface FrameTexture {
   readonly slice: readonly [number, number, number, number] | null;
   /** Changes whenever the frame is redrawn, so sprites know to take the new texture. */
   readonly key: string;
+  /** Measured, not drawn (while `FrameTextures.measureOnly` holds): a texture of the frame's size with no pixels of its own. */
+  readonly stub?: boolean;
 }
 
 /** Frames no sprite shows that stay drawn, the most recently let go, so a page or map shown again soon need not draw them anew. */
@@ -47,6 +49,15 @@ export class FrameTextures {
    */
   resolution = 1;
 
+  /**
+   * While set, a frame not drawn yet is only measured (its size and borders, as drawing it would
+   * give them) and stands as a texture with no pixels: for a page that draws its canvas only when
+   * asked, such as a browser test's, which then need not rasterise art nothing looks at. Once it is
+   * off again, `drawMeasured` forgets those stand-ins, and the frames are drawn when next shown.
+   */
+  measureOnly = false;
+  private measured = 0;
+
   constructor(private readonly renderer: Renderer) {}
 
   /** Frames drawn into textures so far (diagnostics: the memory benchmark reads it). */
@@ -74,7 +85,8 @@ export class FrameTextures {
     for (const oldest of this.idle) {
       if (this.idle.size <= IDLE_FRAMES) break;
       this.idle.delete(oldest);
-      this.cache.get(oldest)?.frame.texture.destroy(true);
+      const gone = this.cache.get(oldest);
+      if (gone) this.free(gone.frame);
       this.cache.delete(oldest);
     }
   }
@@ -84,9 +96,10 @@ export class FrameTextures {
     const entry = FrameRegistry.get(name);
     if (!entry) return this.placeholder(name);
     const hit = this.cache.get(name);
-    if (hit && hit.version === entry.version && hit.resolution >= this.resolution) return hit.frame;
-    if (hit) hit.frame.texture.destroy(true);
-    const frame = this.draw(entry);
+    if (hit && hit.version === entry.version && hit.resolution >= this.resolution && (this.measureOnly || !hit.frame.stub)) return hit.frame;
+    if (hit) this.free(hit.frame);
+    const frame = this.measureOnly ? this.measure(entry) : this.draw(entry);
+    if (frame.stub) this.measured++;
     this.cache.set(name, { version: entry.version, resolution: this.resolution, frame });
     // drawn but shown by nobody yet: idle until a sprite holds it
     if (!this.holders.has(name)) this.idle.add(name);
@@ -114,12 +127,76 @@ export class FrameTextures {
     shape.destroy();
   }
 
+  /**
+   * Draws the frames that were only measured and that a sprite still shows, into the very textures
+   * those sprites hold (so no sprite need take its frame anew); the others are forgotten, to be
+   * drawn when next shown.
+   */
+  drawMeasured(): void {
+    if (this.measured === 0) return;
+    for (const [name, hit] of [...this.cache]) {
+      if (!hit.frame.stub) continue;
+      const entry = FrameRegistry.get(name);
+      if (!entry || !this.holders.has(name)) {
+        this.free(hit.frame);
+        this.cache.delete(name);
+        this.idle.delete(name);
+        continue;
+      }
+      const drawn = this.draw(entry);
+      const texture = hit.frame.texture;
+      if (drawn.texture !== Texture.WHITE) {
+        texture.frame.copyFrom(drawn.texture.frame);
+        texture.orig.copyFrom(drawn.texture.orig);
+        texture.source = drawn.texture.source;
+        texture.update();
+        drawn.texture.destroy(false);
+      }
+      this.cache.set(name, { version: entry.version, resolution: this.resolution, frame: { ...drawn, texture: drawn.texture === Texture.WHITE ? drawn.texture : texture } });
+    }
+    this.measured = 0;
+  }
+
   destroy(): void {
-    for (const { frame } of this.cache.values()) frame.texture.destroy(true);
+    for (const { frame } of this.cache.values()) this.free(frame);
     this.cache.clear();
     this.idle.clear();
     this.placeholderFrame?.texture.destroy(true);
     this.shapes.destroy();
+  }
+
+  /** Gives a frame's texture back (a measured frame's stands on a shared source, which stays). */
+  private free(frame: FrameTexture): void {
+    if (frame.stub) {
+      frame.texture.destroy(false);
+      this.measured = Math.max(0, this.measured - 1);
+    } else {
+      frame.texture.destroy(true);
+    }
+  }
+
+  /** A frame's size and borders as `draw` gives them, with a texture of that size and no pixels. */
+  private measure(entry: FrameEntry): FrameTexture {
+    let width = entry.width;
+    let height = entry.height;
+    if (width === undefined || height === undefined) {
+      const painter = new LayeredPainter(this.shapes);
+      try {
+        entry.draw(painter);
+      } catch (e) {
+        console.error(`frame "${entry.name}" failed to draw:`, e);
+      }
+      const bounds = painter.root.getLocalBounds();
+      width ??= Math.ceil(bounds.maxX);
+      height ??= Math.ceil(bounds.maxY);
+      painter.destroy();
+      this.shapes.trim();
+    }
+    const key = `${entry.name}#${entry.version}@${this.resolution}/${++this.draws}`;
+    if (width <= 0 || height <= 0) return { ...this.white, key };
+    // dynamic: the sprites that show it follow it when it is drawn into (`drawMeasured`)
+    const texture = new Texture({ source: Texture.WHITE.source, frame: new Rectangle(0, 0, 1, 1), orig: new Rectangle(0, 0, width, height), dynamic: true });
+    return { texture, width, height, slice: entry.slice ?? null, key, stub: true };
   }
 
   private draw(entry: FrameEntry): FrameTexture {

@@ -60,6 +60,18 @@ export class PixiRenderer implements FrameSystem {
    */
   held = false;
 
+  /**
+   * While set, frames not drawn yet are only measured, not drawn, until a pass with it unset draws
+   * them (a browser test's page, which draws its canvas only when a test looks; see `FrameTextures.measureOnly`).
+   */
+  get measureOnly(): boolean {
+    return this.frames.measureOnly;
+  }
+
+  set measureOnly(on: boolean) {
+    this.frames.measureOnly = on;
+  }
+
   /** Sprite frames drawn into textures so far; each is drawn once and kept (diagnostics and benchmarks). */
   get frameTextureCount(): number {
     return this.frames.size;
@@ -205,6 +217,8 @@ export class PixiRenderer implements FrameSystem {
     const textResolution = this.textResolution();
     // what every picture depends on changed: the whole tree is mirrored again
     const look = `${textResolution}|${this.frames.resolution}|${FrameRegistry.version}|${width}|${height}|${this.size.resolution}`;
+    // frames only measured so far are drawn now, into the textures their sprites hold
+    if (!this.frames.measureOnly) this.frames.drawMeasured();
     const force = look !== this.look;
     this.look = look;
     const ctx: SyncContext = {
