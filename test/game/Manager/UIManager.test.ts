@@ -247,6 +247,17 @@ describe('a raid page that arrives after the lobby', () => {
     return canvas;
   };
 
+  /** Loads the registered "prefabs" and starts the registry, frame by frame, until the launch completes. */
+  const launch = async (): Promise<void> => {
+    let launched = false;
+    EventManager.on(EventType.LAUNCH_COMPLETED, () => (launched = true), h);
+    AssetManager.loadBundle('prefabs', () => UIManager.onInit());
+    while (!launched) {
+      h.engine.step();
+      await Promise.resolve();
+    }
+  };
+
   it('is fetched in the first frame after the launch; its turn, and the turns after it, wait until it has arrived', async () => {
     freshRegistry();
     // a stand-in as the lobby's table has it: built from the raid's tree once that has come
@@ -260,13 +271,7 @@ describe('a raid page that arrives after the lobby', () => {
       // held back until the test lets it come, as a slow network would
       return new Promise((done) => (release = () => ((arrived = true), done({ assets: {} }))));
     });
-    let launched = false;
-    EventManager.on(EventType.LAUNCH_COMPLETED, () => (launched = true), h);
-    AssetManager.loadBundle('prefabs', () => UIManager.onInit());
-    while (!launched) {
-      h.engine.step();
-      await Promise.resolve();
-    }
+    await launch();
     UIManager.showPage('StartPage');
     expect(fetches).toBe(0);
     for (let i = 0; i < 4; i++) h.engine.step();
@@ -296,13 +301,7 @@ describe('a raid page that arrives after the lobby', () => {
       },
     }));
     h.engine.assets.register(AssetManager.BundleName.RAID_PREFABS, () => new Promise((done) => (release = () => ((arrived = true), done({ assets: {} })))));
-    let launched = false;
-    EventManager.on(EventType.LAUNCH_COMPLETED, () => (launched = true), h);
-    AssetManager.loadBundle('prefabs', () => UIManager.onInit());
-    while (!launched) {
-      h.engine.step();
-      await Promise.resolve();
-    }
+    await launch();
     const shown = () => canvas.children.map((c) => c.name).sort();
     let opened = 0;
     UIManager.showPage('WareHousePage', () => opened++);
