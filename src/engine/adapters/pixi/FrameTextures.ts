@@ -120,7 +120,7 @@ export class FrameTextures {
     copy.tint = 0xff0000;
     copy.alpha = 0.5;
     const texture = this.renderer.generateTexture({ target: root, frame: new Rectangle(0, 0, 4, 4), resolution: this.resolution, antialias: true });
-    (this.renderer as { gl?: WebGLRenderingContext }).gl?.flush();
+    this.handToGpu();
     texture.destroy(true);
     for (const child of [...root.children]) child.destroy();
     root.destroy();
@@ -177,22 +177,9 @@ export class FrameTextures {
 
   /** A frame's size and borders as `draw` gives them, with a texture of that size and no pixels. */
   private measure(entry: FrameEntry): FrameTexture {
-    let width = entry.width;
-    let height = entry.height;
-    if (width === undefined || height === undefined) {
-      const painter = new LayeredPainter(this.shapes);
-      try {
-        entry.draw(painter);
-      } catch (e) {
-        console.error(`frame "${entry.name}" failed to draw:`, e);
-      }
-      const bounds = painter.root.getLocalBounds();
-      width ??= Math.ceil(bounds.maxX);
-      height ??= Math.ceil(bounds.maxY);
-      painter.destroy();
-      this.shapes.trim();
-    }
-    const key = `${entry.name}#${entry.version}@${this.resolution}/${++this.draws}`;
+    const { painter, width, height, key } = this.paint(entry);
+    painter.destroy();
+    this.shapes.trim();
     if (width <= 0 || height <= 0) return { ...this.white, key };
     // dynamic: the sprites that show it follow it when it is drawn into (`drawMeasured`)
     const texture = new Texture({ source: Texture.WHITE.source, frame: new Rectangle(0, 0, 1, 1), orig: new Rectangle(0, 0, width, height), dynamic: true });
@@ -200,29 +187,42 @@ export class FrameTextures {
   }
 
   private draw(entry: FrameEntry): FrameTexture {
+    const { painter, width, height, key } = this.paint(entry);
+    if (width <= 0 || height <= 0) {
+      painter.destroy();
+      return { ...this.white, key };
+    }
+    const texture = this.renderer.generateTexture({ target: painter.root, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
+    this.handToGpu();
+    painter.destroy();
+    this.shapes.trim();
+    return { texture, width, height, slice: entry.slice ?? null, key };
+  }
+
+  /** Paints a frame (a failure is reported, and what was painted stays); the painter is the caller's to destroy. */
+  private paint(entry: FrameEntry): { painter: LayeredPainter; width: number; height: number; key: string } {
     const painter = new LayeredPainter(this.shapes);
-    const g = painter.root;
     try {
       entry.draw(painter);
     } catch (e) {
       console.error(`frame "${entry.name}" failed to draw:`, e);
     }
-    const bounds = g.getLocalBounds();
-    const key = `${entry.name}#${entry.version}@${this.resolution}/${++this.draws}`;
-    const width = entry.width ?? Math.ceil(bounds.maxX);
-    const height = entry.height ?? Math.ceil(bounds.maxY);
-    if (width <= 0 || height <= 0) {
-      painter.destroy();
-      return { ...this.white, key };
-    }
-    const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
-    // hand the picture to the GPU now: it draws it while the next one is painted, instead of every
-    // picture of a first showing waiting for the frame's end (a page's first frame then waited on
-    // the GPU about as long as it took to paint)
+    const bounds = painter.root.getLocalBounds();
+    return {
+      painter,
+      width: entry.width ?? Math.ceil(bounds.maxX),
+      height: entry.height ?? Math.ceil(bounds.maxY),
+      key: `${entry.name}#${entry.version}@${this.resolution}/${++this.draws}`,
+    };
+  }
+
+  /**
+   * Hands what was drawn to the GPU now: it draws a picture while the next one is painted, instead
+   * of every picture of a first showing waiting for the frame's end (a page's first frame then
+   * waited on the GPU about as long as it took to paint).
+   */
+  private handToGpu(): void {
     (this.renderer as { gl?: WebGLRenderingContext }).gl?.flush();
-    painter.destroy();
-    this.shapes.trim();
-    return { texture, width, height, slice: entry.slice ?? null, key };
   }
 
   private placeholder(name: string): FrameTexture {
