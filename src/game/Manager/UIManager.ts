@@ -14,10 +14,8 @@ import { registerReset } from '../../engine/StateReset';
 
 /** Nodes of a map built in one frame: a map of a few thousand takes a handful of frames, the loading bar following. */
 const MAP_NODES_PER_FRAME = 400;
-/** Pictures of a map a renderer draws ahead in one frame of its loading. */
-const MAP_FRAMES_PER_FRAME = 6;
-/** Milliseconds a frame the renderer may spend drawing a page's pictures ahead of its first showing. */
-const PAGE_AHEAD_MS = 8;
+/** Milliseconds a frame the renderer may spend drawing pictures ahead of their first showing (the lobby's, a new map's). */
+const AHEAD_MS = 8;
 
 /** The sprite frames a prefab shows as it is built: those of its active nodes, each once, in tree order. */
 function shownFrames(root: NodeDef): string[] {
@@ -476,7 +474,7 @@ export class UIManager {
         null,
         (prefab) => {
           // a map is built a share of its nodes per frame, each share reported as progress (nodes built, of
-          // all); a renderer then draws its pictures ahead a few per frame, behind the raid's intro: that
+          // all); a renderer then draws its pictures ahead a few milliseconds a frame, behind the raid's intro: that
           // drawing holds nothing of the game back, so a raid in the browser runs frame for frame as it does
           // headless, where nothing is drawn
           const build = instantiateInSteps(prefab, MAP_NODES_PER_FRAME);
@@ -508,26 +506,22 @@ export class UIManager {
    * that shows it has less to draw. Nothing headless.
    */
   static drawPageAhead(page: Prefab): void {
-    const renderer = Engine.current.renderer;
-    if (!renderer?.prepareWithin) return;
-    let art = shownFrames(page.root);
-    const draw = () => {
-      art = art.slice(renderer.prepareWithin!(art, PAGE_AHEAD_MS));
-      if (art.length > 0) Engine.current.post(draw);
-    };
-    draw();
+    this.drawFramesAhead(shownFrames(page.root));
   }
 
-  /** Has the renderer draw a new map's pictures, then the raid page's, a few a frame (nothing headless). */
+  /** Has the renderer draw a new map's pictures, then the raid page's, ahead (nothing headless). */
   private static drawAhead(map: Prefab): void {
-    const renderer = Engine.current.renderer;
-    if (!renderer?.prepare) return;
     const page = AssetManager.get(AssetManager.BundleName.PREFABS, `Page/${this.pageName.GAMEPAGE}`, Prefab);
-    const art = [...new Set([...shownFrames(map.root), ...(page ? shownFrames(page.root) : [])])];
-    let drawn = 0;
+    this.drawFramesAhead([...new Set([...shownFrames(map.root), ...(page ? shownFrames(page.root) : [])])]);
+  }
+
+  /** Has the renderer draw the frames `art`, in order, `AHEAD_MS` milliseconds a frame from this one on (nothing headless). */
+  private static drawFramesAhead(art: string[]): void {
+    const renderer = Engine.current.renderer;
+    if (!renderer?.prepareWithin || art.length === 0) return;
     const draw = () => {
-      for (const end = Math.min(art.length, drawn + MAP_FRAMES_PER_FRAME); drawn < end; drawn++) renderer.prepare!(art[drawn]);
-      if (drawn < art.length) Engine.current.post(draw);
+      art = art.slice(renderer.prepareWithin!(art, AHEAD_MS));
+      if (art.length > 0) Engine.current.post(draw);
     };
     draw();
   }
