@@ -15,8 +15,6 @@ export interface FrameSystem {
   skip?(): void;
   /** The bodies it simulates, for a physics system (read by `Engine.counts`). */
   readonly bodyCount?: number;
-  /** Draws the sprite frame `name` ahead of its first showing, for a renderer (a loading screen spreads the drawing over its frames). */
-  prepare?(name: string): void;
   /**
    * Draws the sprite frames `names` ahead, in order, as many as fit in `ms` milliseconds from now
    * (at least one), for a renderer; returns how many it drew. Frames drawn already count at no cost.

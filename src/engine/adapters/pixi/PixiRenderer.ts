@@ -259,7 +259,7 @@ export class PixiRenderer implements FrameSystem {
   }
 
   /** Draws the frame `name` now at the resolution frames are drawn at, so the sprite that first shows it draws nothing. */
-  prepare(name: string): void {
+  private prepare(name: string): void {
     this.frames.resolution = this.frameResolution();
     this.frames.get(name);
   }
