@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { centre, DRAW_EVERY, newGameContext, openLobby, profileFixture as profile, RAID, sharedPreview, startRaid, until, untilCameraOnRole, watchProblems, shot } from './pageKit';
-import { chromiumPath, launchBrowser, type Preview } from './serve';
+import { chromiumPath, keptBrowser, type Preview } from './serve';
 
 const ROLES = `${RAID}/world/roleParent`;
 
@@ -71,12 +71,11 @@ const contexts: BrowserContext[] = [];
 describe.skipIf(!chromiumPath())('the role takes hits in Chromium: armour wears, the soldier heals, dies and revives, the mecha fights', () => {
   beforeAll(async () => {
     server = await sharedPreview();
-    browser = await launchBrowser();
+    browser = await keptBrowser();
   });
 
   afterAll(async () => {
     for (const c of contexts) await c.close();
-    await browser?.close();
     await server?.close();
   });
 

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Node } from '../src/engine/Node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sharedPreview, watchProblems } from './pageKit';
-import { chromiumPath, launchBrowser, type Preview } from './serve';
+import { chromiumPath, keptBrowser, type Preview } from './serve';
 
 /** One frame of the loading screen as the page noted it: the bar's width (-1 once gone), the lobby on, the nodes the canvas drew. */
 interface Seen {
@@ -18,12 +18,11 @@ describe.skipIf(!chromiumPath())('the loading screen from the first paint, in Ch
 
   beforeAll(async () => {
     server = await sharedPreview();
-    browser = await launchBrowser();
+    browser = await keptBrowser();
   });
 
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
     await server?.close();
   });
 

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { GameHandle } from '../src/testHandle';
-import { launchBrowser, startPreview, type Preview } from './serve';
+import { keptBrowser, launchBrowser, startPreview, type Preview } from './serve';
 
 declare global {
   /** The running game's handle, published by src/main.ts (absent until the game has started). */
@@ -309,7 +309,7 @@ export function chromiumRun(options: {
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
     run.server = await sharedPreview();
-    run.browser = await launchBrowser(options.browserArgs);
+    run.browser = options.browserArgs ? await launchBrowser(options.browserArgs) : await keptBrowser();
     if (!options.eachTest) await open();
   }, options.timeout);
   if (options.eachTest) {
@@ -330,7 +330,8 @@ export function chromiumRun(options: {
   }
   afterAll(async () => {
     await run.context?.close();
-    await run.browser?.close();
+    // a browser of the file's own flags is the file's; the kept one stays for the worker's next file
+    if (options.browserArgs) await run.browser?.close();
     await run.server?.close();
   });
   return run;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newGameContext, profileFixture, watchProblems } from './pageKit';
-import { buildOnce, chromiumPath, launchBrowser, serveBuild, type Preview } from './serve';
+import { buildOnce, chromiumPath, keptBrowser, serveBuild, type Preview } from './serve';
 
 describe.skipIf(!chromiumPath())('the production build', () => {
   let dir: string;
@@ -14,10 +14,9 @@ describe.skipIf(!chromiumPath())('the production build', () => {
   beforeAll(async () => {
     dir = await buildOnce('production');
     server = await serveBuild(Promise.resolve(dir));
-    browser = await launchBrowser();
+    browser = await keptBrowser();
   }, 120000);
   afterAll(async () => {
-    await browser?.close();
     await server?.close();
   });
 

@@ -173,6 +173,27 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   return browser;
 }
 
+let kept: Promise<Browser> | undefined;
+
+/**
+ * Chromium with the default flags, launched once per process and kept for every browser-test file the process runs
+ * (the browser tier runs its files one after another in each worker): a file opens contexts of its own in it and
+ * closes those, never the browser, which ends with the process. One that crashed or was closed is launched again.
+ */
+export function keptBrowser(): Promise<Browser> {
+  kept ??= launchBrowser().then(
+    (browser) => {
+      browser.on('disconnected', () => (kept = undefined));
+      return browser;
+    },
+    (e: unknown) => {
+      kept = undefined;
+      throw e;
+    },
+  );
+  return kept;
+}
+
 /** The processes descended from `root`, by /proc. */
 function descendants(root: number): number[] {
   const children = new Map<number, number[]>();

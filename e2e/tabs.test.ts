@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DRAW_EVERY, drawEvery, frames, LOBBY, PROFILE_KEY, profileFixture, RAID, savedProfile, sharedPreview, startRaid, tap, until, watchProblems, shot } from './pageKit';
-import { chromiumPath, launchBrowser, type Preview } from './serve';
+import { chromiumPath, keptBrowser, type Preview } from './serve';
 
 const HUD = `${RAID}/hud`;
 const BUSY = '#profile-lock-busy';
@@ -63,7 +63,7 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
 
   beforeAll(async () => {
     server = await sharedPreview();
-    browser = await launchBrowser();
+    browser = await keptBrowser();
     context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
     context.setDefaultTimeout(WAIT);
     await drawEvery(context, DRAW_EVERY);
@@ -71,7 +71,6 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
 
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
     await server?.close();
   });
 

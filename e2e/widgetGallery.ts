@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { centre, DRAW_EVERY, frames, newGameContext, sharedPreview, tap, text, watchProblems, shots, shot } from './pageKit';
-import { chromiumPath, launchBrowser, type Preview } from './serve';
+import { chromiumPath, keptBrowser, type Preview } from './serve';
 import { halfOf } from '../test/halves';
 
 async function untilText(page: Page, path: string, want: string | RegExp): Promise<string> {
@@ -69,7 +69,7 @@ describe.skipIf(!chromiumPath())(title, () => {
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
     server = await sharedPreview();
-    browser = await launchBrowser();
+    browser = await keptBrowser();
   });
 
   // each test has a gallery of its own, and answers for the problems logged while it ran, its page's start-up included
@@ -83,7 +83,6 @@ describe.skipIf(!chromiumPath())(title, () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
     await server?.close();
   });
 
