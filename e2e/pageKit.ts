@@ -245,8 +245,12 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, name) });
 }
 
-/** Has the game's handle draw the canvas every `n`-th frame (0: only when a test asks) from the moment the page publishes it. */
-export async function drawEvery(context: BrowserContext, n: number): Promise<void> {
+/**
+ * Sets the game's handle of the context's pages from the moment a page publishes it: the canvas drawn every
+ * `drawEvery`-th frame (0: only when a test asks), and the sounds made only when first played (no browser test
+ * listens, so none are made ahead in the page's idle moments).
+ */
+export async function quietPages(context: BrowserContext, drawEvery: number): Promise<void> {
   await context.addInitScript((every: number) => {
     let handle: typeof globalThis.__game | undefined;
     Object.defineProperty(globalThis, '__game', {
@@ -255,9 +259,10 @@ export async function drawEvery(context: BrowserContext, n: number): Promise<voi
       set(value: typeof globalThis.__game) {
         handle = value;
         value.drawEvery(every);
+        value.soundsInIdle(false);
       },
     });
-  }, n);
+  }, drawEvery);
 }
 
 /**
@@ -272,7 +277,7 @@ export async function newGameContext(
   // a loaded machine loads the page slowly: its navigations get a minute and a half
   context.setDefaultNavigationTimeout(90000);
   if (options.stored) await seedStorage(context, options.stored);
-  if ((options.drawEvery ?? 1) !== 1) await drawEvery(context, options.drawEvery!);
+  await quietPages(context, options.drawEvery ?? 1);
   return context;
 }
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DRAW_EVERY, drawEvery, frames, LOBBY, PROFILE_KEY, profileFixture, RAID, savedProfile, sharedPreview, startRaid, tap, until, watchProblems, shot } from './pageKit';
+import { DRAW_EVERY, frames, LOBBY, PROFILE_KEY, profileFixture, quietPages, RAID, savedProfile, sharedPreview, startRaid, tap, until, watchProblems, shot } from './pageKit';
 import { chromiumPath, keptBrowser, type Preview } from './serve';
 
 const HUD = `${RAID}/hud`;
@@ -66,7 +66,7 @@ describe.skipIf(!chromiumPath())('two tabs on one profile in Chromium', () => {
     browser = await keptBrowser();
     context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, deviceScaleFactor: 1 });
     context.setDefaultTimeout(WAIT);
-    await drawEvery(context, DRAW_EVERY);
+    await quietPages(context, DRAW_EVERY);
   }, 120000);
 
   afterAll(async () => {

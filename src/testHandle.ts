@@ -3,6 +3,7 @@ import { STEP_SECONDS, type Engine } from './engine/Engine';
 import type { Node } from './engine/Node';
 import type { Vec2 } from './engine/math';
 import type { FrameLoop } from './engine/adapters/FrameLoop';
+import { WebAudio } from './engine/adapters/WebAudio';
 import type { NodeView } from './engine/adapters/pixi/NodeView';
 import type { PixiRenderer } from './engine/adapters/pixi/PixiRenderer';
 import { topmostListener, type PointerPhase, type TouchInput } from './engine/input/TouchInput';
@@ -10,6 +11,7 @@ import { Button } from './engine/ui/Button';
 import type { Camera } from './engine/ui/Camera';
 import { Mask } from './engine/ui/Mask';
 import { Stage } from './engine/ui/Stage';
+import { Services } from './engine/Services';
 import type { DataSave } from './game/Data/DataSave';
 import type { LifePoolData } from './game/Data/LifePoolData';
 import type { BossChassis } from './game/Game/bosses/BossChassis';
@@ -160,6 +162,11 @@ export interface GameHandle extends HandleParts {
    */
   drawEvery(n: number): void;
   /**
+   * Whether the sounds' samples are made in the page's idle moments after the lobby shows, as the game does (true),
+   * or each only when it is first played (false): a browser test's page, where nobody listens, makes none ahead.
+   */
+  soundsInIdle(on: boolean): void;
+  /**
    * Draws the canvas now as the game stands, whatever `drawEvery` says: twice,
    * so that what lies off the canvas is judged against where things are now, not
    * where the last drawing left them. A browser test calls it before it looks at
@@ -265,6 +272,9 @@ export function gameHandle(parts: HandleParts): GameHandle {
       // a page that draws only when asked need not rasterise art until it is: its frames are measured,
       // and drawn by the pass that draws the canvas
       renderer.measureOnly = every === 0;
+    },
+    soundsInIdle(on) {
+      if (Services.audio instanceof WebAudio) Services.audio.warmsInIdle = on;
     },
     draw: () =>
       drawing(() => {

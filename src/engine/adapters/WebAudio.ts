@@ -94,6 +94,19 @@ export class WebAudio implements AudioEngine {
   private unsynthesized: ClipData[] = [];
   private warming = false;
   private idleQueued = false;
+  private idleWarmUp = true;
+  /**
+   * Whether `warmUp` makes the samples in the page's idle moments (as the game does). Off, each clip is made
+   * when it is first played: a browser test's page, where nobody listens, then spends nothing on sounds it never plays.
+   */
+  get warmsInIdle(): boolean {
+    return this.idleWarmUp;
+  }
+
+  set warmsInIdle(on: boolean) {
+    this.idleWarmUp = on;
+    if (on && this.warming) this.queueIdle();
+  }
 
   constructor(options: WebAudioOptions = {}) {
     this.createContext = options.createContext ?? browserContext;
@@ -145,11 +158,11 @@ export class WebAudio implements AudioEngine {
   }
 
   private queueIdle(): void {
-    if (this.idleQueued || this.unsynthesized.length === 0) return;
+    if (this.idleQueued || !this.idleWarmUp || this.unsynthesized.length === 0) return;
     this.idleQueued = true;
     this.whenIdle((deadline) => {
       this.idleQueued = false;
-      if (!this.warming) return;
+      if (!this.warming || !this.idleWarmUp) return;
       do this.synthesizeStep();
       while (this.unsynthesized.length > 0 && deadline.timeRemaining() > 4);
       this.queueIdle();
