@@ -313,8 +313,8 @@ export function chromiumRun(options: {
   };
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
-    run.server = await sharedPreview();
-    run.browser = options.browserArgs ? await launchBrowser(options.browserArgs) : await keptBrowser();
+    // Chromium starts while the build may still be under way
+    [run.server, run.browser] = await Promise.all([sharedPreview(), options.browserArgs ? launchBrowser(options.browserArgs) : keptBrowser()]);
     if (!options.eachTest) await open();
   }, options.timeout);
   if (options.eachTest) {

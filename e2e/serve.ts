@@ -221,15 +221,15 @@ function descendants(root: number): number[] {
 const pinned = new Set<number>();
 
 /** The cores a browser test's GPU process runs on (GPU_CORES sets another count; 0, every core). */
-const GPU_CORES = 2;
+const GPU_CORES = 1;
 
 /**
  * Keeps the GPU processes of this process's browsers to `cores` cores of their own (a window chosen by the test
  * worker's number, so that the workers' browsers spread over the machine). The software GPU (SwiftShader) starts a
  * thread per core of the machine and spreads each drawing over all of them, and its threads spin a while for work
  * before they sleep: with every core busy with the other test files, about 40 % of the GPU process's time went to
- * that, and the same pages in the same time cost it that much less on two cores. It draws the same pixels on fewer
- * cores. Linux only (taskset); elsewhere nothing changes.
+ * that, and the same pages in the same time cost it that much less on two cores, and less again on one (a whole test
+ * run took about 2 % less of the machine, and no longer). It draws the same pixels on fewer cores. Linux only (taskset); elsewhere nothing changes.
  */
 function keepGpuToFewCores(cores: number): void {
   if (process.platform !== 'linux') return;
