@@ -10,7 +10,7 @@ describe("the test files' order", () => {
   const dir = mkdtempSync(join(tmpdir(), 'test-order-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('goes by the cache, then by the committed table, and starts files known to neither first, larger before smaller', async () => {
+  it('goes by the cache, then by the committed table, and starts files known to neither first, larger before smaller; the first unit files take a worker each before any browser file', async () => {
     const cached = new Map([
       ['unit:test/cachedShort.test.ts', 1000],
       ['e2e:e2e/cachedLong.test.ts', 9000],
@@ -26,7 +26,7 @@ describe("the test files' order", () => {
       ['unit:test/both.test.ts', 20000],
     ]);
     const ctx = {
-      config: { root: '/r' },
+      config: { root: '/r', maxWorkers: 3 },
       cache: { getFileTestResults: (k: string) => (cached.has(k) ? { duration: cached.get(k) } : undefined), getFileStats: (k: string) => ({ size: sizes.get(k) ?? 0 }) },
     } as unknown as Vitest;
     class Ordered extends LongestFirst {
@@ -43,8 +43,8 @@ describe("the test files' order", () => {
     expect(sorted.map((s) => `${s.project.name}:${s.moduleId.slice(3)}`)).toEqual([
       'unit:test/newLarge.test.ts',
       'unit:test/newSmall.test.ts',
-      'e2e:e2e/cachedLong.test.ts',
       'unit:test/tableMiddle.test.ts',
+      'e2e:e2e/cachedLong.test.ts',
       'unit:test/cachedShort.test.ts',
       'unit:test/both.test.ts',
     ]);
