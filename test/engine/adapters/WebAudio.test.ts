@@ -245,4 +245,24 @@ describe('WebAudio', () => {
       expect(left > 0, `idle work left after ${steps} steps`).toBe(more);
     }
   });
+
+  it('with the idle warm-up off makes nothing ahead, still makes a clip when it plays, and warms up again when turned back on', () => {
+    const idle: Array<(deadline: { timeRemaining(): number }) => void> = [];
+    const { audio, ctx, gesture } = setup({ whenIdle: (cb) => idle.push(cb) });
+    const click = audio.prepare(beep);
+    const later = audio.prepare({ ...beep, name: 'later' });
+    audio.warmsInIdle = false;
+    audio.warmUp();
+    expect(idle).toHaveLength(0);
+    gesture();
+    audio.playEffect(click, false, 1);
+    expect(Array.from((ctx.sources[0].buffer as unknown as { getChannelData(c: number): Float32Array }).getChannelData(0))).toEqual(Array.from(synthesize(beep, 8000)));
+    // the clip left is warmed up once the idle moments are back
+    audio.warmsInIdle = true;
+    expect(idle).toHaveLength(1);
+    while (idle.length > 0) idle.shift()!({ timeRemaining: () => 0 });
+    audio.playEffect(later, false, 1);
+    expect(ctx.sources).toHaveLength(2);
+    audio.dispose();
+  });
 });
