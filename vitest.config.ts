@@ -4,7 +4,9 @@ import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
 // Two projects: the unit tier, and the browser tier, whose global set-up builds
 // the game once and serves that build to every browser test file (it runs only
 // when a browser test is in the run). Both run side by side, the longest files
-// first whichever tier they are in. Transformed modules are kept on disk
+// first whichever tier they are in. The browser tier runs its files without
+// isolation, one after another in each worker, which keeps one Chromium for
+// them all (`keptBrowser` in e2e/serve.ts). Transformed modules are kept on disk
 // between runs (under node_modules), so a run after the first transforms only
 // the files that changed.
 export default defineConfig({

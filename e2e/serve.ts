@@ -229,7 +229,8 @@ const GPU_CORES = 1;
  * thread per core of the machine and spreads each drawing over all of them, and its threads spin a while for work
  * before they sleep: with every core busy with the other test files, about 40 % of the GPU process's time went to
  * that, and the same pages in the same time cost it that much less on two cores, and less again on one (a whole test
- * run took about 2 % less of the machine, and no longer). It draws the same pixels on fewer cores. Linux only (taskset); elsewhere nothing changes.
+ * run took about 2 % less of the machine, and no longer). It draws the same pixels on fewer cores. Linux only
+ * (taskset); elsewhere nothing changes.
  */
 function keepGpuToFewCores(cores: number): void {
   if (process.platform !== 'linux') return;

@@ -1,7 +1,7 @@
 // The order test files start in: the longest first, by the last run's durations,
 // whichever tier a file is in, except that the longest unit files take the first
-// worker each (the browser files would only wait for the build there). Vitest's own order runs one project's files
-// before the next's, so the slow unit files (the fuzzers, the soak, the long
+// worker each (the browser files would only wait for the build there). Vitest's
+// own order runs one project's files before the next's, so the slow unit files (the fuzzers, the soak, the long
 // raids) started only after every browser file and ended the run alone; started
 // first, they run beside the browser files. A file the results cache has no
 // duration for (a fresh clone, CI) takes the committed table's
