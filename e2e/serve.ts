@@ -160,13 +160,35 @@ export function chromiumPath(): string | null {
   return findChromium();
 }
 
+/**
+ * Chromium's features a browser of ours leaves off: the address bar's suggestion popup, a page of Chromium's own that
+ * each new window (every browser context is one) loads in a renderer of its own whether or not it is ever opened. It
+ * cost about half a CPU-second per context, more than the game's own page up to its lobby.
+ */
+const FEATURES_OFF = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup'];
+
+/** The script that starts Chromium with its --disable-features flags merged (Chromium keeps only the last one). */
+const MERGING_LAUNCHER = join(root, 'e2e', 'chromium-features.sh');
+
 /** Launches Chromium headless with flags that keep real (SwiftShader) WebGL and no background traffic. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('Chromium not found (put chromium on the PATH or set CHROMIUM_PATH)');
+  // Playwright passes a --disable-features list of its own, and Chromium heeds only the last such flag: ours goes
+  // through a script that merges them (a POSIX shell's; elsewhere Chromium starts as it is, with Playwright's list)
+  const merged = process.platform !== 'win32';
   const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+    executablePath: merged ? MERGING_LAUNCHER : executablePath,
+    env: merged ? { ...process.env, GAME_CHROMIUM: executablePath } : undefined,
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(merged ? [`--disable-features=${FEATURES_OFF.join(',')}`] : []),
+      ...extraArgs,
+    ],
   });
   // a browser test's (the benchmarks' browsers keep every core; GPU_CORES=0 keeps them for a test run too)
   if (process.env.VITEST_POOL_ID !== undefined) keepGpuToFewCores(Number(process.env.GPU_CORES || GPU_CORES));
