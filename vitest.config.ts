@@ -1,3 +1,4 @@
+import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
 
@@ -9,9 +10,18 @@ import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
 // them all (`keptBrowser` in e2e/serve.ts). Transformed modules are kept on disk
 // between runs (under node_modules), so a run after the first transforms only
 // the files that changed.
+/**
+ * Test files at once: half as many again as the machine has cores. A browser test spends most of its time waiting for
+ * the game's animations, which play in real time, so one file per core left about a fifth of the cores idle (a run here:
+ * 34.5 s with 15 workers, 31 s with 23, no faster with more). Each such worker keeps a Chromium, about 0.4 GB with its
+ * node process: fewer on a machine with less memory than 0.75 GB a worker.
+ */
+const WORKERS = Math.max(1, Math.min(Math.round(availableParallelism() * 1.5), Math.floor(totalmem() / 0.75e9)));
+
 export default defineConfig({
   test: {
     experimental: { fsModuleCache: true },
+    maxWorkers: WORKERS,
     // the headless raids, fuzzers and soaks make many short-lived objects: a larger young generation collects them
     // less often, for about a twentieth less of the unit tier's time
     execArgv: ['--max-semi-space-size=32'],
