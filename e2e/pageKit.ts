@@ -246,12 +246,15 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Sets the game's handle of the context's pages from the moment a page publishes it: the canvas drawn every
+ * Sets the game's handle of the context's pages from the moment a page publishes it (and tells the page, as it starts, how
+ * often it will draw: one told 0 draws no art until a test looks, not even at its start): the canvas drawn every
  * `drawEvery`-th frame (0: only when a test asks), and the sounds made only when first played (no browser test
  * listens, so none are made ahead in the page's idle moments).
  */
 export async function quietPages(context: BrowserContext, drawEvery: number): Promise<void> {
   await context.addInitScript((every: number) => {
+    // read by the page as it starts: one that draws only when asked measures its frames from the first
+    (globalThis as { __drawEvery?: number }).__drawEvery = every;
     let handle: typeof globalThis.__game | undefined;
     Object.defineProperty(globalThis, '__game', {
       configurable: true,

@@ -59,7 +59,7 @@ async function boot(): Promise<void> {
   const input = new TouchInput(() => engine.sceneOrNull);
   // Labels are rasterised once: the font must be there before the first frame.
   // It loads while the renderer starts.
-  const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, fontHas: gameFontHas, engine })]);
+  const [, renderer] = await Promise.all([loadGameFont(), PixiRenderer.create({ parent: pageElement('game'), fontFamily: gameFontFamily, fontHas: gameFontHas, engine, measureOnly: TEST_HOOKS && testDrawEvery() === 0 })]);
   engine.renderer = renderer;
   const desktop = new DesktopControls(input, () => engine.sceneOrNull, RAID_KEYS);
   engine.input = desktop;
@@ -131,6 +131,15 @@ function holdPageLoadingScreen(engine: Engine, renderer: PixiRenderer): boolean 
   // the lobby is attached inside a frame, and that frame draws it
   if (held) EventManager.on(EventType.LAUNCH_COMPLETED, () => (renderer.held = false), { owner: 'page-loading-screen' });
   return held;
+}
+
+/**
+ * How often a browser test's page draws its canvas, when the test said so before the page started
+ * (`globalThis.__drawEvery`, e2e/pageKit.ts): with 0 the renderer measures its frames from the first on, and
+ * draws no art until a test looks, not even the loading screen's, which the page's own copy hides.
+ */
+function testDrawEvery(): number | undefined {
+  return (globalThis as { __drawEvery?: number }).__drawEvery;
 }
 
 boot().catch((e: unknown) => console.error('the game failed to start:', e));

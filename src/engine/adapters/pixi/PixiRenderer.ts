@@ -27,6 +27,8 @@ export interface PixiRendererOptions {
   maxResolution?: number;
   /** The engine whose running scene is drawn (default: the current one). */
   engine?: Engine;
+  /** Frames only measured from the first on (`measureOnly`), and the way art is drawn not set up ahead. */
+  measureOnly?: boolean;
 }
 
 /** Milliseconds the renderer spent in its last frame, and what it drew. */
@@ -96,7 +98,7 @@ export class PixiRenderer implements FrameSystem {
 
   private constructor(
     readonly renderer: Renderer,
-    private readonly options: Required<Omit<PixiRendererOptions, 'engine' | 'fontHas'>> & Pick<PixiRendererOptions, 'fontHas'> & { engine: Engine },
+    private readonly options: Required<Omit<PixiRendererOptions, 'engine' | 'fontHas' | 'measureOnly'>> & Pick<PixiRendererOptions, 'fontHas'> & { engine: Engine },
   ) {
     this.frames = new FrameTextures(renderer);
     this.stage.addChild(this.world, this.bars);
@@ -107,9 +109,7 @@ export class PixiRenderer implements FrameSystem {
     canvas.style.display = 'block';
     options.parent.appendChild(canvas);
     this.layout();
-    // while the page still loads: the first frame with art need not set up the way art is drawn
     this.frames.resolution = this.frameResolution();
-    this.frames.warmUp();
   }
 
   /** Makes the renderer and puts its canvas in `options.parent`. Allowed once the page has loaded. */
@@ -135,7 +135,7 @@ export class PixiRenderer implements FrameSystem {
     capBatchTextures(renderer);
     forgetBatchedTextures();
     forgetManagedViews();
-    return new PixiRenderer(renderer, {
+    const made = new PixiRenderer(renderer, {
       parent: options.parent,
       fontFamily: options.fontFamily,
       fontHas: options.fontHas,
@@ -144,6 +144,10 @@ export class PixiRenderer implements FrameSystem {
       maxResolution: options.maxResolution ?? 2,
       engine: options.engine ?? Engine.current,
     });
+    if (options.measureOnly) made.measureOnly = true;
+    // while the page still loads: the first frame with art need not set up the way art is drawn
+    else made.frames.warmUp();
+    return made;
   }
 
   /**
