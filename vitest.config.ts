@@ -18,6 +18,13 @@ import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
  */
 const WORKERS = Math.max(1, Math.min(Math.round(availableParallelism() * 1.5), Math.floor(totalmem() / 0.75e9)));
 
+/**
+ * Unit files that need the game's modules as a process first loads them: the state resets' registrations in the order
+ * modules registered them, the physics switch before the physics library arrives, the raid's prefabs standing in
+ * until their chunk arrives.
+ */
+const FRESH_MODULES = ['test/engine/stateReset.test.ts', 'test/game/Utils/physicsSwitch.test.ts', 'test/content/raidPrefabs.test.ts'];
+
 export default defineConfig({
   test: {
     experimental: { fsModuleCache: true },
@@ -31,7 +38,12 @@ export default defineConfig({
     hookTimeout: 120000,
     sequence: { sequencer: LongestFirst },
     projects: [
-      { extends: true, test: { name: 'unit', include: ['test/**/*.test.ts'] } },
+      // the unit files share each worker's modules, one file after another (the game's state put back to a boot's
+      // before each, by test/setup.ts): a file of its own modules each cost about a quarter of a CPU-second, a
+      // fifth of the unit tier's time
+      { extends: true, test: { name: 'unit', include: ['test/**/*.test.ts'], exclude: FRESH_MODULES, isolate: false } },
+      // the files about what the game holds before a module first loads get modules of their own
+      { extends: true, test: { name: 'unit-fresh', include: FRESH_MODULES } },
       { extends: true, test: { name: 'e2e', include: ['e2e/**/*.test.ts'], globalSetup: ['e2e/globalSetup.ts'], isolate: false } },
     ],
   },

@@ -35,7 +35,7 @@ export class LongestFirst extends BaseSequencer {
     });
     // the browser files wait for the build at first: the longest unit files take the first workers meanwhile
     const workers = config.maxWorkers ?? Math.max(1, availableParallelism() - 1);
-    const head = order.filter((f) => f.project.name === 'unit').slice(0, workers);
+    const head = order.filter((f) => f.project.name.startsWith('unit')).slice(0, workers);
     return [...head, ...order.filter((f) => !head.includes(f))];
   }
 }
