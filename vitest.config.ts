@@ -2,14 +2,16 @@ import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { LongestFirst } from './tools/testRunner/longestFirst.mjs';
 
-// Two projects: the unit tier, and the browser tier, whose global set-up builds
-// the game once and serves that build to every browser test file (it runs only
-// when a browser test is in the run). Both run side by side, the longest files
-// first whichever tier they are in. The browser tier runs its files without
-// isolation, one after another in each worker, which keeps one Chromium for
-// them all (`keptBrowser` in e2e/serve.ts). Transformed modules are kept on disk
-// between runs (under node_modules), so a run after the first transforms only
-// the files that changed.
+// Two tiers: the unit tier (the project "unit", and "unit-fresh" for the few
+// files that need modules of their own), and the browser tier, whose global
+// set-up builds the game once and serves that build to every browser test file
+// (it runs only when a browser test is in the run). They run side by side, the
+// longest files first whichever tier they are in. Both tiers run their files
+// without isolation, one after another in each worker over the same modules;
+// in the browser tier that keeps one Chromium for them all (`keptBrowser` in
+// e2e/serve.ts). Transformed modules are kept on disk between runs (under
+// node_modules), so a run after the first transforms only the files that
+// changed.
 /**
  * Test files at once: half as many again as the machine has cores. A browser test spends most of its time waiting for
  * the game's animations, which play in real time, so one file per core left about a fifth of the cores idle (a run here:
