@@ -98,6 +98,39 @@ function planckTreeShaken(): Plugin {
 }
 
 /**
+ * PixiJS starts its WebGL renderer with two costs the game need not pay:
+ * - It fetches every compressed-texture extension of the context, each a wait on
+ *   the GPU process; the game loads no texture files (every picture is drawn by
+ *   code), so those are not fetched and PixiJS sees them as missing.
+ * - Its first GPU program asks a throwaway WebGL context of its own for the highest
+ *   precision of fragment shaders. "virtual:pixi-fragment-precision" is PixiJS's own
+ *   module with `useFragmentPrecision` added, through which the renderer gives the
+ *   answer when it has made a WebGL 2 context itself (see `PixiRenderer.webgl`).
+ * A PixiJS release whose text differs fails the build here.
+ */
+function pixiWebglStart(): Plugin {
+  const precisionModule = fileURLToPath(new URL('./node_modules/pixi.js/lib/rendering/renderers/gl/shader/program/getMaxFragmentPrecision.mjs', import.meta.url));
+  const compressed = /\n\s*s3tc: gl\.getExtension\("WEBGL_compressed_texture_s3tc"\),[^}]*?rgtc: gl\.getExtension\("EXT_texture_compression_rgtc"\),/;
+  return {
+    name: 'pixi-webgl-start',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'virtual:pixi-fragment-precision' ? precisionModule : null),
+    transform(code, id) {
+      if (/pixi\.js\/lib\/rendering\/renderers\/gl\/shader\/program\/getMaxFragmentPrecision\.mjs$/.test(id)) {
+        if (!code.includes('let maxFragmentPrecision;\n')) this.error('PixiJS changed: update pixiWebglStart in vite.config.ts');
+        return `${code}\nexport function useFragmentPrecision(precision) {\n  maxFragmentPrecision = precision;\n}\n`;
+      }
+      if (/pixi\.js\/lib\/rendering\/renderers\/gl\/context\/GlContextSystem\.mjs$/.test(id)) {
+        const found = compressed.exec(code);
+        if (!found || /loseContext|anisotropic|floatTexture/.test(found[0])) this.error('PixiJS changed: update pixiWebglStart in vite.config.ts');
+        return code.replace(found[0], '');
+      }
+      return null;
+    },
+  };
+}
+
+/**
  * Preload hints in the built page for what the lobby waits on besides the entry:
  * the first piece of the game's font and the "prefabs" bundle (the lobby's prefabs) with the chunks it imports, so they
  * download alongside the entry rather than after it has run.
@@ -142,6 +175,7 @@ export default defineConfig(({ mode }) => ({
     pixiWithoutBrowserExtras(),
     pixiColorText(),
     planckTreeShaken(),
+    pixiWebglStart(),
     // The game's font is cut to the characters of the texts under these folders; a character it lacks fails the build.
     // Its first piece holds those of the loading screen and the lobby; the rest loads after the lobby shows.
     // The demos' texts count only where the demos are built in (not in the production build).

@@ -1,4 +1,5 @@
 import { BatchTextureArray, CanvasTextMetrics, Container, GCManagedHash, Graphics, WebGLRenderer, type Renderer } from 'pixi.js';
+import { useFragmentPrecision } from 'virtual:pixi-fragment-precision';
 
 /** What the renderer starts with, WebGL or canvas alike. */
 type RendererSettings = Parameters<WebGLRenderer['init']>[0];
@@ -95,6 +96,8 @@ export class PixiRenderer implements FrameSystem {
   private readonly cullables = new Set<NodeView>();
   /** What the last pass's pictures were made for (resolutions, registered frames, canvas size). */
   private look = '';
+  /** Whether the canvas has had a frame to show (it stays out of the page's picture until then). */
+  private drawn = false;
 
   private constructor(
     readonly renderer: Renderer,
@@ -107,6 +110,10 @@ export class PixiRenderer implements FrameSystem {
     canvas.style.left = '0';
     canvas.style.top = '0';
     canvas.style.display = 'block';
+    // Not composited until it first draws: where the page is composited without a GPU (a phone
+    // whose GPU the browser does not trust, a machine without one), every new canvas frame is read
+    // back from the GPU whole, and a WebGL canvas counts as new from its making, drawn or not.
+    canvas.style.visibility = 'hidden';
     options.parent.appendChild(canvas);
     this.layout();
     this.frames.resolution = this.frameResolution();
@@ -157,7 +164,7 @@ export class PixiRenderer implements FrameSystem {
   private static async webgl(settings: RendererSettings): Promise<Renderer | null> {
     const renderer = new WebGLRenderer();
     try {
-      await renderer.init(settings);
+      await renderer.init({ ...settings, ...PixiRenderer.webgl2Context() });
       if (renderer.gl.getContextAttributes()?.stencil) return renderer;
     } catch {
       // no WebGL here: the canvas renderer draws instead
@@ -168,6 +175,21 @@ export class PixiRenderer implements FrameSystem {
       // a renderer that never started has nothing to give back
     }
     return null;
+  }
+
+  /**
+   * A canvas and its WebGL 2 context, made with the attributes PixiJS itself asks for (an opaque
+   * background, premultiplied alpha, a stencil, no antialiasing), so that PixiJS can be told before
+   * it starts what WebGL 2 guarantees: fragment shaders have high precision. PixiJS would otherwise
+   * make a throwaway context of its own to ask, at every start. Nothing where there is no WebGL 2:
+   * PixiJS then makes its context and asks as it always does.
+   */
+  private static webgl2Context(): { canvas?: HTMLCanvasElement; context?: WebGL2RenderingContext } {
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('webgl2', { alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: false, powerPreference: 'default' });
+    if (!context) return {};
+    useFragmentPrecision('highp');
+    return { canvas, context };
   }
 
   private static async canvas(settings: RendererSettings): Promise<Renderer> {
@@ -254,6 +276,10 @@ export class PixiRenderer implements FrameSystem {
       }
     }
     const t1 = performance.now();
+    if (!this.drawn) {
+      this.drawn = true;
+      this.canvas.style.visibility = '';
+    }
     this.renderer.render(this.stage);
     const t2 = performance.now();
     this.work.sync = t1 - t0;
