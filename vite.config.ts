@@ -1,3 +1,4 @@
+import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { firstPaintPlugin } from './tools/build/firstPaintPlugin.mjs';
@@ -109,7 +110,8 @@ function planckTreeShaken(): Plugin {
  * A PixiJS release whose text differs fails the build here.
  */
 function pixiWebglStart(): Plugin {
-  const precisionModule = fileURLToPath(new URL('./node_modules/pixi.js/lib/rendering/renderers/gl/shader/program/getMaxFragmentPrecision.mjs', import.meta.url));
+  // the real path, as PixiJS's own import of the module resolves (a linked node_modules would give a second copy)
+  const precisionModule = realpathSync(fileURLToPath(new URL('./node_modules/pixi.js/lib/rendering/renderers/gl/shader/program/getMaxFragmentPrecision.mjs', import.meta.url)));
   const compressed = /\n\s*s3tc: gl\.getExtension\("WEBGL_compressed_texture_s3tc"\),[^}]*?rgtc: gl\.getExtension\("EXT_texture_compression_rgtc"\),/;
   return {
     name: 'pixi-webgl-start',
