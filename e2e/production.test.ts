@@ -1,5 +1,6 @@
 // The production build carries no test hooks: no handle on the page, no
-// start-up mark, no demos, and a test build's page parameters do nothing.
+// start-up mark, no demos, and a test build's page parameters do nothing. It
+// asks the browser for one WebGL context, the renderer's, and shows its canvas.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -31,6 +32,17 @@ describe.skipIf(!chromiumPath())('the production build', () => {
   it('plays to the lobby with no handle on the page, whatever the test parameters say', async () => {
     const context = await newGameContext(browser, { stored: profileFixture('soldier') });
     try {
+      // every WebGL context the page asks for (the renderer's own is the only one it needs)
+      await context.addInitScript(() => {
+        const asked: string[] = ((globalThis as Record<string, unknown>).__webglAsked = []) as string[];
+        for (const proto of [HTMLCanvasElement.prototype, OffscreenCanvas.prototype] as Array<{ getContext: (...args: unknown[]) => unknown }>) {
+          const getContext = proto.getContext;
+          proto.getContext = function (this: unknown, ...args: unknown[]) {
+            if (typeof args[0] === 'string' && args[0].startsWith('webgl')) asked.push(args[0]);
+            return getContext.apply(this, args);
+          };
+        }
+      });
       const page = await context.newPage();
       const problems: string[] = [];
       watchProblems(page, problems);
@@ -44,6 +56,10 @@ describe.skipIf(!chromiumPath())('the production build', () => {
         marks: [],
       });
       expect(requested.filter((u) => /runDemo|demos/.test(u))).toEqual([]);
+      expect(await page.evaluate(() => ({ asked: (globalThis as Record<string, unknown>).__webglAsked, canvas: getComputedStyle(document.querySelector('canvas')!).visibility }))).toEqual({
+        asked: ['webgl2'],
+        canvas: 'visible',
+      });
       expect(problems).toEqual([]);
     } finally {
       await context.close();
