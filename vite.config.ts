@@ -100,9 +100,11 @@ function planckTreeShaken(): Plugin {
 
 /**
  * PixiJS starts its WebGL renderer with two costs the game need not pay:
- * - It fetches every compressed-texture extension of the context, each a wait on
- *   the GPU process; the game loads no texture files (every picture is drawn by
- *   code), so those are not fetched and PixiJS sees them as missing.
+ * - It fetches extensions of the context the game never uses, each a wait on the
+ *   GPU process: the compressed-texture ones (the game loads no texture files:
+ *   every picture is drawn by code), anisotropic filtering (no texture asks for
+ *   it) and WebGL 2's float ones (no texture holds floats). Those are not fetched,
+ *   and PixiJS sees them as missing; what WebGL 1 needs to draw is fetched as before.
  * - Its first GPU program asks a throwaway WebGL context of its own for the highest
  *   precision of fragment shaders. "virtual:pixi-fragment-precision" is PixiJS's own
  *   module with `useFragmentPrecision` added, through which the renderer gives the
@@ -112,7 +114,10 @@ function planckTreeShaken(): Plugin {
 function pixiWebglStart(): Plugin {
   // the real path, as PixiJS's own import of the module resolves (a linked node_modules would give a second copy)
   const precisionModule = realpathSync(fileURLToPath(new URL('./node_modules/pixi.js/lib/rendering/renderers/gl/shader/program/getMaxFragmentPrecision.mjs', import.meta.url)));
-  const compressed = /\n\s*s3tc: gl\.getExtension\("WEBGL_compressed_texture_s3tc"\),[^}]*?rgtc: gl\.getExtension\("EXT_texture_compression_rgtc"\),/;
+  // the extensions fetched under either version, up to the one kept, and WebGL 2's float one
+  const common = /(const common = \{\n)([^}]*?)(\s*loseContext: gl\.getExtension\("WEBGL_lose_context"\)\n)/;
+  const unused = /^\s*(\/\/ eslint-disable-line camelcase|(anisotropicFiltering|floatTextureLinear|s3tc|s3tc_sRGB|etc|etc1|pvrtc|atc|astc|bptc|rgtc): gl\.getExtension\("\w+"\)( \|\| gl\.getExtension\("\w+"\))?,)$/;
+  const floatBuffer = ',\n        colorBufferFloat: gl.getExtension("EXT_color_buffer_float")\n      };';
   return {
     name: 'pixi-webgl-start',
     enforce: 'pre',
@@ -123,9 +128,12 @@ function pixiWebglStart(): Plugin {
         return `${code}\nexport function useFragmentPrecision(precision) {\n  maxFragmentPrecision = precision;\n}\n`;
       }
       if (/pixi\.js\/lib\/rendering\/renderers\/gl\/context\/GlContextSystem\.mjs$/.test(id)) {
-        const found = compressed.exec(code);
-        if (!found || /loseContext|anisotropic|floatTexture/.test(found[0])) this.error('PixiJS changed: update pixiWebglStart in vite.config.ts');
-        return code.replace(found[0], '');
+        const found = common.exec(code);
+        const lines = found ? found[2].split('\n').filter((line) => line.trim() !== '') : [];
+        if (!found || lines.length !== 12 || !lines.every((line) => unused.test(line)) || !code.includes(floatBuffer)) {
+          this.error('PixiJS changed: update pixiWebglStart in vite.config.ts');
+        }
+        return code.replace(found[0], `${found[1]}${found[3].replace(/^\s*/, '      ')}`).replace(floatBuffer, '\n      };');
       }
       return null;
     },
