@@ -17,7 +17,8 @@ import { centre, frames, soldierOnMap, until } from './pageSteps';
 import { buildReference, countRequests, REFERENCE_MARK, sameFilesKb, startReference, unhashed } from './reference';
 
 const PAIRS = 7;
-const SLOW_PAIRS = 5;
+// a CPU-slowed load varies more from one to the next (the throttling keeps time of its own), so its median takes more pairs
+const SLOW_PAIRS = 11;
 const SLOW_FRAMES = 240;
 const RAID = 'Canvas/GamePage';
 const HUD = `${RAID}/hud`;

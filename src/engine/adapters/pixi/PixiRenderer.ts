@@ -164,7 +164,7 @@ export class PixiRenderer implements FrameSystem {
   private static async webgl(settings: RendererSettings): Promise<Renderer | null> {
     const renderer = new WebGLRenderer();
     try {
-      await renderer.init({ ...settings, ...PixiRenderer.webgl2Context() });
+      await renderer.init({ ...settings, ...PixiRenderer.webgl2Context(settings) });
       if (renderer.gl.getContextAttributes()?.stencil) return renderer;
     } catch {
       // no WebGL here: the canvas renderer draws instead
@@ -182,10 +182,13 @@ export class PixiRenderer implements FrameSystem {
    * background, premultiplied alpha, a stencil, no antialiasing), so that PixiJS can be told before
    * it starts what WebGL 2 guarantees: fragment shaders have high precision. PixiJS would otherwise
    * make a throwaway context of its own to ask, at every start. Nothing where there is no WebGL 2:
-   * PixiJS then makes its context and asks as it always does.
+   * PixiJS then makes its context and asks as it always does. The canvas is made at the size PixiJS
+   * gives it, so that its drawing buffer is made once.
    */
-  private static webgl2Context(): { canvas?: HTMLCanvasElement; context?: WebGL2RenderingContext } {
+  private static webgl2Context(settings: RendererSettings): { canvas?: HTMLCanvasElement; context?: WebGL2RenderingContext } {
     const canvas = document.createElement('canvas');
+    const resolution = settings?.resolution ?? 1;
+    if (settings?.width && settings.height) Object.assign(canvas, { width: settings.width * resolution, height: settings.height * resolution });
     const context = canvas.getContext('webgl2', { alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: false, powerPreference: 'default' });
     if (!context) return {};
     useFragmentPrecision('highp');
