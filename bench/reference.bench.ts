@@ -11,7 +11,7 @@
 //   game's script per frame (the whole frame callback, renderer included) on
 //   map 4 while the soldier walks and fires.
 import type { Browser, CDPSession } from 'playwright-core';
-import { buildOnce, chromiumPath, launchBrowser, startPreview } from '../e2e/serve';
+import { buildOnce, chromiumPath, launchBrowser, serveBuild } from '../e2e/serve';
 import { summarize, type BenchResult } from './lib';
 import { centre, frames, soldierOnMap, until } from './pageSteps';
 import { buildReference, countRequests, REFERENCE_MARK, sameFilesKb, startReference, unhashed } from './reference';
@@ -152,7 +152,8 @@ export default async function (): Promise<BenchResult[]> {
     return [];
   }
   const [gameDir, refDir, productionDir] = await Promise.all([buildOnce(), buildReference(), buildOnce('production')]);
-  const gameServer = await startPreview();
+  // both served gzipped, each file compressed once, as a static host sends them
+  const gameServer = await serveBuild(Promise.resolve(gameDir), { gzip: true });
   const refServer = await startReference();
   const browser = await launchBrowser();
   try {

@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import type { Page } from 'playwright-core';
-import type { Preview } from '../e2e/serve';
+import { serveBuild, type Preview } from '../e2e/serve';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -55,13 +55,9 @@ export function buildReference(): Promise<string> {
   return built;
 }
 
-/** Builds the reference app (once) and serves it on a free local port. */
-export async function startReference(): Promise<Preview> {
-  const outDir = await buildReference();
-  const server = await preview({ root: dirname(outDir), configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
-  const address = server.httpServer.address();
-  const port = typeof address === 'object' && address ? address.port : 4174;
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+/** Builds the reference app (once) and serves it on a free local port, gzipped as the game is beside it. */
+export function startReference(): Promise<Preview> {
+  return serveBuild(buildReference(), { gzip: true });
 }
 
 /** Every file under `dir`, by its path from `dir` with "/" separators. */

@@ -4,10 +4,11 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFile, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../tools/testRunner/chromium.mjs';
@@ -105,13 +106,29 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Formats whose bytes are compressed already: sent as they are. */
+const COMPRESSED = /\.(woff2?|png|jpe?g|webp|mp3|ogg|wasm)$/;
+
 /**
  * Serves the build in the folder `built` resolves to, on a free local port, at once: requests wait for the
  * build, and "/__built" answers only when it is done (200, or 500 with the build's error), so a caller can wait for
  * it. A page address without a file gets index.html, as the preview server's single-page fallback does for a
- * request that accepts HTML; any other missing file is a 404.
+ * request that accepts HTML; any other missing file is a 404. With `gzip`, a file is sent gzipped to a browser that
+ * takes it, compressed once when first asked for, as a static host sends files compressed ahead (the preview server
+ * compresses every response anew, in the process that also drives the browser).
  */
-export async function serveBuild(built: Promise<string>): Promise<Preview> {
+export async function serveBuild(built: Promise<string>, { gzip = false }: { gzip?: boolean } = {}): Promise<Preview> {
+  const zipped = new Map<string, Buffer>();
+  const send = (req: IncomingMessage, res: ServerResponse, file: string, data: Buffer): void => {
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (!gzip || COMPRESSED.test(file) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.writeHead(200, { 'Content-Type': type }).end(data);
+      return;
+    }
+    let body = zipped.get(file);
+    if (!body) zipped.set(file, (body = gzipSync(data, { level: 9 })));
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(body);
+  };
   const server = createServer((req, res) => {
     built.then(
       (outDir) => {
@@ -127,11 +144,12 @@ export async function serveBuild(built: Promise<string>): Promise<Preview> {
         }
         readFile(file, (err, data) => {
           if (!err) {
-            res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(data);
+            send(req, res, file, data);
             return;
           }
           if (!extname(path) && (req.headers.accept ?? '').includes('text/html')) {
-            readFile(join(outDir, 'index.html'), (e, html) => (e ? res.writeHead(404).end() : res.writeHead(200, { 'Content-Type': TYPES['.html'] }).end(html)));
+            const index = join(outDir, 'index.html');
+            readFile(index, (e, html) => (e ? res.writeHead(404).end() : send(req, res, index, html)));
             return;
           }
           res.writeHead(404).end();
