@@ -1,7 +1,7 @@
 import type { Sprite } from '../src/engine/ui/Sprite';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { centre, chromiumRun, frames, LOBBY, PROFILE_KEY as KEY, returnToLobby, startRaid, tap, text, untilShown, shot } from './pageKit';
+import { centre, chromiumRun, frames, LOBBY, pause, PROFILE_KEY as KEY, returnToLobby, startRaid, tap, text, untilShown, shot } from './pageKit';
 import { chromiumPath } from './serve';
 
 /** The pages and dialogs attached under the canvas, bottom to top. */
@@ -109,5 +109,24 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     await returnToLobby(page);
     await untilShown(page, 'StartPage');
     expect(await shownPages(page)).toEqual(['StartPage']);
+  });
+
+  it('draws its pictures again when the GPU gives the canvas a new context', async () => {
+    await pause(page);
+    await page.evaluate(() => __game.draw());
+    const before = await page.screenshot();
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const canvas = __game.renderer.canvas;
+          const lose = (__game.renderer.renderer as unknown as { gl: WebGL2RenderingContext }).gl.getExtension('WEBGL_lose_context')!;
+          canvas.addEventListener('webglcontextlost', () => setTimeout(() => lose.restoreContext()), { once: true });
+          canvas.addEventListener('webglcontextrestored', () => done(), { once: true });
+          lose.loseContext();
+        }),
+    );
+    await page.evaluate(() => __game.draw());
+    // the same lobby, not its labels on a bare background
+    expect((await page.screenshot()).equals(before)).toBe(true);
   });
 });

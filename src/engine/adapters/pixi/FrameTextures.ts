@@ -143,18 +143,34 @@ export class FrameTextures {
         this.idle.delete(name);
         continue;
       }
-      const drawn = this.draw(entry);
-      const texture = hit.frame.texture;
-      if (drawn.texture !== Texture.WHITE) {
-        texture.frame.copyFrom(drawn.texture.frame);
-        texture.orig.copyFrom(drawn.texture.orig);
-        texture.source = drawn.texture.source;
-        texture.update();
-        drawn.texture.destroy(false);
-      }
-      this.cache.set(name, { version: entry.version, resolution: this.resolution, frame: { ...drawn, texture: drawn.texture === Texture.WHITE ? drawn.texture : texture } });
+      this.drawInto(name, hit.frame, entry);
     }
     this.measured = 0;
+  }
+
+  /**
+   * Draws every frame again after the GPU lost its context and got a new one: the pictures
+   * drawn into textures went with the old context (labels keep their own pixels and are sent
+   * again by PixiJS). Each frame a sprite shows is drawn into the texture the sprite holds; the
+   * others are let go, to be drawn when next shown; a frame only measured stays so.
+   */
+  restore(): void {
+    for (const [name, hit] of [...this.cache]) {
+      if (hit.frame.stub || hit.frame.texture === Texture.WHITE) continue;
+      const entry = FrameRegistry.get(name);
+      if (!entry || !this.holders.has(name)) {
+        // shown by nobody: drawn when next shown
+        this.free(hit.frame);
+        this.cache.delete(name);
+        this.idle.delete(name);
+        continue;
+      }
+      const lost = hit.frame.texture.source;
+      this.drawInto(name, hit.frame, entry);
+      lost.destroy();
+    }
+    this.placeholderFrame?.texture.destroy(true);
+    this.placeholderFrame = null;
   }
 
   destroy(): void {
@@ -163,6 +179,20 @@ export class FrameTextures {
     this.idle.clear();
     this.placeholderFrame?.texture.destroy(true);
     this.shapes.destroy();
+  }
+
+  /** Draws `entry` anew into the texture `frame` stands on, which the sprites showing it hold, and files it under `name`. */
+  private drawInto(name: string, frame: FrameTexture, entry: FrameEntry): void {
+    const drawn = this.draw(entry);
+    const texture = frame.texture;
+    if (drawn.texture !== Texture.WHITE) {
+      texture.frame.copyFrom(drawn.texture.frame);
+      texture.orig.copyFrom(drawn.texture.orig);
+      texture.source = drawn.texture.source;
+      texture.update();
+      drawn.texture.destroy(false);
+    }
+    this.cache.set(name, { version: entry.version, resolution: this.resolution, frame: { ...drawn, texture: drawn.texture === Texture.WHITE ? drawn.texture : texture } });
   }
 
   /** Gives a frame's texture back (a measured frame's stands on a shared source, which stays). */

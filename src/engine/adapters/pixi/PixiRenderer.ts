@@ -115,6 +115,9 @@ export class PixiRenderer implements FrameSystem {
     // back from the GPU whole, and a WebGL canvas counts as new from its making, drawn or not.
     canvas.style.visibility = 'hidden';
     options.parent.appendChild(canvas);
+    // the GPU gave the canvas a new context (a phone does so after a while in the background):
+    // PixiJS has set itself up again by now, and the pictures it held are drawn anew
+    canvas.addEventListener('webglcontextrestored', () => this.frames.restore());
     this.layout();
     this.frames.resolution = this.frameResolution();
   }
