@@ -1,6 +1,6 @@
-import { Container, Graphics, GraphicsContext, Rectangle, Texture, type Renderer } from 'pixi.js';
+import { Container, Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
 import { FrameRegistry, type FrameEntry } from '../../render/FrameRegistry';
-import { LayeredPainter, ShapeCache } from './LayeredPainter';
+import { artContext, artGraphics, LayeredPainter, ShapeCache } from './LayeredPainter';
 
 /** A frame ready to draw: its texture, natural size and nine-slice borders. */
 export interface FrameTexture {
@@ -113,9 +113,9 @@ export class FrameTextures {
    * page still loads, rather than in the first frame that shows art.
    */
   warmUp(): void {
-    const shape = new GraphicsContext().rect(0, 0, 4, 4).fill({ color: 0xffffff, alpha: 1 });
+    const shape = artContext().rect(0, 0, 4, 4).fill({ color: 0xffffff, alpha: 1 });
     const root = new Container();
-    root.addChild(new Graphics().circle(2, 2, 2).fill(0x808080));
+    root.addChild(artGraphics().circle(2, 2, 2).fill(0x808080));
     const copy = root.addChild(new Graphics(shape));
     copy.tint = 0xff0000;
     copy.alpha = 0.5;
@@ -261,7 +261,7 @@ export class FrameTextures {
       console.warn(`sprite frame "${name}" has no art yet; drawn as a placeholder`);
     }
     if (!this.placeholderFrame) {
-      const g = new Graphics().roundRect(0, 0, 48, 48, 10).fill(0xffffff).roundRect(2, 2, 44, 44, 8).stroke({ width: 2, color: 0xd0d4d9 });
+      const g = artGraphics().roundRect(0, 0, 48, 48, 10).fill(0xffffff).roundRect(2, 2, 44, 44, 8).stroke({ width: 2, color: 0xd0d4d9 });
       const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, 48, 48), resolution: this.resolution, antialias: true });
       g.destroy();
       this.placeholderFrame = { texture, width: 48, height: 48, slice: [12, 12, 12, 12], key: 'placeholder' };

@@ -23,7 +23,7 @@ export class ShapeCache {
   get(path: SharedPath): GraphicsContext {
     let context = this.shapes.get(path.key);
     if (context) this.shapes.delete(path.key);
-    else context = new GraphicsContext().path(toGraphicsPath(path.commands())).fill({ color: 0xffffff, alpha: 1 });
+    else context = artContext().path(toGraphicsPath(path.commands())).fill({ color: 0xffffff, alpha: 1 });
     this.shapes.set(path.key, context);
     return context;
   }
@@ -41,6 +41,23 @@ export class ShapeCache {
     for (const context of this.shapes.values()) context.destroy();
     this.shapes.clear();
   }
+}
+
+/**
+ * A context for a picture drawn into a texture. Its shapes go through the sprites' batcher however
+ * many points they have: PixiJS would draw a large shape with a GPU program of its own, one more to
+ * build at start-up and one more draw call per shape, for the same pixels.
+ */
+export function artContext(context = new GraphicsContext()): GraphicsContext {
+  context.batchMode = 'batch';
+  return context;
+}
+
+/** A Graphics for a picture drawn into a texture, owning its context (see `artContext`). */
+export function artGraphics(): Graphics {
+  const g = new Graphics();
+  artContext(g.context);
+  return g;
 }
 
 /** Path data as PixiJS reads an SVG path: absolute commands, holes by the even-odd rule. */
@@ -73,7 +90,7 @@ export class LayeredPainter implements FramePainter {
 
   private get g(): Graphics {
     if (!this.current) {
-      const g = new Graphics();
+      const g = artGraphics();
       if (this.lastFill) g.fillStyle = this.lastFill;
       if (this.lastStroke) g.strokeStyle = this.lastStroke;
       this.current = this.root.addChild(g);
