@@ -84,10 +84,7 @@ export class FrameTextures {
     this.idle.add(name);
     for (const oldest of this.idle) {
       if (this.idle.size <= IDLE_FRAMES) break;
-      this.idle.delete(oldest);
-      const gone = this.cache.get(oldest);
-      if (gone) this.free(gone.frame);
-      this.cache.delete(oldest);
+      this.forget(oldest);
     }
   }
 
@@ -134,17 +131,7 @@ export class FrameTextures {
    */
   drawMeasured(): void {
     if (this.measured === 0) return;
-    for (const [name, hit] of [...this.cache]) {
-      if (!hit.frame.stub) continue;
-      const entry = FrameRegistry.get(name);
-      if (!entry || !this.holders.has(name)) {
-        this.free(hit.frame);
-        this.cache.delete(name);
-        this.idle.delete(name);
-        continue;
-      }
-      this.drawInto(name, hit.frame, entry);
-    }
+    this.redrawShown((frame) => frame.stub === true);
     this.measured = 0;
   }
 
@@ -155,22 +142,27 @@ export class FrameTextures {
    * others are let go, to be drawn when next shown; a frame only measured stays so.
    */
   restore(): void {
-    for (const [name, hit] of [...this.cache]) {
-      if (hit.frame.stub || hit.frame.texture === Texture.WHITE) continue;
-      const entry = FrameRegistry.get(name);
-      if (!entry || !this.holders.has(name)) {
-        // shown by nobody: drawn when next shown
-        this.free(hit.frame);
-        this.cache.delete(name);
-        this.idle.delete(name);
-        continue;
-      }
-      const lost = hit.frame.texture.source;
-      this.drawInto(name, hit.frame, entry);
-      lost.destroy();
-    }
+    this.redrawShown((frame) => !frame.stub && frame.texture !== Texture.WHITE, (lost) => lost.destroy());
     this.placeholderFrame?.texture.destroy(true);
     this.placeholderFrame = null;
+  }
+
+  /**
+   * The cached frames `which` picks: those a sprite shows are drawn again into the textures the sprites
+   * hold (`replaced` gets each one's former source), the others are forgotten.
+   */
+  private redrawShown(which: (frame: FrameTexture) => boolean, replaced?: (source: Texture['source']) => void): void {
+    for (const [name, hit] of [...this.cache]) {
+      if (!which(hit.frame)) continue;
+      const entry = FrameRegistry.get(name);
+      if (!entry || !this.holders.has(name)) {
+        this.forget(name);
+        continue;
+      }
+      const former = hit.frame.texture.source;
+      this.drawInto(name, hit.frame, entry);
+      if (hit.frame.texture.source !== former) replaced?.(former);
+    }
   }
 
   destroy(): void {
@@ -193,6 +185,14 @@ export class FrameTextures {
       drawn.texture.destroy(false);
     }
     this.cache.set(name, { version: entry.version, resolution: this.resolution, frame: { ...drawn, texture: drawn.texture === Texture.WHITE ? drawn.texture : texture } });
+  }
+
+  /** Drops the cached frame `name`, its texture given back. */
+  private forget(name: string): void {
+    const hit = this.cache.get(name);
+    if (hit) this.free(hit.frame);
+    this.cache.delete(name);
+    this.idle.delete(name);
   }
 
   /** Gives a frame's texture back (a measured frame's stands on a shared source, which stays). */
