@@ -111,6 +111,17 @@ describe.skipIf(!chromiumPath())('a new player’s road from the lobby into a ra
     expect(await shownPages(page)).toEqual(['StartPage']);
   });
 
+  it('keeps no multisampled buffers once its pictures are drawn', async () => {
+    await page.evaluate(() => __game.draw());
+    const kept = await page.evaluate(() => {
+      type GlSource = { msaaRenderBuffer?: unknown };
+      const textures = (__game.renderer.renderer as unknown as { texture: { managedTextures: unknown[]; getGlSource(s: unknown): GlSource } }).texture;
+      return { textures: textures.managedTextures.length, multisampled: textures.managedTextures.filter((s) => textures.getGlSource(s).msaaRenderBuffer).length };
+    });
+    expect(kept.textures).toBeGreaterThan(30);
+    expect(kept.multisampled).toBe(0);
+  });
+
   it('draws its pictures again when the GPU gives the canvas a new context', async () => {
     await pause(page);
     await page.evaluate(() => __game.draw());

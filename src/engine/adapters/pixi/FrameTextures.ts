@@ -117,7 +117,7 @@ export class FrameTextures {
     copy.tint = 0xff0000;
     copy.alpha = 0.5;
     const texture = this.renderer.generateTexture({ target: root, frame: new Rectangle(0, 0, 4, 4), resolution: this.resolution, antialias: true });
-    this.handToGpu();
+    this.handToGpu(texture);
     texture.destroy(true);
     for (const child of [...root.children]) child.destroy();
     root.destroy();
@@ -223,7 +223,7 @@ export class FrameTextures {
       return { ...this.white, key };
     }
     const texture = this.renderer.generateTexture({ target: painter.root, frame: new Rectangle(0, 0, width, height), resolution: this.resolution, antialias: true });
-    this.handToGpu();
+    this.handToGpu(texture);
     painter.destroy();
     this.shapes.trim();
     return { texture, width, height, slice: entry.slice ?? null, key };
@@ -247,11 +247,13 @@ export class FrameTextures {
   }
 
   /**
-   * Hands what was drawn to the GPU now: it draws a picture while the next one is painted, instead
-   * of every picture of a first showing waiting for the frame's end (a page's first frame then
-   * waited on the GPU about as long as it took to paint).
+   * Hands what was drawn into `texture` to the GPU now: it draws a picture while the next one is
+   * painted, instead of every picture of a first showing waiting for the frame's end (a page's first
+   * frame then waited on the GPU about as long as it took to paint). What drawing it took beyond the
+   * picture itself is let go (`releaseDrawingBuffers`).
    */
-  private handToGpu(): void {
+  private handToGpu(texture: Texture): void {
+    releaseDrawingBuffers(this.renderer, texture.source);
     (this.renderer as { gl?: WebGLRenderingContext }).gl?.flush();
   }
 
@@ -263,9 +265,41 @@ export class FrameTextures {
     if (!this.placeholderFrame) {
       const g = artGraphics().roundRect(0, 0, 48, 48, 10).fill(0xffffff).roundRect(2, 2, 44, 44, 8).stroke({ width: 2, color: 0xd0d4d9 });
       const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, 48, 48), resolution: this.resolution, antialias: true });
+      this.handToGpu(texture);
       g.destroy();
       this.placeholderFrame = { texture, width: 48, height: 48, slice: [12, 12, 12, 12], key: 'placeholder' };
     }
     return this.placeholderFrame;
+  }
+}
+
+/** The parts of PixiJS's WebGL renderer that hold what an antialiased drawing into a texture took. */
+interface DrawingBuffers {
+  uid: number;
+  gl?: WebGL2RenderingContext;
+  renderTarget?: { _renderSurfaceToRenderTargetHash?: unknown; _releaseRenderTarget?: unknown };
+}
+
+/**
+ * A frame is drawn into its texture once, but what PixiJS made to draw it antialiased stays with the
+ * texture until the texture goes: a framebuffer and a buffer of four samples a pixel, four times the
+ * picture's own memory (in a raid on a phone-sized screen at device pixel ratio 3, about 100 MB of GPU
+ * memory beside 28 MB of pictures). They are let go once the picture is resolved into the texture;
+ * should anything draw into it again, PixiJS makes them anew. Left as it is if PixiJS's render targets
+ * or GL textures ever take another shape, and on the canvas renderer, which makes none.
+ */
+function releaseDrawingBuffers(renderer: Renderer, source: Texture['source']): void {
+  const r = renderer as unknown as DrawingBuffers;
+  const targets = r.renderTarget;
+  const hash = targets?._renderSurfaceToRenderTargetHash;
+  if (!r.gl || !(hash instanceof Map) || typeof targets?._releaseRenderTarget !== 'function') return;
+  const target: unknown = hash.get(source);
+  if (target) (targets._releaseRenderTarget as (surface: unknown, target: unknown) => void).call(targets, source, target);
+  const glTexture = (source as unknown as { _gpuData?: Record<number, { msaaRenderBuffer?: WebGLRenderbuffer | null; msaaWidth?: number; msaaHeight?: number }> })._gpuData?.[r.uid];
+  if (glTexture?.msaaRenderBuffer) {
+    r.gl.deleteRenderbuffer(glTexture.msaaRenderBuffer);
+    glTexture.msaaRenderBuffer = null;
+    glTexture.msaaWidth = -1;
+    glTexture.msaaHeight = -1;
   }
 }
