@@ -143,8 +143,13 @@ export class FrameTextures {
    */
   restore(): void {
     this.redrawShown((frame) => !frame.stub && frame.texture !== Texture.WHITE, (lost) => lost.destroy());
-    this.placeholderFrame?.texture.destroy(true);
-    this.placeholderFrame = null;
+    // the sprites standing on the placeholder keep its texture too
+    const placeholder = this.placeholderFrame?.texture;
+    if (placeholder) {
+      const lost = placeholder.source;
+      adopt(placeholder, this.drawPlaceholder());
+      lost.destroy();
+    }
   }
 
   /**
@@ -177,13 +182,7 @@ export class FrameTextures {
   private drawInto(name: string, frame: FrameTexture, entry: FrameEntry): void {
     const drawn = this.draw(entry);
     const texture = frame.texture;
-    if (drawn.texture !== Texture.WHITE) {
-      texture.frame.copyFrom(drawn.texture.frame);
-      texture.orig.copyFrom(drawn.texture.orig);
-      texture.source = drawn.texture.source;
-      texture.update();
-      drawn.texture.destroy(false);
-    }
+    if (drawn.texture !== Texture.WHITE) adopt(texture, drawn.texture);
     this.cache.set(name, { version: entry.version, resolution: this.resolution, frame: { ...drawn, texture: drawn.texture === Texture.WHITE ? drawn.texture : texture } });
   }
 
@@ -262,15 +261,27 @@ export class FrameTextures {
       this.warned.add(name);
       console.warn(`sprite frame "${name}" has no art yet; drawn as a placeholder`);
     }
-    if (!this.placeholderFrame) {
-      const g = artGraphics().roundRect(0, 0, 48, 48, 10).fill(0xffffff).roundRect(2, 2, 44, 44, 8).stroke({ width: 2, color: 0xd0d4d9 });
-      const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, 48, 48), resolution: this.resolution, antialias: true });
-      this.handToGpu(texture);
-      g.destroy();
-      this.placeholderFrame = { texture, width: 48, height: 48, slice: [12, 12, 12, 12], key: 'placeholder' };
-    }
+    this.placeholderFrame ??= { texture: this.drawPlaceholder(), width: 48, height: 48, slice: [12, 12, 12, 12], key: 'placeholder' };
     return this.placeholderFrame;
   }
+
+  /** The neutral rounded panel that stands for a frame no art registered. */
+  private drawPlaceholder(): Texture {
+    const g = artGraphics().roundRect(0, 0, 48, 48, 10).fill(0xffffff).roundRect(2, 2, 44, 44, 8).stroke({ width: 2, color: 0xd0d4d9 });
+    const texture = this.renderer.generateTexture({ target: g, frame: new Rectangle(0, 0, 48, 48), resolution: this.resolution, antialias: true });
+    this.handToGpu(texture);
+    g.destroy();
+    return texture;
+  }
+}
+
+/** `texture` takes the pixels, frame and size of `drawn`, which is let go (its pixels stay with `texture`). */
+function adopt(texture: Texture, drawn: Texture): void {
+  texture.frame.copyFrom(drawn.frame);
+  texture.orig.copyFrom(drawn.orig);
+  texture.source = drawn.source;
+  texture.update();
+  drawn.destroy(false);
 }
 
 /** The parts of PixiJS's WebGL renderer that hold what an antialiased drawing into a texture took. */
